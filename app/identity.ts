@@ -1,0 +1,4 @@
+export const appIdentity = {
+  name: 'Kestro',
+  displayName: 'Keströ',
+} as const;

@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './AppRoot';
+import { appIdentity } from './identity';
+
+// The platform knows the root view under the app's registered name; Expo's own runtime
+// (Expo Go, the web build) starts the "main" component, so both names point at the same root.
+AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
+registerRootComponent(AppRoot);
