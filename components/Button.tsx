@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Spinner } from './Spinner';
+
+export type ButtonType = 'success' | 'inverted';
+
+export interface ButtonProps {
+  label: string;
+  onPress?: () => void;
+  type?: ButtonType;
+  disabled?: boolean;
+  loading?: boolean;
+  /** Layout of the button's face (width, height, corner rounding and the like). */
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for convenience but never drawn: a button shows its label or its spinner only. */
+  children?: React.ReactNode;
+}
+
+const FACES: Record<ButtonType | 'primary', { face: string; label: string; edge: string }> = {
+  primary: { face: '#8225cf', label: '#ffffff', edge: 'transparent' },
+  success: { face: '#04B9B0', label: '#ffffff', edge: 'transparent' },
+  inverted: { face: '#ffffff', label: '#8225cf', edge: '#8225cf' },
+};
+
+export function Button({
+  label,
+  onPress,
+  type,
+  disabled = false,
+  loading = false,
+  style,
+}: ButtonProps) {
+  const look = FACES[type ?? 'primary'];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.face,
+        { backgroundColor: disabled ? '#707070' : look.face, borderColor: look.edge },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {loading ? (
+        <Spinner size={22} color={look.label} />
+      ) : (
+        <Text style={[styles.label, { color: look.label }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.8, borderColor: '#F8C00B' },
+  label: { fontSize: 16, fontWeight: '600' },
+});
