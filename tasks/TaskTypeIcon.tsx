@@ -1,0 +1,38 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+
+import type { TaskType } from '../app/gql/graphql';
+
+type IconName = React.ComponentProps<typeof FontAwesome>['name'];
+
+const ICONS: Record<TaskType, IconName> = {
+  CALL: 'phone',
+  EMAIL: 'envelope',
+  WHATSAPP: 'whatsapp',
+  APPOINTMENT: 'users',
+  OTHER: 'question-circle',
+};
+
+/** The icon of a task's kind; unknown kinds fall back to the question mark. */
+export function taskTypeIconName(type: string): IconName {
+  return ICONS[type as TaskType] ?? ICONS.OTHER;
+}
+
+export function TaskTypeIcon({
+  type,
+  size = 20,
+  color = '#4a4a4a',
+}: {
+  type: string;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <FontAwesome
+      name={taskTypeIconName(type)}
+      size={size}
+      color={color}
+      testID={`task-type-icon-${taskTypeIconName(type)}`}
+    />
+  );
+}

@@ -1,0 +1,147 @@
+import type { ApolloCache } from '@apollo/client';
+import dayjs from 'dayjs';
+
+import type { GetTasksQuery, GetTasksQueryVariables } from '../app/gql/graphql';
+import { GET_TASKS_WITH_PAGINATION } from './documents';
+
+export type ListedTask = GetTasksQuery['organization']['tasks']['tasks'][number];
+
+export const OPEN_TASK_LIMIT = 100;
+
+/**
+ * The one variable set under which a user's open tasks are fetched, cached, edited and
+ * refetched. The cache keeps one stored result per distinct set of values, so every reader and
+ * writer of the same list must go through here. `gestion_id` is always sent (null for the
+ * user's own list): an absent argument and a null one address different cache entries.
+ */
+export function openTaskListVariables(
+  organizationId: number,
+  collaboratorId: number,
+  gestionId: number | null = null,
+): GetTasksQueryVariables {
+  return {
+    organization_id: organizationId,
+    collaborator_id: collaboratorId,
+    status: ['PENDING', 'REAGENDED'],
+    limit: OPEN_TASK_LIMIT,
+    gestion_id: gestionId,
+    order: [{ by: 'from', order: 'ASC' }],
+  };
+}
+
+/**
+ * After a task is completed, drop it from the stored open-task list of `variables` so every
+ * screen showing that list loses it at once. A list that was never stored is left alone.
+ */
+export function removeCompletedTask(
+  cache: ApolloCache,
+  variables: GetTasksQueryVariables,
+  taskId: number | string,
+): void {
+  const stored = cache.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables });
+  if (!stored) return;
+  const doneId = Number(taskId);
+  const { organization } = stored;
+  cache.writeQuery({
+    query: GET_TASKS_WITH_PAGINATION,
+    variables,
+    data: {
+      ...stored,
+      organization: {
+        ...organization,
+        tasks: {
+          ...organization.tasks,
+          tasks: organization.tasks.tasks.filter((task) => Number(task.id) !== doneId),
+        },
+      },
+    },
+  });
+}
+
+export const DUE_RED = '#F23361';
+export const DUE_TEAL = '#04B9B0';
+export const DUE_GREY = '#707070';
+
+export type DueLabel = { text: string; color: string };
+
+/** Text and colour telling when a task is due, relative to `now`. */
+export function dueLabel(from: number, now: number = Date.now()): DueLabel {
+  const due = dayjs(from);
+  const today = dayjs(now);
+  if (due.isBefore(today, 'day')) {
+    return { text: due.format('DD MMM hh:mm a'), color: DUE_RED };
+  }
+  if (due.isSame(today, 'day')) {
+    return { text: `Hoy ${due.format('hh:mm a')}`, color: now > from ? DUE_RED : DUE_TEAL };
+  }
+  return { text: due.format('DD MMM hh:mm a'), color: DUE_GREY };
+}
+
+export function dueColour(from: number, now: number = Date.now()): string {
+  return dueLabel(from, now).color;
+}
+
+/** The last whole second of the calendar day of `now` (23:59:59.000), in epoch milliseconds. */
+export function endOfToday(now: number = Date.now()): number {
+  return dayjs(now).endOf('day').millisecond(0).valueOf();
+}
+
+export type TaskSections<T> = { today: T[]; later: T[] };
+
+/** Splits a list (already in due order) into the tasks due by the end of today and the rest. */
+export function splitTasks<T extends { from: number }>(
+  tasks: readonly T[],
+  now: number = Date.now(),
+): TaskSections<T> {
+  const end = endOfToday(now);
+  const today: T[] = [];
+  const later: T[] = [];
+  for (const task of tasks) (task.from <= end ? today : later).push(task);
+  return { today, later };
+}
+
+const onlyDigits = (value: string | null | undefined) => (value ?? '').replace(/\D/g, '');
+
+type Phone = { phone_code?: string | null; phone?: string | null } | null | undefined;
+
+/**
+ * Dialler link for a contact. Only digits are kept from the stored parts so contact data can
+ * never change what the link does; null when there is no number to dial.
+ */
+export function callLink(contact: Phone): string | null {
+  const number = onlyDigits(contact?.phone_code) + onlyDigits(contact?.phone);
+  return onlyDigits(contact?.phone) ? `tel:+${number}` : null;
+}
+
+/** WhatsApp click-to-chat link for a contact, built the same way as the dialler link. */
+export function whatsAppLink(contact: Phone): string | null {
+  const number = onlyDigits(contact?.phone_code) + onlyDigits(contact?.phone);
+  if (!onlyDigits(contact?.phone)) return null;
+  return `http://api.whatsapp.com/send?phone=${encodeURIComponent(number)}`;
+}
+
+export type RecipientState = { text: string; recipients: string[] };
+
+const SEPARATOR_AT_END = /[, ;\n\r]$/;
+
+/**
+ * One change of the recipient text. When the new text ends in a separator and the text before
+ * it was not blank, that earlier text becomes a recipient (as typed) and the field is cleared.
+ */
+export function typeRecipient(state: RecipientState, newText: string): RecipientState {
+  if (SEPARATOR_AT_END.test(newText) && state.text.trim() !== '') {
+    return { text: '', recipients: [...state.recipients, state.text] };
+  }
+  return { text: newText, recipients: state.recipients };
+}
+
+/** The recipients after the tag input reports a new list: never empty while the contact has one. */
+export function nextRecipients(list: string[], contactEmail: string | null | undefined): string[] {
+  if (list.length > 0) return list;
+  return contactEmail ? [contactEmail] : [];
+}
+
+/** Whether the message may be sent: both subject and body must hold more than blanks. */
+export function isMessageComplete(content: { subject: string; text: string }): boolean {
+  return content.subject.trim() !== '' && content.text.trim() !== '';
+}
