@@ -7,40 +7,44 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export type NotificationKind = 'inline' | 'dialog';
-export type NotificationType = 'success' | 'warning' | 'alert' | 'info';
+import { InlineToast } from './InlineToast';
+import { NotificationDialog } from './NotificationDialog';
+import type { NotificationKind, NotificationMessage, Notifications } from './types';
 
-export interface NotificationMessage {
-  type: NotificationType | (string & {});
-  title: string;
-  content: string;
-  duration?: number;
-  primaryButtonText?: string;
-  onPrimaryClick?: () => unknown;
-  secondaryButtonText?: string;
-  onSecondaryClick?: () => unknown;
-  id?: number;
-}
+export type {
+  NotificationKind,
+  NotificationMessage,
+  Notifications,
+  NotificationType,
+} from './types';
+export { InlineToast } from './InlineToast';
+export { NotificationDialog } from './NotificationDialog';
 
-export interface Notifications {
-  add: (kind: NotificationKind, message: NotificationMessage) => void;
-  remove: (kind: NotificationKind | (string & {}), id: number) => void;
-}
+/** Dialogs on screen at once; a newer one pushes the oldest out. */
+const MAX_DIALOGS = 2;
 
 const NotificationsContext = createContext<Notifications | null>(null);
 
+/** The app's one notification centre: `add` posts a message, `remove` takes one away by id. */
 export function useNotifications(): Notifications {
   const centre = useContext(NotificationsContext);
-  if (!centre) throw new Error('useNotifications must be used inside NotificationsProvider');
+  if (!centre) throw new Error('useNotifications is used outside NotificationsProvider');
   return centre;
 }
 
+/**
+ * Holds the inline list (at most one message: the newest replaces it) and the dialog list
+ * (at most two, oldest first), and draws them in an overlay that lets touches through to
+ * the screen below everywhere but on the messages themselves.
+ */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const [inline, setInline] = useState<NotificationMessage[]>([]);
   const [dialogs, setDialogs] = useState<NotificationMessage[]>([]);
-  const nextId = useRef({ inline: 0, dialog: 0 });
+  // Ids count per kind for the life of the centre; they are unique within a kind only.
+  const nextId = useRef<Record<NotificationKind, number>>({ inline: 0, dialog: 0 });
 
   const add = useCallback((kind: NotificationKind, message: NotificationMessage) => {
     if (kind === 'inline') {
@@ -48,13 +52,15 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       setInline([message]);
     } else if (kind === 'dialog') {
       message.id = nextId.current.dialog++;
-      setDialogs((list) => [...list.slice(-1), message]);
+      setDialogs((list) => [...list.slice(-(MAX_DIALOGS - 1)), message]);
     }
   }, []);
 
   const remove = useCallback((kind: string, id: number) => {
-    if (kind === 'inline') setInline((list) => list.filter((m) => m.id !== id));
-    else if (kind === 'dialog') setDialogs((list) => list.filter((m) => m.id !== id));
+    const without = (list: NotificationMessage[]) =>
+      list.some((m) => m.id === id) ? list.filter((m) => m.id !== id) : list;
+    if (kind === 'inline') setInline(without);
+    else if (kind === 'dialog') setDialogs(without);
   }, []);
 
   const centre = useMemo(() => ({ add, remove }), [add, remove]);
@@ -62,14 +68,23 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   return (
     <NotificationsContext.Provider value={centre}>
       {children}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {inline.map((m) => (
-          <Text key={m.id}>{m.title}</Text>
-        ))}
-        {dialogs.map((m) => (
-          <Text key={m.id}>{m.title}</Text>
-        ))}
-      </View>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={styles.dialogArea} pointerEvents="box-none">
+          {dialogs.map((message) => (
+            <NotificationDialog key={message.id} message={message} />
+          ))}
+        </View>
+        <View style={styles.inlineArea} pointerEvents="box-none">
+          {inline.map((message) => (
+            <InlineToast key={message.id} message={message} />
+          ))}
+        </View>
+      </GestureHandlerRootView>
     </NotificationsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  inlineArea: { position: 'absolute', top: 45, left: 0, right: 0, alignItems: 'center' },
+  dialogArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

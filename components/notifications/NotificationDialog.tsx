@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { Button } from '../Button';
+import { lookOf, NEUTRAL_DIALOG_BORDER, TypeIcon } from './looks';
+import { useNotifications } from './NotificationsProvider';
+import type { NotificationMessage } from './types';
+import { useMessageLife } from './useMessageLife';
+
+/**
+ * The card of a dialog message: title, icon, text and up to two buttons. Closes by itself
+ * after its duration; its close control removes it at once.
+ */
+export function NotificationDialog({ message }: { message: NotificationMessage }) {
+  const { remove } = useNotifications();
+  const id = message.id ?? -1;
+  const dismiss = useCallback(() => remove('dialog', id), [remove, id]);
+  const { presence } = useMessageLife(message.duration, dismiss);
+  const look = lookOf(message.type);
+
+  const motion = useAnimatedStyle(() => ({
+    opacity: presence.get(),
+    transform: [{ scale: 0.9 + presence.get() * 0.1 }],
+  }));
+
+  // The action's result is not awaited: the card goes as soon as the action returns.
+  const pressWith = (action?: () => unknown) => () => {
+    action?.();
+    dismiss();
+  };
+
+  const buttonFace = look?.buttonColor ? { backgroundColor: look.buttonColor } : undefined;
+
+  return (
+    <Animated.View style={[styles.slot, motion]}>
+      <View
+        testID="notification-dialog"
+        accessibilityRole="alert"
+        style={[styles.card, { borderColor: look?.color ?? NEUTRAL_DIALOG_BORDER }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={10}
+          onPress={dismiss}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color="#4a4a4a" />
+        </Pressable>
+        <Text style={styles.title}>{message.title}</Text>
+        {look?.dialogIcon ? (
+          <View style={styles.icon}>
+            <TypeIcon icon={look.dialogIcon} color={look.color} size={48} />
+          </View>
+        ) : null}
+        <Text style={styles.content}>{message.content}</Text>
+        <View style={styles.buttons}>
+          {message.secondaryButtonText ? (
+            <Button
+              label={message.secondaryButtonText}
+              onPress={pressWith(message.onSecondaryClick)}
+              style={[styles.button, buttonFace]}
+            />
+          ) : null}
+          <Button
+            label={message.primaryButtonText ?? 'Confirmar'}
+            onPress={pressWith(message.onPrimaryClick)}
+            style={[styles.button, buttonFace]}
+          />
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: '90%', maxWidth: 480, marginTop: 12 },
+  card: {
+    padding: 20,
+    borderWidth: 2,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  title: { fontSize: 18, fontWeight: '700', color: '#1F1F1F', marginRight: 32 },
+  icon: { alignItems: 'center', marginVertical: 14 },
+  content: { fontSize: 15, color: '#4A4A4A', marginTop: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
+  button: { height: 40, borderRadius: 20, minWidth: 110 },
+});
