@@ -1,0 +1,194 @@
+import dayjs from 'dayjs';
+
+import type { TaskCreateInput, TaskType } from '../app/gql/graphql';
+
+// Rules of the create-task form that do not depend on the screen: type titles, duration and
+// reminder choices, the way the chosen day and time combine into the task's due instant, and the
+// checks run before saving.
+
+export type CreatableTaskType = Exclude<TaskType, 'OTHER'>;
+
+/** The type buttons, in the order they are shown, each with the title it puts in the form. */
+export const TASK_TYPE_CHOICES: readonly { type: CreatableTaskType; title: string }[] = [
+  { type: 'CALL', title: 'Llamar a cliente' },
+  { type: 'EMAIL', title: 'Enviar email a cliente' },
+  { type: 'WHATSAPP', title: 'Escribir por Whatsapp' },
+  { type: 'APPOINTMENT', title: 'Asistir a reunión' },
+];
+
+/** Title a task type starts with; "OTHER" has none. */
+export function defaultTitle(type: TaskType): string {
+  return TASK_TYPE_CHOICES.find((choice) => choice.type === type)?.title ?? '';
+}
+
+export interface Choice {
+  label: string;
+  value: number;
+}
+
+/** Duration of the task, in minutes. */
+export const DURATION_CHOICES: readonly Choice[] = [
+  { label: '5 min', value: 5 },
+  { label: '15 min', value: 15 },
+  { label: '30 min', value: 30 },
+  { label: '1 hora', value: 60 },
+  { label: '2 horas', value: 120 },
+];
+
+/** How long before the task is due its reminder comes, in minutes. */
+export const REMINDER_CHOICES: readonly Choice[] = [
+  { label: '10 min antes', value: 10 },
+  { label: '30 min antes', value: 30 },
+  { label: '1 hora antes', value: 60 },
+];
+
+export const DAY_FORMAT = 'DD MMM YY';
+export const TIME_FORMAT = 'hh:mm a';
+
+export function formatDay(day: Date | number): string {
+  return dayjs(day).format(DAY_FORMAT);
+}
+
+export function formatTime(time: Date | number): string {
+  return dayjs(time).format(TIME_FORMAT);
+}
+
+/** The task as the form builds it; exactly what is sent as `TaskCreateInput`. */
+export interface TaskDraft {
+  title: string;
+  type: CreatableTaskType;
+  from: number;
+  minutes: number;
+  note: string;
+  minutes_to_remind: number;
+}
+
+/** State of the day and time pickers: the day last chosen and the instant last chosen as time. */
+export interface PickedMoments {
+  day: number;
+  time: number;
+}
+
+export function initialDraft(now: number): TaskDraft {
+  return {
+    title: defaultTitle('CALL'),
+    type: 'CALL',
+    from: now,
+    minutes: DURATION_CHOICES[0].value,
+    note: '',
+    minutes_to_remind: REMINDER_CHOICES[0].value,
+  };
+}
+
+/** `day` with the hour, minute and second of `time`; the milliseconds stay those of `day`. */
+function onDayAtTime(day: number, time: number): number {
+  const clock = dayjs(time);
+  return dayjs(day).hour(clock.hour()).minute(clock.minute()).second(clock.second()).valueOf();
+}
+
+/**
+ * A time was picked: the due instant keeps the day chosen so far and takes the picked clock
+ * time; both picker states become the picked instant, which is where the picker starts next.
+ */
+export function pickTime(moments: PickedMoments, picked: number) {
+  return { from: onDayAtTime(moments.day, picked), moments: { day: picked, time: picked } };
+}
+
+/** A day was picked: the due instant is that day at the clock time last picked. */
+export function pickDay(moments: PickedMoments, picked: number) {
+  return { from: onDayAtTime(picked, moments.time), moments: { ...moments, day: picked } };
+}
+
+/** Earliest day the pickers offer: seven days before now, from its first moment. */
+export function earliestDay(now: number): Date {
+  return dayjs(now).subtract(7, 'day').startOf('day').toDate();
+}
+
+export function isPickableDay(day: number, now: number): boolean {
+  return !dayjs(day).isBefore(earliestDay(now), 'day');
+}
+
+/** The day text turns red when the chosen day lies before today. */
+export function isPastDay(day: number, now: number): boolean {
+  return dayjs(day).isBefore(now, 'day');
+}
+
+/** The time text turns red when now lies in a later minute than the due instant. */
+export function isPastTime(from: number, now: number): boolean {
+  return dayjs(now).isAfter(from, 'minute');
+}
+
+/** Value of a browser date input ("YYYY-MM-DD") for an instant. */
+export function toDateInputValue(instant: number | Date): string {
+  return dayjs(instant).format('YYYY-MM-DD');
+}
+
+/** Value of a browser time input ("HH:mm") for an instant. */
+export function toTimeInputValue(instant: number): string {
+  return dayjs(instant).format('HH:mm');
+}
+
+/**
+ * Instant a browser date input stands for: the calendar day it holds, at the clock time of
+ * `base` (the picker's starting value), as a native day picker answers. Null when the input
+ * holds no valid day.
+ */
+export function fromDateInputValue(value: string, base: number): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const day = dayjs(`${value}T00:00:00`);
+  if (!day.isValid() || day.format('YYYY-MM-DD') !== value) return null;
+  const clock = dayjs(base);
+  return day
+    .hour(clock.hour())
+    .minute(clock.minute())
+    .second(clock.second())
+    .millisecond(clock.millisecond())
+    .valueOf();
+}
+
+/**
+ * Instant a browser time input ("HH:mm" or "HH:mm:ss") stands for: the day of `base` at that
+ * clock time; seconds the input does not hold come from `base`. Null when the input is empty.
+ */
+export function fromTimeInputValue(value: string, base: number): number | null {
+  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(value);
+  if (!match) return null;
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  if (hour > 23 || minute > 59) return null;
+  let instant = dayjs(base).hour(hour).minute(minute);
+  if (match[3] !== undefined) instant = instant.second(Number(match[3]));
+  return instant.valueOf();
+}
+
+export const NO_GESTION_WARNING = 'Selecciona una Gestión para la tarea.';
+export const NO_TITLE_WARNING = 'Agrega un título para la tarea.';
+
+/**
+ * The first reason the task cannot be saved yet, or null when it can. A title of blanks is
+ * still a title.
+ */
+export function saveBlocker(gestionId: number | undefined, title: string): string | null {
+  if (gestionId === undefined) return NO_GESTION_WARNING;
+  if (title === '') return NO_TITLE_WARNING;
+  return null;
+}
+
+/** The input sent to create the task: the six fields of the draft and nothing else. */
+export function taskCreateInput(draft: TaskDraft): TaskCreateInput {
+  return {
+    title: draft.title,
+    type: draft.type,
+    from: draft.from,
+    minutes: draft.minutes,
+    note: draft.note,
+    minutes_to_remind: draft.minutes_to_remind,
+  };
+}
+
+/** An id that came in a route, as an integer; null when absent or not a number. */
+export function routeIdToInt(value: number | string | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const id = typeof value === 'number' ? value : parseInt(value, 10);
+  return Number.isFinite(id) ? Math.trunc(id) : null;
+}
