@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Spinner } from './Spinner';
+
+/** Full height of a row, in points. */
+export const ROW_HEIGHT = 50;
+/** The content follows the finger at 1 / SWIPE_FRICTION of its speed. */
+export const SWIPE_FRICTION = 2;
+/** How far (points) the content must have moved left for a release to complete the item. */
+export const COMPLETE_THRESHOLD = 40;
+/** Time the row takes to fold away once the panel is open. */
+export const FOLD_DURATION = 30;
+/** Time the row takes to come back to full height after a failed completion. */
+export const UNFOLD_DURATION = 100;
+
+const PANEL_SPRING = { damping: 26, stiffness: 260, mass: 1, overshootClamping: true };
+
+/** Content offset for a finger drag of `dragX` points: left only, at half speed. */
+export function contentOffset(dragX: number): number {
+  'worklet';
+  return Math.min(0, dragX / SWIPE_FRICTION);
+}
+
+/** Scale of the panel's box while the content is moved by `dx` points. */
+export function panelScale(dx: number): number {
+  'worklet';
+  return interpolate(dx, [-180, 0], [1, 0], Extrapolation.CLAMP);
+}
+
+/** Horizontal shift of the panel's box while the content is moved by `dx` points. */
+export function panelShift(dx: number): number {
+  'worklet';
+  return interpolate(dx, [0, 50, 100, 101], [20, 37, 0, 1], Extrapolation.EXTEND);
+}
+
+/** Whether a release with the content moved by `dx` points opens the panel. */
+export function passesThreshold(dx: number): boolean {
+  'worklet';
+  return dx < -COMPLETE_THRESHOLD;
+}
+
+/** Runs `task` once pending interactions and animations are done; returns a canceller. */
+function afterInteractions(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
+
+export interface SwipeToCompleteRowProps {
+  children: ReactNode;
+  /** A completion started by the owner is in flight: the panel shows a spinner. */
+  loading?: boolean;
+  /** The owner's last completion failed: the row comes back closed at full height. */
+  error?: boolean;
+  /** Called once the row has folded away after a completing swipe. */
+  onSwipeableRightOpen: () => void;
+  /** Test id of the row and of its pan gesture. */
+  testID?: string;
+}
+
+/** A list row that completes its item when swiped to the left past the threshold. */
+export function SwipeToCompleteRow({
+  children,
+  loading = false,
+  error = false,
+  onSwipeableRightOpen,
+  testID = 'swipe-to-complete-row',
+}: SwipeToCompleteRowProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const height = useSharedValue(ROW_HEIGHT);
+  const offset = useSharedValue(0);
+  const rowWidth = useSharedValue(windowWidth);
+  const open = useSharedValue(false);
+  const onOpenRef = useRef(onSwipeableRightOpen);
+  const [phase, setPhase] = useState<'closed' | 'open'>('closed');
+  const [previousError, setPreviousError] = useState(error);
+
+  if (error !== previousError) {
+    setPreviousError(error);
+    if (error) setPhase('closed');
+  }
+
+  useEffect(() => {
+    onOpenRef.current = onSwipeableRightOpen;
+  }, [onSwipeableRightOpen]);
+
+  const notifyOwner = useCallback(() => onOpenRef.current(), []);
+  const markOpen = useCallback(() => setPhase('open'), []);
+
+  // Fold away once the panel is open, then tell the owner.
+  useEffect(() => {
+    if (phase !== 'open') return;
+    return afterInteractions(() => {
+      height.set(
+        withTiming(0, { duration: FOLD_DURATION, easing: Easing.ease }, (finished) => {
+          'worklet';
+          if (finished) scheduleOnRN(notifyOwner);
+        }),
+      );
+    });
+  }, [phase, height, notifyOwner]);
+
+  // A failed completion brings the row back, closed and at full height.
+  useEffect(() => {
+    if (!error) return;
+    open.set(false);
+    offset.set(withSpring(0, PANEL_SPRING));
+    height.set(withTiming(ROW_HEIGHT, { duration: UNFOLD_DURATION, easing: Easing.ease }));
+    return afterInteractions(() => height.set(ROW_HEIGHT));
+  }, [error, open, offset, height]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(testID)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-15, 15])
+        .onUpdate((event) => {
+          if (open.get()) return;
+          offset.set(contentOffset(event.translationX));
+        })
+        .onEnd((event, success) => {
+          if (open.get()) return;
+          if (success && passesThreshold(contentOffset(event.translationX))) {
+            open.set(true);
+            offset.set(
+              withSpring(-rowWidth.get(), PANEL_SPRING, (finished) => {
+                if (finished) scheduleOnRN(markOpen);
+              }),
+            );
+          } else {
+            offset.set(withSpring(0, PANEL_SPRING));
+          }
+        }),
+    [testID, open, offset, rowWidth, markOpen],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    rowWidth.set(event.nativeEvent.layout.width);
+  };
+
+  const rowStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const panelStyle = useAnimatedStyle(() => ({ opacity: offset.get() === 0 ? 0 : 1 }));
+  const boxStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: panelShift(offset.get()) }, { scale: panelScale(offset.get()) }],
+  }));
+
+  return (
+    <Animated.View testID={testID} style={[styles.row, rowStyle]} onLayout={onLayout}>
+      <Animated.View style={[styles.panel, panelStyle]} testID={`${testID}-panel`}>
+        <Animated.View style={[styles.box, boxStyle]}>
+          {loading ? (
+            <Spinner color="#ffffff" size={22} />
+          ) : (
+            <View style={styles.label}>
+              <Text style={styles.labelText}>Completar</Text>
+              <MaterialIcons name="check" size={20} color="#ffffff" />
+            </View>
+          )}
+        </Animated.View>
+      </Animated.View>
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View style={[styles.content, contentStyle]} testID={`${testID}-content`}>
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden', width: '100%' },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#0ED8CE',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  box: {
+    width: '40%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labelText: { color: '#ffffff', fontSize: 15, marginRight: 4 },
+  content: { minHeight: ROW_HEIGHT, backgroundColor: '#ffffff' },
+});
