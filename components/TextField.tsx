@@ -1,73 +1,244 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type DimensionValue,
+  type BlurEvent,
+  type FocusEvent,
   type TextInputProps,
 } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 export interface TextFieldCountry {
   flag: string;
   dial_code: string;
 }
 
-export interface TextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+export interface TextFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'editable'
+> {
   label: string;
   value?: string;
   onChangeText?: (text: string) => void;
+  /** Width of the field; 85% of its container when absent. */
   width?: DimensionValue;
+  /** The field takes no touches at all, so a pressable wrapped around it receives them. */
   disabled?: boolean;
   password?: boolean;
   email?: boolean;
+  /** Light text and focus border for the dark sign-in background. */
   login?: boolean;
+  /** Label colours for a light background. */
   inverted?: boolean;
+  /** No border while the field is not focused (read-only displays). */
   singleText?: boolean;
   isPhone?: boolean;
   country?: TextFieldCountry;
   phoneCodeAction?: () => void;
 }
 
+const LABEL_MS = 200;
+const FIELD_PADDING = 12;
+/** Where a resting label sits in a phone field, clear of the country control. */
+const PHONE_LABEL_INSET = 70;
+
+/**
+ * Text field with a floating label: the label rests inside the field while it is empty and
+ * not focused, and moves up onto its top edge otherwise. Optional password eye, country-code
+ * control (`isPhone`) and read-only (`disabled`) variants.
+ */
 export function TextField({
   label,
   value,
   onChangeText,
   width = '85%',
-  disabled,
-  password,
-  ...rest
+  disabled = false,
+  password = false,
+  email = false,
+  login = false,
+  inverted = false,
+  singleText = false,
+  isPhone = false,
+  country,
+  phoneCodeAction,
+  onFocus,
+  onBlur,
+  style,
+  ...entryProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  // An absent value counts as holding text.
+  const hasText = value !== '';
+  const floated = focused || hasText;
+  const position = useSharedValue(floated ? 1 : 0);
+  const restInset = isPhone ? PHONE_LABEL_INSET : 0;
+
+  useEffect(() => {
+    position.set(
+      withSequence(
+        withTiming(hasText ? 1 : 0, { duration: 0 }),
+        withTiming(floated ? 1 : 0, { duration: LABEL_MS }),
+      ),
+    );
+  }, [focused, hasText, floated, position]);
+
+  const labelMotion = useAnimatedStyle(() => ({
+    top: interpolate(position.get(), [0, 1], [17, -12]),
+    fontSize: interpolate(position.get(), [0, 1], [18, 16]),
+    left: FIELD_PADDING + interpolate(position.get(), [0, 1], [restInset, 4]),
+  }));
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const look = login ? LOGIN : inverted ? INVERTED : PLAIN;
+  const borderWidth = focused ? 2 : singleText ? 0 : 1;
+
   return (
     <View
-      style={[styles.box, { width, borderWidth: focused ? 2 : 1 }]}
       pointerEvents={disabled ? 'none' : 'auto'}
+      style={[
+        styles.field,
+        { width, borderWidth, borderColor: focused ? look.focusBorder : look.border },
+      ]}
     >
-      <Text style={styles.label}>{label}</Text>
+      {isPhone ? (
+        <CountryCode
+          country={country}
+          disabled={disabled}
+          onPress={phoneCodeAction}
+          color={look.text}
+        />
+      ) : null}
       <TextInput
-        {...rest}
+        clearButtonMode="while-editing"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        autoCapitalize={email ? 'none' : undefined}
+        {...entryProps}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         editable={!disabled}
-        secureTextEntry={password}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.input}
+        secureTextEntry={password && hidden}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[styles.entry, { color: look.text }, style]}
       />
+      {password ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+          disabled={disabled}
+          hitSlop={8}
+          onPress={() => setHidden((h) => !h)}
+          style={[styles.eye, { opacity: hidden ? 0.5 : 1 }]}
+        >
+          <Ionicons name="eye" size={22} color={look.text} />
+        </Pressable>
+      ) : null}
+      <Animated.Text
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { color: focused ? look.focusLabel : look.label },
+          look.labelFace,
+          labelMotion,
+        ]}
+      >
+        {label}
+      </Animated.Text>
     </View>
   );
 }
 
+function CountryCode({
+  country,
+  disabled,
+  onPress,
+  color,
+}: {
+  country?: TextFieldCountry;
+  disabled: boolean;
+  onPress?: () => void;
+  color: string;
+}) {
+  const text = country?.dial_code ? `${country.flag} +${country.dial_code}` : 'País';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.country}
+    >
+      <Text style={[styles.countryText, { color }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const PLAIN = {
+  text: '#1F1F1F',
+  border: '#C4C4C4',
+  focusBorder: '#8225cf',
+  label: '#D9D9D9',
+  focusLabel: '#ffffff',
+  labelFace: undefined,
+};
+const INVERTED = {
+  ...PLAIN,
+  label: '#707070',
+  focusLabel: '#8225cf',
+  labelFace: { backgroundColor: '#ffffff' },
+};
+const LOGIN = {
+  text: '#ffffff',
+  border: 'rgba(255, 255, 255, 0.5)',
+  focusBorder: '#ffffff',
+  label: 'rgba(255, 255, 255, 0.8)',
+  focusLabel: '#ffffff',
+  labelFace: undefined,
+};
+
 const styles = StyleSheet.create({
-  box: {
-    borderColor: '#707070',
-    borderRadius: 8,
-    marginVertical: 12,
+  field: {
     height: 56,
-    justifyContent: 'center',
+    marginVertical: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
   },
-  label: { position: 'absolute', top: -12, left: 4, fontSize: 16, color: '#707070' },
-  input: { paddingHorizontal: 12, fontSize: 16 },
+  entry: { flex: 1, height: '100%', paddingHorizontal: FIELD_PADDING, fontSize: 16 },
+  label: { position: 'absolute', paddingHorizontal: 4, marginLeft: -4 },
+  eye: { paddingHorizontal: 12 },
+  country: {
+    width: PHONE_LABEL_INSET,
+    height: '100%',
+    justifyContent: 'center',
+    paddingLeft: FIELD_PADDING,
+  },
+  countryText: { fontSize: 16 },
 });
