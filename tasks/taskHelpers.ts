@@ -145,3 +145,15 @@ export function nextRecipients(list: string[], contactEmail: string | null | und
 export function isMessageComplete(content: { subject: string; text: string }): boolean {
   return content.subject.trim() !== '' && content.text.trim() !== '';
 }
+
+type OpenedNotification = { notification?: { additionalData?: Record<string, unknown> | null } };
+
+/** The task a tapped reminder push asks to open, or null for any other notification. */
+export function reminderTaskId(
+  event: OpenedNotification | null | undefined,
+): number | string | null {
+  const data = event?.notification?.additionalData;
+  if (!data || data.type !== 'TASK_REMINDER') return null;
+  const { id } = data;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
