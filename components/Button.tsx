@@ -22,6 +22,10 @@ const FACES: Record<ButtonType | 'primary', { face: string; label: string; edge:
   inverted: { face: '#ffffff', label: '#8225cf', edge: '#8225cf' },
 };
 
+/**
+ * The app's push button. `loading` swaps the label for a spinner but keeps the button
+ * pressable: callers that must not repeat an action guard it themselves.
+ */
 export function Button({
   label,
   onPress,
@@ -41,9 +45,10 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.face,
-        { backgroundColor: disabled ? '#707070' : look.face, borderColor: look.edge },
-        pressed && styles.pressed,
+        { backgroundColor: look.face, borderColor: look.edge },
         style,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
       ]}
     >
       {loading ? (
@@ -64,6 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
+  disabled: { backgroundColor: '#707070' },
   pressed: { opacity: 0.8, borderColor: '#F8C00B' },
   label: { fontSize: 16, fontWeight: '600' },
 });

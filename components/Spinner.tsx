@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,6 +8,12 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+const RADIUS = 10;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+/** Three quarters of the ring are drawn. */
+const ARC = CIRCUMFERENCE * 0.75;
 
 export interface SpinnerProps {
   color?: string;
@@ -20,16 +25,30 @@ export function Spinner({ color = '#8225cf', size = 40 }: SpinnerProps) {
   const turn = useSharedValue(0);
 
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false);
+    turn.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(turn);
   }, [turn]);
 
-  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
 
   return (
     <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="Cargando">
-      <Animated.View style={[{ width: size, height: size }, styles.centre, spinStyle]}>
-        <MaterialCommunityIcons name="loading" size={size} color={color} />
+      <Animated.View
+        testID="spinner-wheel"
+        style={[{ width: size, height: size }, styles.centre, spinStyle]}
+      >
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Circle
+            cx={12}
+            cy={12}
+            r={RADIUS}
+            stroke={color}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+            strokeDasharray={`${ARC} ${CIRCUMFERENCE}`}
+            fill="none"
+          />
+        </Svg>
       </Animated.View>
     </View>
   );

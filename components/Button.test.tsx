@@ -1,0 +1,56 @@
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Button } from './Button';
+
+const button = () => screen.getByRole('button', { name: 'Guardar' });
+
+it.each([
+  [undefined, '#8225cf', '#ffffff'],
+  ['success', '#04B9B0', '#ffffff'],
+  ['inverted', '#ffffff', '#8225cf'],
+] as const)('type %s has face %s and label %s', (type, face, label) => {
+  render(<Button label="Guardar" type={type} />);
+  expect(button()).toHaveStyle({ backgroundColor: face });
+  expect(screen.getByText('Guardar')).toHaveStyle({ color: label });
+});
+
+it('while loading shows a spinner instead of the label and still takes every press', () => {
+  const onPress = jest.fn();
+  render(<Button label="Guardar" loading onPress={onPress} />);
+  expect(screen.queryByText('Guardar')).toBeNull();
+  expect(screen.getByLabelText('Cargando')).toBeTruthy();
+
+  fireEvent.press(button());
+  fireEvent.press(button());
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+it.each([undefined, 'success', 'inverted'] as const)(
+  'disabled (type %s) is grey and ignores presses',
+  (type) => {
+    const onPress = jest.fn();
+    render(
+      <Button
+        label="Guardar"
+        type={type}
+        disabled
+        onPress={onPress}
+        style={{ backgroundColor: 'red' }}
+      />,
+    );
+    expect(button()).toHaveStyle({ backgroundColor: '#707070' });
+    fireEvent.press(button());
+    expect(onPress).not.toHaveBeenCalled();
+  },
+);
+
+it('applies the caller’s layout to the face and shows no other content', () => {
+  render(
+    <Button label="Guardar" style={{ width: 200, borderRadius: 4 }}>
+      <Text>Extra</Text>
+    </Button>,
+  );
+  expect(button()).toHaveStyle({ width: 200, borderRadius: 4 });
+  expect(screen.queryByText('Extra')).toBeNull();
+});

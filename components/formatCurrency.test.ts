@@ -1,0 +1,18 @@
+import { formatCurrency } from './formatCurrency';
+
+it.each([
+  [1234567.891, '1,234,567.89'],
+  [-1234.5, '-1,234.50'],
+  [1000, '1,000.00'],
+  [999.999, '1,000.00'],
+  [999, '999.00'],
+  [0.5, '0.50'],
+  [-99999.999, '-100,000.00'],
+  [123456789012, '123,456,789,012.00'],
+])('%p gives %p', (amount, text) => {
+  expect(formatCurrency(amount)).toBe(text);
+});
+
+it.each([0, undefined, null])('%p gives the number 0', (amount) => {
+  expect(formatCurrency(amount)).toBe(0);
+});
