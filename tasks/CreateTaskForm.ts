@@ -104,8 +104,13 @@ export function earliestDay(now: number): Date {
   return dayjs(now).subtract(7, 'day').startOf('day').toDate();
 }
 
+/** Whether `day` falls on the calendar day of `earliest` or later. */
+export function isOnOrAfterDay(day: number, earliest: Date | number): boolean {
+  return !dayjs(day).isBefore(earliest, 'day');
+}
+
 export function isPickableDay(day: number, now: number): boolean {
-  return !dayjs(day).isBefore(earliestDay(now), 'day');
+  return isOnOrAfterDay(day, earliestDay(now));
 }
 
 /** The day text turns red when the chosen day lies before today. */

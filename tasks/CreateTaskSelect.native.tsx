@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CreateTaskSelectProps } from './CreateTaskSelect.types';
+
+export type { CreateTaskSelectProps, SelectItem } from './CreateTaskSelect.types';
+
+/** A drop-down: the chosen entry, which opens the list of entries in a modal when pressed. */
+export function CreateTaskSelect<V>({
+  label,
+  placeholder,
+  title,
+  items,
+  value,
+  onChange,
+}: CreateTaskSelectProps<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+
+  const choose = (item: V) => {
+    setOpen(false);
+    onChange(item);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${chosen?.label ?? placeholder}`}
+        onPress={() => setOpen(true)}
+        style={styles.face}
+      >
+        <Text style={[styles.faceText, !chosen && styles.placeholder]} numberOfLines={1}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <Ionicons name="chevron-down" size={16} color="#707070" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
+          <View style={styles.panel} onStartShouldSetResponder={() => true}>
+            <Text style={styles.title}>{title}</Text>
+            <FlatList
+              data={items}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  accessibilityState={{ selected: item.value === value }}
+                  onPress={() => choose(item.value)}
+                  style={styles.entry}
+                >
+                  <Text style={[styles.entryText, item.value === value && styles.entryChosen]}>
+                    {item.label}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#D19CF5',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  faceText: { fontSize: 16, color: '#000000', flexShrink: 1 },
+  placeholder: { color: '#707070' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  panel: { backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 12, maxHeight: '70%' },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  entry: { paddingVertical: 12, paddingHorizontal: 20 },
+  entryText: { fontSize: 16, color: '#000000' },
+  entryChosen: { color: '#8225cf', fontWeight: '600' },
+});
