@@ -1,0 +1,148 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
+
+import { Sessions } from './auth';
+import { type Config, type Env, loadConfig } from './config';
+import type { Context } from './context';
+import { type Db, openDb } from './db';
+import { resolvers } from './resolvers';
+import { all } from './resolvers/sql';
+import { seedIfEmpty } from './seed';
+import { UploadStore } from './uploads';
+import { handleWeb } from './web';
+
+export type AppOptions = {
+  /** Settings, as environment variables (defaults to the process's). */
+  env?: Env;
+  /** Clock in milliseconds; tests move it to expire tokens. */
+  now?: () => number;
+  cwd?: string;
+};
+
+type NodeContext = { req: IncomingMessage; res: ServerResponse };
+
+export type RunningServer = { url: string; port: number; close(): Promise<void> };
+
+export type App = {
+  config: Config;
+  db: Db;
+  listen(port?: number, host?: string): Promise<RunningServer>;
+  /** Closes the database; call after the server has stopped. */
+  close(): void;
+};
+
+const typeDefs = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
+
+const ALLOWED_HEADERS = [
+  'content-type',
+  'authorization',
+  'apollo-require-preflight',
+  'x-apollo-operation-name',
+];
+
+/** The access token of a request: the raw "authorization" value ("Bearer " is tolerated). */
+function accessToken(request: Request): string {
+  return (request.headers.get('authorization') ?? '').replace(/^Bearer\s+/i, '').trim();
+}
+
+/** E-mails written to the outbox, newest first (test endpoint). */
+function outbox(db: Db) {
+  return all<Record<string, unknown> & { recipients: string; created_at: number }>(
+    db,
+    `SELECT e.id, e.organization_id, e.gestion_id, a.address AS sender, e.recipients, e.subject,
+            e.text, e.html, e.created_at
+     FROM emails e JOIN email_accounts a ON a.id = e.email_account_id ORDER BY e.id DESC`,
+  ).map(({ recipients, created_at, ...email }) => ({
+    ...email,
+    to: JSON.parse(recipients) as string[],
+    created_at: new Date(created_at).toISOString(),
+  }));
+}
+
+export function createApp(options: AppOptions = {}): App {
+  const config = loadConfig(options.env ?? process.env, options.cwd);
+  const now = options.now ?? Date.now;
+  const db = openDb(config.dataDir);
+  seedIfEmpty(db, config.demoPassword, now());
+  const sessions = new Sessions(db, config, now);
+  const uploads = new UploadStore(config.dataDir, config.uploadMaxBytes);
+
+  const yoga = createYoga<NodeContext, Context>({
+    schema: createSchema<NodeContext & Context & YogaInitialContext>({ typeDefs, resolvers }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    logging: 'error',
+    // One image at the size limit plus the rest of the request.
+    maxRequestBodySize: config.uploadMaxBytes + 1024 * 1024,
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      const own = new URL(request.url).origin;
+      if (!origin || (origin !== own && !config.corsOrigins.includes(origin))) return false;
+      return {
+        origin: [origin],
+        methods: ['GET', 'POST', 'OPTIONS'],
+        allowedHeaders: ALLOWED_HEADERS,
+        credentials: false,
+        maxAge: 600,
+      };
+    },
+    context: ({ request }): Context => ({
+      db,
+      config,
+      sessions,
+      uploads,
+      now,
+      userId: sessions.verifyAccessToken(accessToken(request)),
+      origin: config.publicUrl || new URL(request.url).origin,
+    }),
+  });
+
+  const extraRoutes = config.enableTestEndpoints ? { '/__outbox': () => outbox(db) } : undefined;
+  const webOptions = { webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes };
+
+  const handler = (req: IncomingMessage, res: ServerResponse) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (pathname === '/graphql') {
+      void yoga(req, res);
+      return;
+    }
+    try {
+      handleWeb(req, res, webOptions);
+    } catch (error) {
+      console.error('web request failed', error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
+  };
+
+  return {
+    config,
+    db,
+    listen(port = config.port, host = config.host) {
+      const server = createServer(handler);
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const actual = (server.address() as AddressInfo).port;
+          const shownHost = host.includes(':') ? `[${host}]` : host;
+          resolve({
+            url: `http://${shownHost}:${actual}`,
+            port: actual,
+            close: () =>
+              new Promise<void>((done) => {
+                server.close(() => done());
+                server.closeAllConnections();
+              }),
+          });
+        });
+      });
+    },
+    close() {
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,126 @@
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import jwt from 'jsonwebtoken';
+
+import type { Config } from './config';
+import type { Db } from './db';
+import { fail } from './errors';
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 };
+
+/** Hashes a password as `scrypt$N$r$p$salt$hash` (base64url parts). */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, SCRYPT.keyLength, SCRYPT);
+  return [
+    'scrypt',
+    SCRYPT.N,
+    SCRYPT.r,
+    SCRYPT.p,
+    salt.toString('base64url'),
+    hash.toString('base64url'),
+  ].join('$');
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [kind, n, r, p, salt, hash] = stored.split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64url');
+  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return timingSafeEqual(actual, expected);
+}
+
+/** A hash that matches no password, checked for unknown e-mails so both cases take as long. */
+const UNKNOWN_USER_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+export type TokenPair = { token: string; refreshToken: string };
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+/** Issues, checks and rotates the login tokens of one database. */
+export class Sessions {
+  constructor(
+    private readonly db: Db,
+    private readonly config: Config,
+    private readonly now: () => number,
+  ) {}
+
+  private nowSeconds() {
+    return Math.floor(this.now() / 1000);
+  }
+
+  /** The user id of the e-mail and password, or an INVALID_CREDENTIALS error. */
+  checkCredentials(email: string, password: string): number {
+    const row =
+      email.trim() === '' || password === ''
+        ? undefined
+        : (this.db
+            .prepare('SELECT id, password_hash FROM users WHERE email = ?')
+            .get(email.trim()) as { id: number; password_hash: string } | undefined);
+    const matches = verifyPassword(password, row?.password_hash ?? UNKNOWN_USER_HASH);
+    if (!row || !matches) throw fail('INVALID_CREDENTIALS', 'Correo o contraseña incorrectos.');
+    return row.id;
+  }
+
+  /** A new access token and a new refresh token for the user. */
+  issue(userId: number): TokenPair {
+    const iat = this.nowSeconds();
+    const token = jwt.sign({ sub: String(userId), iat }, this.config.jwtSecret, {
+      algorithm: 'HS256',
+      expiresIn: this.config.accessTokenTtl,
+    });
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO refresh_tokens (user_id, token_hash, expires_at) VALUES (?, ?, ?)')
+      .run(userId, sha256(refreshToken), iat + this.config.refreshTokenTtl);
+    return { token, refreshToken };
+  }
+
+  /**
+   * Trades a refresh token for a new pair. A token is single use: once traded it is still
+   * accepted for the grace period (so that requests refreshing at the same time all succeed),
+   * then refused.
+   */
+  refresh(refreshToken: string): { userId: number; auth: TokenPair } {
+    const now = this.nowSeconds();
+    return this.db.transaction(() => {
+      const row = this.db
+        .prepare(
+          'SELECT id, user_id, expires_at, rotated_at FROM refresh_tokens WHERE token_hash = ?',
+        )
+        .get(sha256(refreshToken)) as
+        { id: number; user_id: number; expires_at: number; rotated_at: number | null } | undefined;
+      if (!row) throw fail('INVALID_REFRESH_TOKEN', 'La sesión no es válida.');
+      const graceOver = row.rotated_at !== null && now > row.rotated_at + this.config.refreshGrace;
+      if (now >= row.expires_at || graceOver) {
+        throw fail('REFRESH_TOKEN_EXPIRED', 'La sesión ha expirado.');
+      }
+      if (row.rotated_at === null) {
+        this.db.prepare('UPDATE refresh_tokens SET rotated_at = ? WHERE id = ?').run(now, row.id);
+      }
+      // Tokens traded and expired long ago serve no purpose any more.
+      this.db
+        .prepare('DELETE FROM refresh_tokens WHERE expires_at < ? OR rotated_at < ?')
+        .run(now, now - this.config.refreshGrace - 3600);
+      return { userId: row.user_id, auth: this.issue(row.user_id) };
+    })();
+  }
+
+  /** The user id carried by a valid access token, or null. */
+  verifyAccessToken(token: string): number | null {
+    if (!token) return null;
+    try {
+      const payload = jwt.verify(token, this.config.jwtSecret, {
+        algorithms: ['HS256'],
+        clockTimestamp: this.nowSeconds(),
+      });
+      const sub = typeof payload === 'object' ? Number(payload.sub) : NaN;
+      return Number.isInteger(sub) && sub > 0 ? sub : null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import type { Statement } from 'better-sqlite3';
+
+import type { Db } from '../db';
+import { badInput } from '../errors';
+
+const statements = new WeakMap<Db, Map<string, Statement>>();
+
+function prepared(db: Db, sql: string): Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let statement = cache.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    cache.set(sql, statement);
+  }
+  return statement;
+}
+
+export function one<T>(db: Db, sql: string, ...params: unknown[]): T | undefined {
+  return prepared(db, sql).get(...params) as T | undefined;
+}
+
+export function all<T>(db: Db, sql: string, ...params: unknown[]): T[] {
+  return prepared(db, sql).all(...params) as T[];
+}
+
+export function run(db: Db, sql: string, ...params: unknown[]) {
+  return prepared(db, sql).run(...params);
+}
+
+/** Inserts a row and returns its id. Column names come from code, never from requests. */
+export function insert(db: Db, table: string, row: Record<string, unknown>): number {
+  const columns = Object.keys(row);
+  const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  return Number(run(db, sql, ...columns.map((column) => row[column])).lastInsertRowid);
+}
+
+/** A WHERE clause assembled from fixed SQL snippets and bound values. */
+export class Where {
+  private readonly parts: string[] = [];
+  readonly params: unknown[] = [];
+
+  add(sql: string, ...params: unknown[]): this {
+    this.parts.push(sql);
+    this.params.push(...params);
+    return this;
+  }
+
+  /** Adds `column = value` unless the value is null or absent. */
+  equals(column: string, value: unknown): this {
+    return value === null || value === undefined ? this : this.add(`${column} = ?`, value);
+  }
+
+  /** Adds `column IN (...)` unless the list is null, absent or empty (no filter). */
+  in(column: string, values: readonly unknown[] | null | undefined): this {
+    if (!values || values.length === 0) return this;
+    return this.add(`${column} IN (${values.map(() => '?').join(', ')})`, ...values);
+  }
+
+  toString(): string {
+    return this.parts.length ? `WHERE ${this.parts.join(' AND ')}` : '';
+  }
+}
+
+export type OrderByInput = { by: string; order?: 'ASC' | 'DESC' | null };
+
+/**
+ * ORDER BY from the requested orderings, each field looked up in `allowed` (field name → SQL
+ * expression); the row id breaks ties so that pages are stable.
+ */
+export function orderBy(
+  requested: readonly OrderByInput[] | null | undefined,
+  allowed: Record<string, string>,
+  fallback: OrderByInput[],
+  idColumn: string,
+): string {
+  const list = requested && requested.length ? requested : fallback;
+  const terms = list.map(({ by, order }) => {
+    const expression = Object.prototype.hasOwnProperty.call(allowed, by) ? allowed[by] : undefined;
+    if (!expression) throw badInput(`No se puede ordenar por "${by}".`);
+    return `${expression} ${order === 'DESC' ? 'DESC' : 'ASC'}`;
+  });
+  return `ORDER BY ${[...terms, `${idColumn} ASC`].join(', ')}`;
+}
+
+/** `LIMIT ? OFFSET ?` and its values, for optional paging arguments. */
+export function paging(
+  limit: number | null | undefined,
+  offset: number | null | undefined,
+): { sql: string; params: number[] } {
+  if ((limit ?? 0) < 0 || (offset ?? 0) < 0) {
+    throw badInput('limit y offset no pueden ser negativos.');
+  }
+  return { sql: 'LIMIT ? OFFSET ?', params: [limit ?? -1, offset ?? 0] };
+}
+
+/** Escapes a search term for `LIKE ... ESCAPE '\\'`. */
+export function likePattern(term: string): string {
+  return `%${term.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
