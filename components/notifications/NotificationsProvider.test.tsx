@@ -225,6 +225,18 @@ describe('ids', () => {
     expect(dialogs.map((m) => m.id)).toEqual([0, 1]);
   });
 
+  it('a record posted twice as a dialog gives two entries that leave one at a time', () => {
+    renderCentre();
+    const reused = inline('Repetido');
+    act(() => {
+      centre.add('dialog', reused);
+      centre.add('dialog', reused);
+    });
+    expect(screen.getAllByText('Repetido')).toHaveLength(2);
+    act(() => centre.remove('dialog', 0));
+    expect(screen.getAllByText('Repetido')).toHaveLength(1);
+  });
+
   it('remove only takes the message of that kind and id; other kinds do nothing', () => {
     renderCentre();
     const toast = inline('Toast');

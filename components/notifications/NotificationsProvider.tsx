@@ -47,13 +47,14 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const nextId = useRef<Record<NotificationKind, number>>({ inline: 0, dialog: 0 });
 
   const add = useCallback((kind: NotificationKind, message: NotificationMessage) => {
-    if (kind === 'inline') {
-      message.id = nextId.current.inline++;
-      setInline([message]);
-    } else if (kind === 'dialog') {
-      message.id = nextId.current.dialog++;
-      setDialogs((list) => [...list.slice(-(MAX_DIALOGS - 1)), message]);
-    }
+    if (kind !== 'inline' && kind !== 'dialog') return;
+    const id = nextId.current[kind]++;
+    // The caller's record learns its id; the list keeps its own copy, so a record posted twice
+    // still gives two distinct entries.
+    message.id = id;
+    const posted = { ...message, id };
+    if (kind === 'inline') setInline([posted]);
+    else setDialogs((list) => [...list.slice(-(MAX_DIALOGS - 1)), posted]);
   }, []);
 
   const remove = useCallback((kind: string, id: number) => {
