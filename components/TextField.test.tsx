@@ -84,13 +84,13 @@ it.each([
 it('password: hidden at first; the eye toggles it and is opaque only while shown', () => {
   render(<Controlled label="Contraseña" password />);
   expect(entry('Contraseña').props.secureTextEntry).toBe(true);
-  expect(screen.getByRole('button', { name: 'Mostrar contraseña' })).toHaveStyle({ opacity: 0.5 });
+  expect(screen.getByRole('button', { name: 'Mostrar' })).toHaveStyle({ opacity: 0.5 });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Mostrar' }));
   expect(entry('Contraseña').props.secureTextEntry).toBe(false);
-  expect(screen.getByRole('button', { name: 'Ocultar contraseña' })).toHaveStyle({ opacity: 1 });
+  expect(screen.getByRole('button', { name: 'Ocultar' })).toHaveStyle({ opacity: 1 });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Ocultar' }));
   expect(entry('Contraseña').props.secureTextEntry).toBe(true);
 });
 

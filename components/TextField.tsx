@@ -147,7 +147,7 @@ export function TextField({
       {password ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+          accessibilityLabel={hidden ? 'Mostrar' : 'Ocultar'}
           disabled={disabled}
           hitSlop={8}
           onPress={() => setHidden((h) => !h)}
