@@ -1,0 +1,21 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigation/types';
+
+/** The app-wide navigation handle, attached to the one navigation container. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * Opens a root route from outside any screen (the backend link sends the user to "Auth" this
+ * way). Before the container is ready the call is dropped, not queued: nothing that runs before
+ * the shell is shown asks for a route, and the start-up check picks the first route itself.
+ */
+export function navigate(name: RootRouteName): void {
+  if (!navigationRef.isReady()) {
+    console.debug('[navigation] not ready, dropped', name);
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate(name));
+}

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+
+import { settings } from '../config';
+import { registerClearHook } from '../storage/keyValueStore';
+import { createLink } from './links';
+
+/**
+ * The one normalised cache: each object is kept under its `__typename` and `id` (the client adds
+ * `__typename` to every selection) and later answers about it merge into it.
+ */
+export const cache = new InMemoryCache({
+  typePolicies: {
+    // Local-only fields of the organization context go here.
+  },
+});
+
+/**
+ * Largest saved cache, in characters of its JSON text. Past it the persistence drops the saved
+ * copy and stops saving until the next start, which then begins with an empty cache. 1.5 MiB
+ * stays under Android's 2 MB limit for one stored row and well under a browser's ~5 MB
+ * localStorage quota.
+ */
+export const CACHE_MAX_SIZE = 1.5 * 1024 * 1024;
+
+/** Key of the saved cache in the key-value store. */
+export const CACHE_KEY = 'apollo-cache-persist';
+
+export const persistor = new CachePersistor({
+  cache,
+  storage: new AsyncStorageWrapper(AsyncStorage),
+  key: CACHE_KEY,
+  maxSize: CACHE_MAX_SIZE,
+  // Saves at most once a second after the cache changes; at once in tests, so no timer outlives them.
+  debounce: process.env.NODE_ENV === 'test' ? 0 : 1000,
+});
+
+// Nothing waits for the restore: the first screens may query before it ends.
+persistor.restore().catch((error) => console.warn('[cache] restore failed', error));
+
+const cacheIsEmpty = () => Object.keys(cache.extract()).length === 0;
+
+let savingHeld = false;
+
+/**
+ * Ending a login clears the store. Saving is held from that moment: until the cache in memory is
+ * emptied it still holds the previous user's data, and a save (one already scheduled, or one
+ * after any later write) would put that data back. It resumes at once when the cache is already
+ * empty, otherwise when the cache is next cleared or reset.
+ */
+registerClearHook(async () => {
+  persistor.pause();
+  savingHeld = true;
+  await persistor.purge();
+  if (cacheIsEmpty()) resumeSaving();
+});
+
+function resumeSaving() {
+  if (!savingHeld) return;
+  savingHeld = false;
+  persistor.resume();
+}
+
+export const client = new ApolloClient({
+  cache,
+  link: createLink({ uri: settings.graphqlUrl }),
+});
+
+client.onClearStore(async () => resumeSaving());
+client.onResetStore(async () => resumeSaving());

@@ -1,0 +1,75 @@
+import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { from, mergeMap } from 'rxjs';
+
+import { navigate } from '../RootNavigation';
+import { clearAll } from '../storage/keyValueStore';
+import { prepareLocalFiles } from './localFiles';
+import type { PrepareLocalFiles } from './localFiles.types';
+import { getValidToken } from './tokens';
+import { isUploadFile } from './uploads';
+
+/**
+ * Header stage: every request carries "authorization", set to the token exactly as stored (no
+ * scheme word) or to the empty text when there is none.
+ */
+export const headerLink = new SetContextLink(async (prevContext) => {
+  const token = await getValidToken();
+  return { headers: { ...prevContext.headers, authorization: token ?? '' } };
+});
+
+/** Codes after which the login is over. */
+const LOGIN_ENDING_CODES = new Set(['UNAUTHENTICATED', 'REFRESH_TOKEN_EXPIRED']);
+
+/**
+ * Error stage: a login-ending code sends the user to "Auth" and clears the whole store, once per
+ * such error. The answer always goes on to the caller unchanged, and network failures are not
+ * looked at.
+ */
+export const errorLink = new ErrorLink(({ error }) => {
+  if (!CombinedGraphQLErrors.is(error)) return;
+  for (const graphQLError of error.errors) {
+    const code = graphQLError.extensions?.code;
+    if (typeof code === 'string' && LOGIN_ENDING_CODES.has(code)) {
+      console.warn('[backend]', code, graphQLError.path);
+      navigate('Auth');
+      void clearAll().catch((e) => console.warn('[backend] clearing the store failed', e));
+    }
+  }
+});
+
+export interface TransportOptions {
+  uri: string;
+  /** Defaults to the global fetch. */
+  fetch?: typeof fetch;
+  /** Defaults to this platform's own. */
+  prepareFiles?: PrepareLocalFiles;
+}
+
+/**
+ * Transport stage: a JSON POST, or a GraphQL multipart request (operations with null in each
+ * file's place, the map, one part per file) when the variables hold a file.
+ */
+export function createTransport({
+  uri,
+  fetch,
+  prepareFiles = prepareLocalFiles,
+}: TransportOptions): ApolloLink {
+  const upload = new UploadHttpLink({ uri, fetch, isExtractableFile: isUploadFile });
+  const filesReady = new ApolloLink((operation, forward) =>
+    from(prepareFiles(operation.variables)).pipe(
+      mergeMap((variables) => {
+        operation.variables = variables;
+        return forward(operation);
+      }),
+    ),
+  );
+  return ApolloLink.from([filesReady, upload]);
+}
+
+/** The pipeline: header stage, then error stage, then transport stage. */
+export function createLink(transport: TransportOptions): ApolloLink {
+  return ApolloLink.from([headerLink, errorLink, createTransport(transport)]);
+}

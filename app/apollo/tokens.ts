@@ -1,0 +1,116 @@
+import { print } from 'graphql';
+import { jwtDecode } from 'jwt-decode';
+
+import { settings } from '../config';
+import { GET_NEW_TOKEN } from '../documents';
+import type { GetNewTokenMutation } from '../gql/graphql';
+import { navigate } from '../RootNavigation';
+import { clearAll, getItem, setItem } from '../storage/keyValueStore';
+
+/** The refresh answer: the user's id and the new pair of tokens. */
+export type RefreshAnswer = GetNewTokenMutation['authRefreshToken'];
+
+// Printed once: the exact text that goes out as "query".
+const GET_NEW_TOKEN_TEXT = print(GET_NEW_TOKEN);
+
+type RefreshOutcome = {
+  answer: RefreshAnswer | undefined;
+  /** The backend refused the refresh and the login has been ended. */
+  refused: boolean;
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function requestNewTokens(): Promise<RefreshOutcome> {
+  const refreshToken = await getItem('refreshToken');
+  if (!refreshToken) return { answer: undefined, refused: false };
+
+  let body: unknown;
+  try {
+    const response = await fetch(settings.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: GET_NEW_TOKEN_TEXT,
+        variables: { refresh_token: refreshToken },
+      }),
+    });
+    body = await response.json();
+  } catch (error) {
+    // No connection or an answer that is not JSON: the login stays as it is.
+    console.warn('[auth] token refresh failed to go out or be read', (error as Error)?.name);
+    return { answer: undefined, refused: false };
+  }
+  if (!isObject(body)) {
+    console.warn('[auth] token refresh answer is not an object');
+    return { answer: undefined, refused: false };
+  }
+
+  const refused = Array.isArray(body.errors);
+  if (refused) {
+    const codes = (body.errors as unknown[]).map((e) =>
+      isObject(e) && isObject(e.extensions) ? e.extensions.code : undefined,
+    );
+    console.warn('[auth] token refresh refused', codes);
+    navigate('Auth');
+    void clearAll().catch((error) => console.warn('[auth] clearing the store failed', error));
+  }
+  const data = isObject(body.data) ? body.data : undefined;
+  const answer = isObject(data?.authRefreshToken)
+    ? (data.authRefreshToken as RefreshAnswer)
+    : undefined;
+  return { answer, refused };
+}
+
+/**
+ * Trades the stored refresh token for a new pair with GetNewToken. Gives the refresh answer, or
+ * nothing when there is no refresh token, the request fails or the answer holds no data. An
+ * answer with "errors" also sends the user to "Auth" and clears the whole store.
+ */
+export async function refreshTokens(): Promise<RefreshAnswer | undefined> {
+  return (await requestNewTokens()).answer;
+}
+
+function expiry(token: string): number | undefined {
+  const { exp } = jwtDecode(token);
+  return typeof exp === 'number' ? exp : undefined;
+}
+
+/**
+ * The token to send with an operation: the stored one while the clock (seconds, fraction
+ * included) has not passed its `exp`, otherwise a freshly refreshed one. Gives nothing when
+ * there is no token, it cannot be decoded, or the refresh brings none. Every operation runs
+ * its own check; concurrent refreshes are not merged.
+ */
+export async function getValidToken(): Promise<string | undefined> {
+  const token = await getItem('token');
+  if (!token) return undefined;
+
+  let exp: number | undefined;
+  try {
+    exp = expiry(token);
+  } catch {
+    console.warn('[auth] stored token cannot be decoded; sending none');
+    return undefined;
+  }
+  // A payload without `exp` never expires; a token is still good at the instant `exp` itself.
+  if (exp === undefined || Date.now() / 1000 <= exp) return token;
+
+  const { answer, refused } = await requestNewTokens();
+  const auth = answer?.auth;
+  if (!auth?.token) return undefined;
+  // A refused refresh has just cleared the store: its tokens serve this one operation but are
+  // not stored, so the ended login cannot come back with the next start.
+  if (!refused) {
+    void setItem('token', auth.token).catch((error) =>
+      console.warn('[auth] storing the token failed', error),
+    );
+    if (auth.refreshToken) {
+      void setItem('refreshToken', auth.refreshToken).catch((error) =>
+        console.warn('[auth] storing the refresh token failed', error),
+      );
+    }
+  }
+  return auth.token;
+}
