@@ -24,7 +24,7 @@ module.exports = {
       transform: {
         '\\.mjs$': 'babel-jest',
       },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },
     {
       displayName: 'server',
