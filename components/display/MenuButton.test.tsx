@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MenuButton } from './MenuButton';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
+
+it('opens the side drawer when pressed', () => {
+  render(<MenuButton />);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
+
+  expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+});

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+export const STATUS_COLORS = {
+  purple: '#8225CF',
+  green: '#04B9B0',
+  yellow: '#F8C00B',
+  red: '#F23361',
+  gray: '#E8E8E8',
+} as const;
+
+export type StatusColor = keyof typeof STATUS_COLORS;
+
+/** Time of one fade of the badge's blink, in or out. */
+export const BLINK_FADE = 750;
+const BLINKS = 3;
+
+/** The fill of a colour key; an absent or unknown key is green. */
+export function statusColor(key?: string): string {
+  return Object.hasOwn(STATUS_COLORS, key ?? '')
+    ? STATUS_COLORS[key as StatusColor]
+    : STATUS_COLORS.green;
+}
+
+export interface StatusBadgeProps {
+  text: string;
+  /** One of the keys of STATUS_COLORS; anything else gives green. */
+  color?: StatusColor | (string & {});
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small coloured pill with an upper-case label; it blinks three times when first shown. */
+export function StatusBadge({ text, color, style }: StatusBadgeProps) {
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.set(
+      withSequence(
+        withRepeat(
+          withSequence(
+            withTiming(1, { duration: BLINK_FADE }),
+            withTiming(0, { duration: BLINK_FADE }),
+          ),
+          BLINKS,
+        ),
+        withTiming(1, { duration: BLINK_FADE }),
+      ),
+    );
+  }, [opacity]);
+
+  const blinkStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  return (
+    <Animated.View
+      testID="status-badge"
+      style={[styles.badge, { backgroundColor: statusColor(color) }, style, blinkStyle]}
+    >
+      <Text style={styles.text}>{text.toUpperCase()}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    height: 20,
+    paddingHorizontal: 8,
+    borderRadius: 2,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#ffffff', fontSize: 12, fontWeight: '500' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+/** Body text and values: regular, 15 units, in the caller's colour. */
+export function RegularText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.regular, style]} />;
+}
+
+/** Small secondary lines: regular, 12 units, grey. */
+export function OverlineText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.overline, style]} />;
+}
+
+/** Screen titles and large figures: bold, 24 units, centred. */
+export function HeaderTitle({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.headerTitle, style]} />;
+}
+
+/** Subtitles under titles: regular, 14 units, grey, centred. */
+export function HeaderSubtitle({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.headerSubtitle, style]} />;
+}
+
+const styles = StyleSheet.create({
+  regular: { fontSize: 15, fontWeight: 'normal' },
+  overline: { fontSize: 12, fontWeight: 'normal', color: 'rgb(112, 112, 112)' },
+  headerTitle: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  headerSubtitle: { fontSize: 14, fontWeight: 'normal', color: '#707070', textAlign: 'center' },
+});
