@@ -629,8 +629,8 @@ function seedDemoOrganization(db: Db, passwordHash: string, now: number) {
   });
   // Completed tasks of the last two weeks, for the activity report.
   for (let i = 0; i < 22; i += 1) {
-    createTask(db, org.id, active[(i * 7) % active.length], userId, {
-      type: types[(i * 3) % types.length],
+    createTask(db, org.id, active[i % active.length], userId, {
+      type: types[i % types.length],
       from: localDay(now, -(1 + (i % 14)), 9 + (i % 8)),
       status: 'DONE',
       note: TASK_NOTES[(i + 2) % TASK_NOTES.length],

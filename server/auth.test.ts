@@ -1,0 +1,142 @@
+import jwt from 'jsonwebtoken';
+
+import { codes, DEMO, NO_ORGANIZATION, PASSWORD, startServer, type TestServer } from './testing';
+
+const REFRESH = `mutation GetNewToken($refresh_token: String!) {
+  authRefreshToken(refresh_token: $refresh_token) { id auth { token refreshToken } }
+}`;
+const SIGN_IN = `mutation ($credentials: SignInCredentials!) {
+  authSignIn(credentials: $credentials) { id name auth { token refreshToken } organization { id } }
+}`;
+const ME = '{ me { id name organization { id } organizations { id } } }';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startServer({
+    ACCESS_TOKEN_TTL: '60',
+    REFRESH_TOKEN_TTL: '3600',
+    REFRESH_TOKEN_GRACE: '30',
+  });
+});
+afterEach(() => server.close());
+
+describe('sign-in', () => {
+  it('answers the user with an HS256 access token carrying exp, and the token opens me', async () => {
+    const answer = await server.gql(SIGN_IN, { credentials: { email: DEMO, password: PASSWORD } });
+    expect(answer.errors).toBeUndefined();
+    const { token, refreshToken } = answer.data.authSignIn.auth;
+    const decoded = jwt.decode(token, { complete: true }) as jwt.Jwt;
+    expect(decoded.header.alg).toBe('HS256');
+    const { exp, iat } = decoded.payload as jwt.JwtPayload;
+    expect(exp! - iat!).toBe(60);
+    expect(refreshToken).toMatch(/^[\w-]{40,}$/);
+
+    const me = await server.gql(ME, {}, token);
+    expect(me.data.me).toMatchObject({ id: answer.data.authSignIn.id, organization: { id: 1 } });
+  });
+
+  it.each([
+    ['a wrong password', DEMO, 'wrong'],
+    ['an unknown e-mail', 'nadie@kestro.test', PASSWORD],
+    ['empty fields', '', ''],
+  ])('refuses %s with INVALID_CREDENTIALS, not UNAUTHENTICATED', async (_, email, password) => {
+    const answer = await server.gql(SIGN_IN, { credentials: { email, password } });
+    expect(answer.data).toBeNull();
+    expect(codes(answer)).toEqual(['INVALID_CREDENTIALS']);
+  });
+
+  it('matches the e-mail without regard to case or surrounding spaces', async () => {
+    const answer = await server.gql(SIGN_IN, {
+      credentials: { email: ' Demo@Kestro.TEST ', password: PASSWORD },
+    });
+    expect(answer.data.authSignIn.name).toBe('Daniela Morales');
+  });
+
+  it('gives a user without organisation a null organization and an empty list', async () => {
+    const { token } = await server.signIn(NO_ORGANIZATION);
+    const me = await server.gql(ME, {}, token);
+    expect(me.data.me).toMatchObject({ organization: null, organizations: [] });
+  });
+});
+
+describe('access token', () => {
+  it.each([
+    ['no token', () => ''],
+    ['a malformed token', () => 'not-a-jwt'],
+    [
+      'a token signed with another secret',
+      () => jwt.sign({ sub: '1' }, 'another-secret-of-some-length'),
+    ],
+    ['an unsigned token', () => jwt.sign({ sub: '1' }, '', { algorithm: 'none' })],
+  ])('refuses %s with UNAUTHENTICATED', async (_, token) => {
+    const answer = await server.gql(ME, {}, token());
+    expect(codes(answer)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('refuses an expired token with UNAUTHENTICATED', async () => {
+    const { token } = await server.signIn();
+    server.advance(61_000);
+    expect(codes(await server.gql(ME, {}, token))).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('accepts the token with a "Bearer" prefix as well as raw', async () => {
+    const { token } = await server.signIn();
+    const answer = await server.gql(ME, {}, `Bearer ${token}`);
+    expect(answer.data.me.id).toBe(1);
+  });
+});
+
+describe('refresh', () => {
+  it('rotates: the new pair works and differs from the old one', async () => {
+    const first = await server.signIn();
+    const answer = await server.gql(REFRESH, { refresh_token: first.refreshToken });
+    expect(answer.errors).toBeUndefined();
+    const { id, auth } = answer.data.authRefreshToken;
+    expect(id).toBe(first.userId);
+    expect(auth.refreshToken).not.toBe(first.refreshToken);
+    expect((await server.gql(ME, {}, auth.token)).data.me.id).toBe(first.userId);
+    // The new refresh token is itself usable.
+    expect(
+      (await server.gql(REFRESH, { refresh_token: auth.refreshToken })).errors,
+    ).toBeUndefined();
+  });
+
+  it('lets two concurrent refreshes with the same token both succeed', async () => {
+    const { refreshToken } = await server.signIn();
+    const answers = await Promise.all([
+      server.gql(REFRESH, { refresh_token: refreshToken }),
+      server.gql(REFRESH, { refresh_token: refreshToken }),
+    ]);
+    for (const answer of answers) {
+      expect(answer.errors).toBeUndefined();
+      expect((await server.gql(ME, {}, answer.data.authRefreshToken.auth.token)).data.me.id).toBe(
+        1,
+      );
+    }
+  });
+
+  it('refuses a traded token once the grace window is over, with REFRESH_TOKEN_EXPIRED', async () => {
+    const { refreshToken } = await server.signIn();
+    await server.gql(REFRESH, { refresh_token: refreshToken });
+    server.advance(29_000);
+    expect((await server.gql(REFRESH, { refresh_token: refreshToken })).errors).toBeUndefined();
+    server.advance(2_000);
+    expect(codes(await server.gql(REFRESH, { refresh_token: refreshToken }))).toEqual([
+      'REFRESH_TOKEN_EXPIRED',
+    ]);
+  });
+
+  it('refuses an expired refresh token with REFRESH_TOKEN_EXPIRED', async () => {
+    const { refreshToken } = await server.signIn();
+    server.advance(3600_000);
+    const answer = await server.gql(REFRESH, { refresh_token: refreshToken });
+    expect(answer.data).toBeNull();
+    expect(codes(answer)).toEqual(['REFRESH_TOKEN_EXPIRED']);
+  });
+
+  it('refuses an unknown refresh token, needing no access token', async () => {
+    const answer = await server.gql(REFRESH, { refresh_token: 'made-up' });
+    expect(answer.errors).toHaveLength(1);
+    expect(codes(answer)).not.toContain('UNAUTHENTICATED');
+  });
+});

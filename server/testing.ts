@@ -1,0 +1,107 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createApp } from './app';
+import type { Env } from './config';
+
+export const PASSWORD = 'test-password';
+export const DEMO = 'demo@kestro.test';
+export const OTHER = 'otro@kestro.test';
+export const NO_ORGANIZATION = 'sinorg@kestro.test';
+
+export type GqlError = { message: string; extensions?: { code?: string } };
+export type Answer<T = any> = { status: number; data?: T; errors?: GqlError[] };
+
+const SIGN_IN = `mutation AuthSignIn($credentials: SignInCredentials!) {
+  authSignIn(credentials: $credentials) { id auth { token refreshToken } organization { id } }
+}`;
+
+/**
+ * A demo backend on a free port with its own temporary data folder and a clock the test can
+ * move forward.
+ */
+export async function startServer(env: Env = {}) {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-server-test-'));
+  let offset = 0;
+  const app = createApp({
+    env: { DATA_DIR: dataDir, DEMO_PASSWORD: PASSWORD, WEB_DIR: path.join(dataDir, 'web'), ...env },
+    now: () => Date.now() + offset,
+  });
+  const server = await app.listen(0, '127.0.0.1');
+
+  async function post<T>(body: BodyInit, headers: Record<string, string>): Promise<Answer<T>> {
+    const response = await fetch(`${server.url}/graphql`, { method: 'POST', body, headers });
+    const text = await response.text();
+    let json: Omit<Answer<T>, 'status'> = {};
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = { errors: [{ message: text }] };
+    }
+    return { status: response.status, ...json };
+  }
+
+  return {
+    app,
+    url: server.url,
+    dataDir,
+    /** Moves the server's clock forward. */
+    advance(ms: number) {
+      offset += ms;
+    },
+    gql<T = any>(query: string, variables: Record<string, unknown> = {}, token = '') {
+      return post<T>(JSON.stringify({ query, variables }), {
+        'content-type': 'application/json',
+        authorization: token,
+      });
+    },
+    /** Sends one file as a GraphQL multipart request, in the variable at `filePath`. */
+    upload<T = any>(
+      query: string,
+      variables: Record<string, unknown>,
+      filePath: string,
+      file: Blob,
+      fileName: string,
+      token: string,
+    ) {
+      const form = new FormData();
+      form.append('operations', JSON.stringify({ query, variables }));
+      form.append('map', JSON.stringify({ 0: [`variables.${filePath}`] }));
+      form.append('0', file, fileName);
+      return post<T>(form, { authorization: token });
+    },
+    /** Raw POST to /graphql, for malformed bodies. */
+    raw: (body: BodyInit, headers: Record<string, string>) => post(body, headers),
+    async signIn(email = DEMO) {
+      const answer = await post<{
+        authSignIn: {
+          id: number;
+          auth: { token: string; refreshToken: string };
+          organization: { id: number } | null;
+        };
+      }>(
+        JSON.stringify({
+          query: SIGN_IN,
+          variables: { credentials: { email, password: PASSWORD } },
+        }),
+        {
+          'content-type': 'application/json',
+        },
+      );
+      if (!answer.data) throw new Error(`sign-in failed: ${answer.errors?.[0]?.message}`);
+      const { id, auth, organization } = answer.data.authSignIn;
+      return { userId: id, organizationId: organization?.id ?? 0, ...auth };
+    },
+    async close() {
+      await server.close();
+      app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startServer>>;
+
+/** The codes of an answer's errors. */
+export const codes = (answer: Answer) => (answer.errors ?? []).map((e) => e.extensions?.code);

@@ -1,0 +1,176 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { codes, startServer, type TestServer } from './testing';
+
+/** A 1×1 JPEG. */
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////' +
+    '////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+const LIMIT = 4096;
+
+const PHOTO =
+  'mutation ($file: Upload!) { meProfilePhotoUpdate(file: $file) { id profile_photo } }';
+const PAYMENT = `mutation ($payment: CurrentAccountPaymentInput!, $organization_id: Int!, $current_account_id: Int!) {
+  currentAccountPaymentCreate(payment: $payment, organization_id: $organization_id, current_account_id: $current_account_id) {
+    id payments { id total document_images { url thumbnail mimetype title metadata { title } } } } }`;
+
+let server: TestServer;
+let token: string;
+
+beforeEach(async () => {
+  server = await startServer({ UPLOAD_MAX_BYTES: String(LIMIT) });
+  ({ token } = await server.signIn());
+});
+afterEach(() => server.close());
+
+const photo = async () =>
+  (await server.gql('{ me { profile_photo } }', {}, token)).data.me.profile_photo;
+const stored = () => readdirSync(path.join(server.dataDir, 'uploads'));
+const jpegFile = (bytes: Buffer) => new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+
+it('stores a JPEG profile photo under its own name and serves it back at the answered URL', async () => {
+  const answer = await server.upload(
+    PHOTO,
+    { file: null },
+    'file',
+    jpegFile(JPEG),
+    '../../etc/passwd.jpg',
+    token,
+  );
+  expect(answer.errors).toBeUndefined();
+  const url = answer.data.meProfilePhotoUpdate.profile_photo as string;
+  expect(url).toMatch(new RegExp(`^${server.url}/uploads/[a-f0-9]{32}\\.jpg$`));
+  expect(await photo()).toBe(url);
+  const served = await fetch(url);
+  expect(served.headers.get('content-type')).toBe('image/jpeg');
+  expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
+
+  // A new photo replaces the old file.
+  await server.upload(PHOTO, { file: null }, 'file', jpegFile(JPEG), 'b.jpg', token);
+  expect(stored()).toHaveLength(1);
+});
+
+it.each([
+  ['text sent as image/jpeg', Buffer.from('just some text, no image here')],
+  ['an image over the size limit', Buffer.concat([JPEG, Buffer.alloc(LIMIT)])],
+])('refuses %s and keeps the old photo', async (_, bytes) => {
+  const answer = await server.upload(
+    PHOTO,
+    { file: null },
+    'file',
+    jpegFile(bytes),
+    'x.jpg',
+    token,
+  );
+  expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+  expect(await photo()).toBeNull();
+  expect(stored()).toEqual([]);
+});
+
+it('refuses a request body over the limit before reading it', async () => {
+  const answer = await server.upload(
+    PHOTO,
+    { file: null },
+    'file',
+    jpegFile(Buffer.alloc(LIMIT + 1100 * 1024)),
+    'x.jpg',
+    token,
+  );
+  expect(answer.status).toBe(413);
+  expect(await photo()).toBeNull();
+});
+
+it('refuses a text where a file belongs', async () => {
+  const answer = await server.gql(PHOTO, { file: 'ZmFrZQ==' }, token);
+  expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+});
+
+it('answers a truncated multipart body with an error and changes nothing', async () => {
+  const boundary = 'kestro-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      [
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="operations"',
+        '',
+        JSON.stringify({ query: PHOTO, variables: { file: null } }),
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="map"',
+        '',
+        JSON.stringify({ 0: ['variables.file'] }),
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="0"; filename="a.jpg"',
+        'Content-Type: image/jpeg',
+        '',
+        '',
+      ].join('\r\n'),
+    ),
+    JPEG.subarray(0, 20),
+  ]);
+  const answer = await server.raw(body, {
+    'content-type': `multipart/form-data; boundary=${boundary}`,
+    authorization: token,
+  });
+  expect(answer.status).toBeGreaterThanOrEqual(400);
+  expect(answer.errors?.length).toBeGreaterThan(0);
+  expect(await photo()).toBeNull();
+  expect(stored()).toEqual([]);
+});
+
+describe('payment receipts', () => {
+  const payment = {
+    total: 250,
+    currency: 'GTQ',
+    document_number: 'DEP-1',
+    document_images: [null],
+    type: 'DEPOSIT',
+  };
+
+  it('keeps the receipt image with the payment', async () => {
+    const answer = await server.upload(
+      PAYMENT,
+      { payment, organization_id: 1, current_account_id: 1 },
+      'payment.document_images.0',
+      jpegFile(JPEG),
+      '1700000000001-payment.jpg',
+      token,
+    );
+    expect(answer.errors).toBeUndefined();
+    const created = answer.data.currentAccountPaymentCreate.payments.find(
+      (p: any) => p.total === 250,
+    );
+    const [image] = created.document_images;
+    expect(image).toMatchObject({
+      mimetype: 'image/jpeg',
+      title: '1700000000001-payment.jpg',
+      metadata: { title: '1700000000001-payment.jpg' },
+    });
+    expect((await fetch(image.url)).status).toBe(200);
+  });
+
+  it('records nothing when the receipt is not an image', async () => {
+    const count = async () =>
+      (
+        await server.gql(
+          '{ organization(organization_id: 1) { current_account(id: 1) { payments { id } } } }',
+          {},
+          token,
+        )
+      ).data.organization.current_account.payments.length;
+    const before = await count();
+    const answer = await server.upload(
+      PAYMENT,
+      { payment, organization_id: 1, current_account_id: 1 },
+      'payment.document_images.0',
+      jpegFile(Buffer.from('%PDF-1.7 not an image')),
+      'r.jpg',
+      token,
+    );
+    expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+    expect(await count()).toBe(before);
+    expect(stored()).toEqual([]);
+  });
+});
