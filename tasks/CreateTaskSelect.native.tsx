@@ -37,13 +37,14 @@ export function CreateTaskSelect<V>({
         <Ionicons name="chevron-down" size={16} color="#707070" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
-          <View style={styles.panel} onStartShouldSetResponder={() => true}>
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.panel}>
             <Text style={styles.title}>{title}</Text>
             <FlatList
               data={items}
@@ -63,7 +64,7 @@ export function CreateTaskSelect<V>({
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
