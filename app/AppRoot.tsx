@@ -1,10 +1,60 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the client, notification centre and navigation shell are mounted here.
+import { NotificationsProvider } from '../components/notifications/NotificationsProvider';
+import { client } from './apollo/client';
+import { settings } from './config';
+import { OfflineBanner } from './connectivity/OfflineBanner';
+import { NavigationShell } from './navigation/NavigationShell';
+import { push as pushClient, type Push } from './services/push';
+
+const push: Push = pushClient;
+
+// The push service is started once per process, however often the root view is mounted.
+let pushInitialized = false;
+
+/** The root handles no push event itself: the task lists listen for the reminders they open. */
+function usePushService() {
+  useEffect(() => {
+    if (!pushInitialized) {
+      pushInitialized = true;
+      push.initialize(settings.pushAppId);
+    }
+    const ignore = () => {};
+    const unsubscribe = [
+      push.addEventListener('received', ignore),
+      push.addEventListener('opened', ignore),
+      push.addEventListener('ids', ignore),
+    ];
+    return () => unsubscribe.forEach((stop) => stop());
+  }, []);
+}
+
+/** The root view: the GraphQL client, the notification centre, the offline bar and the shell. */
 export function AppRoot() {
+  usePushService();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Keströ</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ApolloProvider client={client}>
+          <NotificationsProvider>
+            <View style={styles.fill}>
+              <OfflineBanner />
+              <View style={styles.fill}>
+                <NavigationShell />
+              </View>
+            </View>
+          </NotificationsProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Logo } from '../../assets/Logo';
+import { Button } from '../../components/Button';
+import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { TextField } from '../../components/TextField';
+import { AUTH_SIGN_IN } from '../documents';
+import type { AuthStackScreenProps } from '../navigation/types';
+import { completeSignIn } from './completeSignIn';
+
+export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
+
+/** A failure as it may be logged: its kind and error codes, never the typed values. */
+function describeFailure(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) {
+    return `GraphQL errors: ${error.errors.map((e) => e.extensions?.code ?? 'no code').join(', ')}`;
+  }
+  return error instanceof Error ? error.name : 'unknown failure';
+}
+
+export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
+  const client = useApolloClient();
+  const { add } = useNotifications();
+  const { width } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 500,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [fade]);
+
+  const enterApp = () =>
+    // The root stack is left holding "App" alone, so no earlier screen can be returned to.
+    navigation.getParent()?.reset({ index: 0, routes: [{ name: 'App' }] });
+
+  const onSubmit = async () => {
+    try {
+      const { data } = await authSignIn({ variables: { credentials: { email, password } } });
+      const user = data?.authSignIn;
+      if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
+      completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
+    } catch (error) {
+      console.warn('Sign-in failed:', describeFailure(error));
+      add('inline', { type: 'alert', title: SIGN_IN_FAILED_MESSAGE, content: '' });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor="#6D1FAD" />
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.logo}>
+          <Logo width={110} height={30} />
+        </View>
+        <Animated.View style={[styles.form, { opacity: fade }]}>
+          <Animated.Text
+            accessibilityRole="header"
+            style={[styles.title, { fontSize: width * 0.087 }]}
+          >
+            Iniciar sesión
+          </Animated.Text>
+          <TextField
+            label="Email"
+            login
+            email
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <TextField
+            label="Contraseña"
+            login
+            password
+            value={password}
+            onChangeText={setPassword}
+          />
+          <Button
+            type="inverted"
+            label="Entrar"
+            loading={loading}
+            onPress={onSubmit}
+            style={styles.button}
+          />
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#8225cf' },
+  logo: { position: 'absolute', top: 20, left: 20 },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  title: { color: '#ffffff', fontWeight: 'bold' },
+  button: { width: 174 },
+});

@@ -1,0 +1,34 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isOffline } from './networkRules';
+import { useNetworkFlags } from './useNetworkFlags';
+
+// The bar spans the window as wide as it was when the code loaded.
+const { width: BANNER_WIDTH } = Dimensions.get('window');
+
+/** Red bar at the top of the app while the device is offline; it pushes the app down. */
+export function OfflineBanner() {
+  const flags = useNetworkFlags();
+
+  if (!isOffline(flags)) return null;
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.bar} accessibilityRole="alert">
+        <Text style={styles.text}>No Internet Connection</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: '#b52424' },
+  bar: {
+    width: BANNER_WIDTH,
+    height: 30,
+    backgroundColor: '#b52424',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#ffffff' },
+});

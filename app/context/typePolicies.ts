@@ -1,0 +1,30 @@
+import type { TypePolicies } from '@apollo/client';
+
+/**
+ * Cache rules for the organization context. Merge these into the client cache's typePolicies.
+ */
+export const contextTypePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      // The three local selection fields: a field that was never written (or was emptied with
+      // the cache) reads as null, so their @client queries are always answered from the cache
+      // alone and never go down the link.
+      SelectedLocalOrganization: { read: (existing) => existing ?? null },
+      SelectedLocalProject: { read: (existing) => existing ?? null },
+      SelectedProjectPhase: { read: (existing) => existing ?? null },
+    },
+  },
+  Me: {
+    fields: {
+      // The sign-in and refresh answers carry the login tokens on `Me.auth`. The tokens live in
+      // the key-value store; the cache (which is persisted) keeps no copy of them.
+      auth: { merge: () => null },
+    },
+  },
+};
+
+/**
+ * Fetch options for the local selection queries: answered from the cache alone, watching it.
+ * A cache reset fetches watched queries again; these it leaves alone, as they have no backend.
+ */
+export const LOCAL_ONLY = { fetchPolicy: 'cache-only' } as const;

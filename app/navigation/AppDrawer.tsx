@@ -1,0 +1,20 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { BottomTabs } from './BottomTabs';
+import { DrawerPanel } from './placeholders';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The signed-in app: a drawer sliding in over the tabs, its panel being the account drawer. */
+export function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="BottomTabStack"
+      drawerContent={(props) => <DrawerPanel {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
+    >
+      <Drawer.Screen name="BottomTabStack" component={BottomTabs} />
+    </Drawer.Navigator>
+  );
+}
