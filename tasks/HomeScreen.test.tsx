@@ -1,0 +1,285 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import { Providers, meRecord, testBackend, type RootResolvers } from '../app/context/testing';
+import { SELECTED_LOCAL_ORGANIZATION_QUERY } from '../app/documents';
+import { analytics } from '../app/services/analytics';
+import { emitPushEvent } from '../app/services/push';
+import { HomeScreen } from './HomeScreen';
+
+// Icon fonts load asynchronously and redraw outside act(); plain host elements do here.
+jest.mock('@expo/vector-icons', () => ({
+  MaterialIcons: 'MaterialIcons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  FontAwesome: 'FontAwesome',
+  Ionicons: 'Ionicons',
+}));
+
+const NOW = new Date(2025, 2, 5, 10, 0).getTime();
+const at = (day: number, hour: number, minute = 0) =>
+  new Date(2025, 2, day, hour, minute).getTime();
+
+type SeedTask = { id: number; title: string; type: string; from: number };
+
+function taskRecord({ id, title, type, from }: SeedTask) {
+  return {
+    id,
+    title,
+    type,
+    status: 'PENDING',
+    gestion_id: 60,
+    from,
+    to: from + 15 * 60000,
+    minutes: 15,
+    description: null,
+    minutes_to_remind: 10,
+    note: null,
+    gestion: { id: 60, correlative: 'G-60' },
+    contact: { id: 9, name: 'Ana', phone_code: '502', phone: '55551234', email: 'ana@x.gt' },
+  };
+}
+
+const SEED: SeedTask[] = [
+  { id: 1, title: 'Llamar ayer', type: 'CALL', from: at(4, 9) },
+  { id: 2, title: 'WhatsApp hoy', type: 'WHATSAPP', from: at(5, 12) },
+  { id: 3, title: 'Correo el viernes', type: 'EMAIL', from: at(7, 9) },
+];
+
+type Options = { tasks?: SeedTask[]; failList?: boolean; failDone?: boolean; online?: boolean };
+
+function TaskStub({ route }: StackScreenProps<{ Task: { taskId: number } }, 'Task'>) {
+  return <Text>{`Tarea abierta ${route.params.taskId}`}</Text>;
+}
+const CreateStub = () => <Text>Nueva tarea</Text>;
+
+const Stack = createStackNavigator();
+
+function renderHome({ tasks = SEED, failList = false, failDone = false }: Options = {}) {
+  let open = [...tasks];
+  const listCalls: Record<string, unknown>[] = [];
+  const doneCalls: Record<string, unknown>[] = [];
+  const resolvers: RootResolvers = {
+    me: () => meRecord(),
+    organization: ({ organization_id }) => ({
+      id: organization_id,
+      tasks: (args: Record<string, unknown>) => {
+        listCalls.push(args);
+        if (failList) throw new GraphQLError('boom');
+        return { tasks: open.map(taskRecord), pagination: { total_posts: open.length } };
+      },
+    }),
+    taskDone: (args) => {
+      doneCalls.push(args);
+      if (failDone) throw new GraphQLError('no se pudo');
+      const done = open.find((task) => task.id === args.task_id)!;
+      open = open.filter((task) => task !== done);
+      return { ...taskRecord(done), status: 'DONE' };
+    },
+  };
+  const backend = testBackend(resolvers);
+  backend.client.writeQuery({
+    query: SELECTED_LOCAL_ORGANIZATION_QUERY,
+    data: { SelectedLocalOrganization: '7' },
+  });
+  render(
+    <Providers client={backend.client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen as React.ComponentType} />
+          <Stack.Screen name="Task" component={TaskStub as React.ComponentType} />
+          <Stack.Screen name="CreateTask" component={CreateStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...backend, listCalls, doneCalls };
+}
+
+/** Lets network answers, animations and the updates they cause run for `ms`. */
+async function advance(ms = 200) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 10) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+  }
+}
+
+function swipeRow(id: number) {
+  fireGestureHandler(getByGestureTestId(`task-row-${id}`), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: -60 },
+    { translationX: -160 },
+    { state: State.END, translationX: -160 },
+  ]);
+}
+
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('sections', () => {
+  it('lists overdue and today under "Hoy", later ones under "Próximas Tareas"', async () => {
+    const { listCalls } = renderHome();
+    await advance();
+
+    expect(screen.getByText('Llamar ayer')).toBeTruthy();
+    expect(screen.getByText('WhatsApp hoy')).toBeTruthy();
+    expect(screen.queryByText('Correo el viernes')).toBeNull();
+    expect(screen.getByText('04 Mar 09:00 am')).toBeTruthy();
+    expect(colourOf('task-due-1')).toBe('#F23361');
+    expect(screen.getByText('Hoy 12:00 pm')).toBeTruthy();
+    expect(colourOf('task-due-2')).toBe('#04B9B0');
+    expect(listCalls[0]).toEqual({
+      collaborator_id: 5,
+      gestion_id: null,
+      status: ['PENDING', 'REAGENDED'],
+      limit: 100,
+      order_by: [{ by: 'from', order: 'ASC' }],
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Próximas Tareas' }));
+    expect(screen.getByText('Correo el viernes')).toBeTruthy();
+    expect(screen.getByText('07 Mar 09:00 am')).toBeTruthy();
+    expect(screen.queryByText('Llamar ayer')).toBeNull();
+    expect(screen.queryByText('¡Disfruta tu día!')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Próximas Tareas' }));
+    expect(screen.getByText('¡Disfruta tu día!')).toBeTruthy();
+    expect(screen.getByText('No tienes tareas pendientes.')).toBeTruthy();
+    expect(screen.queryByText('Correo el viernes')).toBeNull();
+  });
+
+  it('invites to create a task in each empty section', async () => {
+    renderHome({ tasks: [] });
+    await advance();
+    expect(screen.getByText('¡Crea una tarea!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Próximas Tareas' }));
+    expect(screen.getByText('¡Crea una tarea!')).toBeTruthy();
+    expect(screen.getByText('Y mantén organizado tu día.')).toBeTruthy();
+  });
+
+  it('reports a failed fetch and says so in the empty sections', async () => {
+    renderHome({ failList: true });
+    await advance();
+    expect(screen.getByText('Error al traer tareas.')).toBeTruthy();
+    expect(screen.getByText('Error al traer las tareas')).toBeTruthy();
+    expect(screen.queryByText('¡Crea una tarea!')).toBeNull();
+  });
+
+  it('opens the task of a tapped row', async () => {
+    renderHome();
+    await advance();
+    fireEvent.press(screen.getByRole('button', { name: /^WhatsApp hoy/ }));
+    await advance();
+    expect(screen.getByText('Tarea abierta 2')).toBeTruthy();
+  });
+});
+
+describe('completing by swipe', () => {
+  it('completes the task, logs the swipe, drops the row and fetches the list again', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const { doneCalls, listCalls } = renderHome();
+    await advance();
+
+    swipeRow(1);
+    await advance(500);
+
+    expect(doneCalls).toEqual([{ organization_id: 7, task_id: 1 }]);
+    expect(logEvent).toHaveBeenCalledWith('TaskSwipe', {
+      id: 5,
+      taskType: 'CALL',
+      taskAction: 'FINISH_TASK_SWIPE',
+    });
+    expect(listCalls).toHaveLength(2);
+    expect(screen.queryByText('Llamar ayer')).toBeNull();
+    expect(screen.getByText('WhatsApp hoy')).toBeTruthy();
+    expect(screen.queryByText('Error al completar tarea.')).toBeNull();
+  });
+
+  it('on failure tells the user and brings every row back at full height', async () => {
+    renderHome({ failDone: true });
+    await advance();
+
+    swipeRow(1);
+    await advance(500);
+
+    expect(screen.getByText('Error al completar tarea.')).toBeTruthy();
+    expect(screen.getByText('Llamar ayer')).toBeTruthy();
+    expect(getAnimatedStyle(screen.getByTestId('task-row-1')).height).toBe(50);
+    expect(getAnimatedStyle(screen.getByTestId('task-row-2')).height).toBe(50);
+  });
+});
+
+describe('reminder push', () => {
+  it.each([
+    ['no additional data', { notification: {} }],
+    ['another type', { notification: { additionalData: { type: 'NEWS', id: 42 } } }],
+  ])('ignores a notification with %s', async (_case, payload) => {
+    renderHome();
+    await advance();
+    act(() => emitPushEvent('opened', payload));
+    await advance();
+    expect(screen.queryByText(/Tarea abierta/)).toBeNull();
+  });
+
+  it('opens the reminded task', async () => {
+    renderHome();
+    await advance();
+    act(() =>
+      emitPushEvent('opened', {
+        notification: { additionalData: { type: 'TASK_REMINDER', id: 42 } },
+      }),
+    );
+    await advance();
+    expect(screen.getByText('Tarea abierta 42')).toBeTruthy();
+  });
+});
+
+describe('create button', () => {
+  it('opens the create screen while online', async () => {
+    renderHome();
+    await advance();
+    fireEvent.press(screen.getByRole('button', { name: 'Crear tarea' }));
+    await advance();
+    expect(screen.getByText('Nueva tarea')).toBeTruthy();
+  });
+
+  it('is grey and does nothing offline', async () => {
+    renderHome();
+    await advance();
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls;
+    const [onNetworkState] = listeners[listeners.length - 1];
+    act(() =>
+      onNetworkState({
+        type: NetInfoStateType.none,
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      }),
+    );
+    const button = screen.getByRole('button', { name: 'Crear tarea' });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#707070');
+    fireEvent.press(button);
+    await advance();
+    expect(screen.queryByText('Nueva tarea')).toBeNull();
+  });
+});
