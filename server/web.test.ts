@@ -59,7 +59,10 @@ it('offers the outbox only when test endpoints are enabled', async () => {
   await withWebBuild({ ENABLE_TEST_ENDPOINTS: '1' });
   const on = await fetch(`${server.url}/__outbox`);
   const sent = await on.json();
-  expect(sent[0]).toMatchObject({ subject: expect.any(String), to: [expect.stringContaining('@')] });
+  expect(sent[0]).toMatchObject({
+    subject: expect.any(String),
+    to: [expect.stringContaining('@')],
+  });
 });
 
 it.each([
