@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -87,6 +94,8 @@ export function SwipeToCompleteRow({
   const offset = useSharedValue(0);
   const rowWidth = useSharedValue(windowWidth);
   const open = useSharedValue(false);
+  const dragged = useSharedValue(false);
+  const contentRef = useRef<View>(null);
   const onOpenRef = useRef(onSwipeableRightOpen);
   const [phase, setPhase] = useState<'closed' | 'open'>('closed');
   const [previousError, setPreviousError] = useState(error);
@@ -125,12 +134,29 @@ export function SwipeToCompleteRow({
     return afterInteractions(() => height.set(ROW_HEIGHT));
   }, [error, open, offset, height]);
 
+  // On the web a mouse drag ends in a click on whatever lies under the pointer: a row that was
+  // dragged must not also count as pressed.
+  useEffect(() => {
+    const node = contentRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const swallowDragClick = (event: MouseEvent) => {
+      if (!dragged.get()) return;
+      dragged.set(false);
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallowDragClick, true);
+    return () => node.removeEventListener('click', swallowDragClick, true);
+  }, [dragged]);
+
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .withTestId(testID)
         .activeOffsetX([-10, 10])
         .failOffsetY([-15, 15])
+        .onBegin(() => dragged.set(false))
+        .onStart(() => dragged.set(true))
         .onUpdate((event) => {
           if (open.get()) return;
           offset.set(contentOffset(event.translationX));
@@ -148,7 +174,7 @@ export function SwipeToCompleteRow({
             offset.set(withSpring(0, PANEL_SPRING));
           }
         }),
-    [testID, open, offset, rowWidth, markOpen],
+    [testID, open, offset, rowWidth, markOpen, dragged],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -177,7 +203,11 @@ export function SwipeToCompleteRow({
         </Animated.View>
       </Animated.View>
       <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View style={[styles.content, contentStyle]} testID={`${testID}-content`}>
+        <Animated.View
+          ref={contentRef}
+          style={[styles.content, contentStyle]}
+          testID={`${testID}-content`}
+        >
           {children}
         </Animated.View>
       </GestureDetector>
