@@ -62,17 +62,14 @@ export class UploadStore {
   /** Checks that the value is an image file within the size limit, by its bytes. */
   async check(value: unknown): Promise<CheckedImage> {
     if (!isFile(value)) throw badInput('Se esperaba un archivo de imagen.');
-    if (value.size > this.maxBytes) {
-      throw badInput(
-        `La imagen supera el tamaño máximo de ${Math.floor(this.maxBytes / 1048576)} MB.`,
-      );
-    }
+    const limit =
+      this.maxBytes >= 1048576
+        ? `${Math.floor(this.maxBytes / 1048576)} MB`
+        : `${Math.ceil(this.maxBytes / 1024)} KB`;
+    const tooLarge = () => badInput(`La imagen supera el tamaño máximo de ${limit}.`);
+    if (value.size > this.maxBytes) throw tooLarge();
     const bytes = Buffer.from(await value.arrayBuffer());
-    if (bytes.length > this.maxBytes) {
-      throw badInput(
-        `La imagen supera el tamaño máximo de ${Math.floor(this.maxBytes / 1048576)} MB.`,
-      );
-    }
+    if (bytes.length > this.maxBytes) throw tooLarge();
     const kind = SIGNATURES.find((signature) => signature.matches(bytes));
     if (!kind) throw badInput('El archivo no es una imagen válida.');
     const title = (value.name ?? '').replace(/[\u0000-\u001f\\/]/g, '').slice(0, 200);
