@@ -1,10 +1,382 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function TaskScreen() {
+import type { UserGateProps } from '../app/context/UserGate';
+import { UserGate } from '../app/context/UserGate';
+import type { TaskRouteScreenProps } from '../app/navigation/types';
+import { analytics } from '../app/services/analytics';
+import { BottomSheet } from '../components/BottomSheet';
+import { Button } from '../components/Button';
+import { Spinner } from '../components/Spinner';
+import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { ConfirmDialog } from './ConfirmDialog';
+import { EMAIL_SEND, GET_TASK, GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
+import { TagInput } from './TagInput';
+import { TaskTypeIcon } from './TaskTypeIcon';
+import {
+  callLink,
+  dueLabel,
+  isMessageComplete,
+  nextRecipients,
+  openTaskListVariables,
+  removeCompletedTask,
+  typeRecipient,
+  whatsAppLink,
+  type RecipientState,
+} from './taskHelpers';
+
+export type TaskScreenProps = TaskRouteScreenProps<'Task'> & UserGateProps;
+
+type TaskAction = 'CALL_BUTTON' | 'WHATSAPP_BUTTON' | 'EMAIL_BUTTON' | 'FINISH_TASK_BUTTON';
+
+type OutgoingMessage = {
+  email_account_id: number | null;
+  content: { subject: string; html: string; text: string; attachments: never[] };
+};
+
+const EMPTY_MESSAGE: OutgoingMessage = {
+  email_account_id: null,
+  content: { subject: '', html: '', text: '', attachments: [] },
+};
+
+const ACTION_LABELS: Record<string, string> = {
+  CALL: 'Llamar',
+  WHATSAPP: 'Abrir WhatsApp',
+  EMAIL: 'Redactar correo',
+  APPOINTMENT: 'Cita',
+  OTHER: 'Otra tarea',
+};
+
+/** Opens an outside link; one that nothing on the device can open is ignored. */
+function openLink(url: string | null) {
+  if (!url) return;
+  Linking.openURL(url).catch(() => console.info('No application could open the contact link'));
+}
+
+export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
+  const taskId = parseInt(String(route.params.taskId), 10);
+  const organizationId = me.organization?.id;
+  const notifications = useNotifications();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [composerOpen, setComposerOpen] = useState(false);
+  const [completeOpen, setCompleteOpen] = useState(false);
+  const [sendOpen, setSendOpen] = useState(false);
+  const [recipients, setRecipients] = useState<RecipientState>({ text: '', recipients: [] });
+  const [message, setMessage] = useState<OutgoingMessage>(EMPTY_MESSAGE);
+  const [preparedFor, setPreparedFor] = useState<number | null>(null);
+
+  // Answered from the cache when it holds the task, else from the network.
+  const { data, loading, error } = useQuery(GET_TASK, {
+    variables: { organization_id: organizationId as number, id: taskId },
+    skip: organizationId == null || Number.isNaN(taskId),
+  });
+  const [doneTask] = useMutation(TASK_DONE);
+  const [sendEmail, sending] = useMutation(EMAIL_SEND);
+  const task = data?.organization?.task;
+  const contactEmail = task?.contact?.email;
+
+  // Once the task has arrived: its contact is the first recipient, the first account the sender.
+  if (task && preparedFor !== task.id) {
+    setPreparedFor(task.id);
+    setRecipients((state) => ({
+      ...state,
+      recipients: contactEmail ? [...state.recipients, contactEmail] : state.recipients,
+    }));
+    setMessage((current) => ({ ...current, email_account_id: me.email_accounts[0]?.id ?? null }));
+  }
+
+  useEffect(() => {
+    if (error) console.warn('GetTask failed:', error.message);
+  }, [error]);
+
+  useEffect(() => {
+    analytics
+      .logScreenView({ screen_name: 'TaskSingle', screen_class: 'TaskSingle' })
+      .catch(() => undefined);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const logButton = (taskAction: TaskAction) => {
+    if (!task) return;
+    analytics
+      .logEvent('TaskButton', { id: me.id, taskType: task.type, taskAction })
+      .catch(() => undefined);
+  };
+
+  const onContactAction = () => {
+    if (!task) return;
+    switch (task.type) {
+      case 'CALL':
+        logButton('CALL_BUTTON');
+        openLink(callLink(task.contact));
+        break;
+      case 'WHATSAPP':
+        logButton('WHATSAPP_BUTTON');
+        openLink(whatsAppLink(task.contact));
+        break;
+      case 'EMAIL':
+        logButton('EMAIL_BUTTON');
+        setComposerOpen(true);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const confirmComplete = () => {
+    if (organizationId == null) return;
+    // The user's own list, as the task list screen caches it.
+    const ownList = openTaskListVariables(organizationId, me.id);
+    doneTask({
+      variables: { organization_id: organizationId, task_id: taskId },
+      update: (cache, { data: answer }) => {
+        if (answer) removeCompletedTask(cache, ownList, answer.taskDone.id);
+      },
+      refetchQueries: [{ query: GET_TASKS_WITH_PAGINATION, variables: ownList }],
+    }).catch((failure: Error) => console.warn('DoneTask failed:', failure.message));
+    logButton('FINISH_TASK_BUTTON');
+    setCompleteOpen(false);
+    navigation.goBack();
+  };
+
+  const onRecipientText = (text: string) => setRecipients((state) => typeRecipient(state, text));
+
+  const onRecipientTags = (list: string[]) =>
+    setRecipients((state) => ({ ...state, recipients: nextRecipients(list, contactEmail) }));
+
+  const setSubject = (subject: string) =>
+    setMessage((current) => ({ ...current, content: { ...current.content, subject } }));
+
+  const setBody = (text: string) =>
+    setMessage((current) => ({ ...current, content: { ...current.content, text, html: text } }));
+
+  const onPressSend = () => {
+    if (!isMessageComplete(message.content)) {
+      notifications.add('inline', {
+        type: 'warning',
+        title: 'Por favor llenar todos los campos.',
+        content: '',
+      });
+      return;
+    }
+    setSendOpen(true);
+  };
+
+  const closeSendDialog = useCallback(() => setSendOpen(false), []);
+  const closeCompleteDialog = useCallback(() => setCompleteOpen(false), []);
+
+  const confirmSend = async () => {
+    setSendOpen(false);
+    if (!task || organizationId == null) return;
+    try {
+      await sendEmail({
+        variables: {
+          // Without an account the backend refuses the message; that refusal is reported below.
+          email_account_id: message.email_account_id as number,
+          organization_id: organizationId,
+          gestion_id: task.gestion.id,
+          to: recipients.recipients,
+          content: message.content,
+        },
+      });
+    } catch (failure) {
+      console.warn('EmailSend failed:', (failure as Error).message);
+      notifications.add('inline', { type: 'alert', title: 'Error al enviar correo.', content: '' });
+      return;
+    }
+    notifications.add('inline', { type: 'success', title: '¡Correo Enviado!', content: '' });
+    setComposerOpen(false);
+  };
+
+  const renderContent = () => {
+    if (loading) return <Spinner />;
+    if (!task) return <Text style={styles.failure}>Error al traer tarea</Text>;
+    const due = dueLabel(task.from);
+    return (
+      <View style={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ACTION_LABELS[task.type] ?? ACTION_LABELS.OTHER}
+          onPress={onContactAction}
+          style={styles.actionButton}
+        >
+          <TaskTypeIcon type={task.type} size={28} color="#ffffff" />
+        </Pressable>
+        <Text style={styles.gestion}>{`Gestión ${task.gestion.correlative}`}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {task.title}
+        </Text>
+        <View style={styles.line}>
+          <TaskTypeIcon type={task.type} size={18} color="#707070" />
+          <Text style={styles.lineText}>{task.contact?.name ?? ''}</Text>
+        </View>
+        <View style={styles.line}>
+          <FontAwesome name="calendar" size={18} color={due.color} />
+          <Text
+            style={[styles.lineText, { color: due.color }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {due.text}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <MaterialIcons name="notes" size={20} color="#707070" />
+          <Text style={styles.lineText}>Notas</Text>
+        </View>
+        <Text style={styles.note}>{task.note ?? ''}</Text>
+      </View>
+    );
+  };
+
   return (
-    <View>
-      <Text>Tarea</Text>
+    <View style={styles.screen}>
+      {focused && <StatusBar style={composerOpen ? 'light' : 'dark'} />}
+      {/* the status bar is drawn over this strip: dimmed with the composer's backdrop */}
+      <View
+        style={{
+          height: insets.top,
+          backgroundColor: composerOpen ? 'rgba(0,0,0,0.6)' : '#ffffff',
+        }}
+      />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <MaterialIcons name="chevron-left" size={34} color="#707070" />
+        </Pressable>
+        {task && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Completar Tarea"
+            onPress={() => setCompleteOpen(true)}
+            style={styles.complete}
+          >
+            <Text style={styles.completeText}>Completar Tarea</Text>
+            <MaterialIcons name="check" size={22} color="#04B9B0" />
+          </Pressable>
+        )}
+      </View>
+      {error && !task ? <Text style={styles.failure}>Error al traer tarea</Text> : renderContent()}
+      <BottomSheet
+        show={composerOpen}
+        title="Redactar correo"
+        onRequestClose={() => setComposerOpen(false)}
+      >
+        <View style={styles.composer}>
+          <View style={styles.field}>
+            <Text style={styles.fieldLabel}>Para:</Text>
+            <TagInput
+              accessibilityLabel="Para:"
+              value={recipients.recipients}
+              text={recipients.text}
+              onChangeText={onRecipientText}
+              onChange={onRecipientTags}
+              labelExtractor={(address) => address}
+            />
+          </View>
+          <View style={styles.field}>
+            <Text style={styles.fieldLabel}>Asunto:</Text>
+            <TextInput
+              accessibilityLabel="Asunto:"
+              value={message.content.subject}
+              onChangeText={setSubject}
+              style={styles.subject}
+            />
+          </View>
+          <TextInput
+            accessibilityLabel="Escribe una nota..."
+            placeholder="Escribe una nota..."
+            multiline
+            value={message.content.text}
+            onChangeText={setBody}
+            editable={!sending.loading}
+            style={[styles.body, { maxHeight: keyboardShown ? '50%' : '90%' }]}
+          />
+          <Button label="Enviar" loading={sending.loading} onPress={onPressSend} />
+        </View>
+      </BottomSheet>
+      <ConfirmDialog
+        visible={completeOpen}
+        icon="check-circle-outline"
+        question="¿Deseas completar esta tarea?"
+        confirmLabel="Completar"
+        onConfirm={confirmComplete}
+        onClose={closeCompleteDialog}
+      />
+      <ConfirmDialog
+        visible={sendOpen}
+        wholeWindow
+        icon="email-fast-outline"
+        question="¿Deseas enviar este correo a los siguientes destinatarios?"
+        confirmLabel="Enviar"
+        onConfirm={() => void confirmSend()}
+        onClose={closeSendDialog}
+      >
+        <Text style={styles.recipients}>{recipients.recipients.join(',')}</Text>
+      </ConfirmDialog>
     </View>
   );
 }
+
+export const TaskScreen = UserGate(TaskScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 8,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  complete: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  completeText: { color: '#04B9B0', fontSize: 16, marginRight: 4 },
+  content: { paddingHorizontal: 24, paddingTop: 8 },
+  actionButton: {
+    position: 'absolute',
+    top: 0,
+    right: 24,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#8225cf',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  gestion: { color: '#8225cf', fontSize: 14, marginBottom: 6 },
+  title: { fontSize: 24, fontWeight: 'bold', marginRight: 80, marginBottom: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  lineText: { fontSize: 15, marginLeft: 12, flexShrink: 1 },
+  note: { fontSize: 15, color: '#4a4a4a', marginLeft: 32 },
+  failure: { color: '#707070', textAlign: 'center', marginTop: 40, fontSize: 15 },
+  composer: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+    paddingVertical: 6,
+  },
+  fieldLabel: { fontSize: 15, color: '#707070', marginRight: 8 },
+  subject: { flex: 1, height: 32, fontSize: 15 },
+  body: { minHeight: 120, fontSize: 15, textAlignVertical: 'top', paddingVertical: 8 },
+  recipients: { color: '#8225cf', textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,336 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import React from 'react';
+import { Linking, Text } from 'react-native';
+
+import { Providers, meRecord, testBackend, type RootResolvers } from '../app/context/testing';
+import { analytics } from '../app/services/analytics';
+import { GET_TASKS_WITH_PAGINATION } from './documents';
+import { openTaskListVariables } from './taskHelpers';
+import { TaskScreen } from './TaskScreen';
+
+// Icon fonts load asynchronously and redraw outside act(); plain host elements do here.
+jest.mock('@expo/vector-icons', () => ({
+  MaterialIcons: 'MaterialIcons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  FontAwesome: 'FontAwesome',
+  Ionicons: 'Ionicons',
+}));
+
+const NOW = new Date(2025, 2, 5, 10, 0).getTime();
+const CONTACT_EMAIL = 'ana@cliente.gt';
+
+function taskRecord(id: number, type: string) {
+  const from = new Date(2025, 2, 5, 9, 0).getTime();
+  return {
+    id,
+    title: `Tarea ${type}`,
+    type,
+    status: 'PENDING',
+    gestion_id: 60,
+    from,
+    to: from + 15 * 60000,
+    minutes: 15,
+    description: null,
+    minutes_to_remind: 10,
+    note: 'Confirmar visita',
+    gestion: { id: 60, correlative: 'G-60' },
+    contact: {
+      id: 9,
+      name: 'Ana López',
+      phone_code: '502',
+      phone: '55551234',
+      email: CONTACT_EMAIL,
+    },
+  };
+}
+
+type Options = { type?: string; emailAccounts?: { id: number }[]; failTask?: boolean };
+
+const Stack = createStackNavigator();
+const HomeStub = () => <Text>Lista de tareas</Text>;
+
+async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTask }: Options = {}) {
+  const sent: { name: string; args: Record<string, unknown> }[] = [];
+  let open = [taskRecord(12, type), taskRecord(13, 'CALL')];
+  const resolvers: RootResolvers = {
+    me: () =>
+      meRecord({
+        email_accounts: emailAccounts.map(({ id }) => ({
+          id,
+          user: 'yo@kestro.test',
+          type: 'SMTP',
+        })),
+      }),
+    organization: ({ organization_id }) => ({
+      id: organization_id,
+      task: ({ id }: { id: number }) => {
+        if (failTask) throw new GraphQLError('no existe');
+        return open.find((task) => task.id === id);
+      },
+      tasks: (args: Record<string, unknown>) => {
+        sent.push({ name: 'tasks', args });
+        return { tasks: open, pagination: { total_posts: open.length } };
+      },
+    }),
+    taskDone: (args) => {
+      sent.push({ name: 'taskDone', args });
+      const done = open.find((task) => task.id === args.task_id)!;
+      open = open.filter((task) => task !== done);
+      return { ...done, status: 'DONE' };
+    },
+    emailGestionSend: (args) => {
+      sent.push({ name: 'emailGestionSend', args });
+      return { id: 1, header: 'x', content: 'y', views: 0 };
+    },
+  };
+  const backend = testBackend(resolvers);
+  const navigation = createNavigationContainerRef<{ Home: undefined; Task: { taskId: string } }>();
+  render(
+    <Providers client={backend.client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={HomeStub} />
+          <Stack.Screen name="Task" component={TaskScreen as React.ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await advance();
+  act(() => navigation.navigate('Task', { taskId: '12' }));
+  await advance();
+  const sentTo = (name: string) => sent.filter((call) => call.name === name).map((c) => c.args);
+  return { ...backend, sentTo };
+}
+
+/** Lets network answers, animations and the updates they cause run for `ms`. */
+async function advance(ms = 200) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 10) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+  }
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(Linking.openURL).mockClear();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the task', () => {
+  it('shows gestion, title, contact, due label and note', async () => {
+    await renderTask();
+    expect(screen.getByText('Gestión G-60')).toBeTruthy();
+    expect(screen.getByText('Tarea EMAIL')).toBeTruthy();
+    expect(screen.getByText('Ana López')).toBeTruthy();
+    expect(screen.getByText('Hoy 09:00 am')).toBeTruthy();
+    expect(screen.getByText('Confirmar visita')).toBeTruthy();
+  });
+
+  it('says so when the task cannot be fetched', async () => {
+    await renderTask({ failTask: true });
+    expect(screen.getByText('Error al traer tarea')).toBeTruthy();
+  });
+});
+
+describe('contact action', () => {
+  it.each([
+    ['CALL', 'Llamar', 'CALL_BUTTON', 'tel:+50255551234'],
+    [
+      'WHATSAPP',
+      'Abrir WhatsApp',
+      'WHATSAPP_BUTTON',
+      'http://api.whatsapp.com/send?phone=50255551234',
+    ],
+  ])('a %s task logs the button and opens its link', async (type, button, action, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await renderTask({ type });
+    press(button);
+    expect(logEvent).toHaveBeenCalledWith('TaskButton', {
+      id: 5,
+      taskType: type,
+      taskAction: action,
+    });
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('ignores a link that nothing can open', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await renderTask({ type: 'CALL' });
+    press('Llamar');
+    await advance();
+    expect(screen.getByText('Tarea CALL')).toBeTruthy();
+  });
+
+  it('does nothing for an appointment', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await renderTask({ type: 'APPOINTMENT' });
+    press('Cita');
+    await advance();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(screen.queryByText('Redactar correo')).toBeNull();
+  });
+});
+
+describe('composer', () => {
+  const recipientField = () => screen.getByLabelText('Para:');
+  const chips = () =>
+    screen
+      .queryAllByRole('button', { name: /^Quitar / })
+      .map((chip) => String(chip.props.accessibilityLabel).replace('Quitar ', ''));
+
+  async function openComposer(options: Options = {}) {
+    const utils = await renderTask(options);
+    press('Redactar correo');
+    await advance();
+    return utils;
+  }
+
+  /** Types one character at a time, as a keyboard does. */
+  function typeInto(text: string) {
+    for (const char of text) {
+      fireEvent.changeText(recipientField(), (recipientField().props.value ?? '') + char);
+    }
+  }
+
+  it('starts with the contact, adds a typed address at a comma and drops the last on Backspace', async () => {
+    await openComposer();
+    expect(chips()).toEqual([CONTACT_EMAIL]);
+
+    typeInto('luis@x.gt,');
+    expect(chips()).toEqual([CONTACT_EMAIL, 'luis@x.gt']);
+    expect(recipientField().props.value).toBe('');
+
+    fireEvent(recipientField(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(chips()).toEqual([CONTACT_EMAIL]);
+  });
+
+  it('puts the contact back when the last chip goes', async () => {
+    await openComposer();
+    typeInto('luis@x.gt ');
+    press(`Quitar ${CONTACT_EMAIL}`);
+    expect(chips()).toEqual(['luis@x.gt']);
+    press('Quitar luis@x.gt');
+    expect(chips()).toEqual([CONTACT_EMAIL]);
+  });
+
+  it('refuses a blank subject and sends nothing', async () => {
+    const { sentTo } = await openComposer();
+    fireEvent.changeText(screen.getByLabelText('Asunto:'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Escribe una nota...'), 'Hola');
+    press('Enviar');
+    await advance();
+    expect(screen.getByText('Por favor llenar todos los campos.')).toBeTruthy();
+    expect(screen.queryByText(/Deseas enviar/)).toBeNull();
+    expect(sentTo('emailGestionSend')).toHaveLength(0);
+  });
+
+  it('confirms the recipients, sends through the first account and closes', async () => {
+    const { sentTo } = await openComposer();
+    typeInto('luis@x.gt,');
+    fireEvent.changeText(screen.getByLabelText('Asunto:'), 'Cotización');
+    fireEvent.changeText(screen.getByLabelText('Escribe una nota...'), 'Adjunto precios');
+    press('Enviar');
+    await advance();
+
+    const dialog = screen.getByLabelText(
+      '¿Deseas enviar este correo a los siguientes destinatarios?',
+    );
+    expect(within(dialog).getByText(`${CONTACT_EMAIL},luis@x.gt`)).toBeTruthy();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Enviar' }));
+    await advance();
+
+    expect(sentTo('emailGestionSend')).toEqual([
+      {
+        email_account_id: 3,
+        organization_id: 7,
+        gestion_id: 60,
+        to: [CONTACT_EMAIL, 'luis@x.gt'],
+        content: {
+          subject: 'Cotización',
+          html: 'Adjunto precios',
+          text: 'Adjunto precios',
+          attachments: [],
+        },
+      },
+    ]);
+    expect(screen.getByText('¡Correo Enviado!')).toBeTruthy();
+    expect(screen.queryByLabelText('Asunto:')).toBeNull();
+  });
+
+  it('keeps the composer and what was typed when the send fails (no e-mail account)', async () => {
+    await openComposer({ emailAccounts: [] });
+    fireEvent.changeText(screen.getByLabelText('Asunto:'), 'Cotización');
+    fireEvent.changeText(screen.getByLabelText('Escribe una nota...'), 'Adjunto precios');
+    press('Enviar');
+    await advance();
+    const dialog = screen.getByLabelText(
+      '¿Deseas enviar este correo a los siguientes destinatarios?',
+    );
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Enviar' }));
+    await advance();
+
+    expect(screen.getByText('Error al enviar correo.')).toBeTruthy();
+    expect(screen.getByLabelText('Asunto:').props.value).toBe('Cotización');
+    expect(screen.getByLabelText('Escribe una nota...').props.value).toBe('Adjunto precios');
+  });
+});
+
+describe('completing', () => {
+  it('goes back at once, then drops the task from the own list and fetches it again', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const { client, sentTo } = await renderTask();
+    const ownList = openTaskListVariables(7, 5);
+    const listed = () =>
+      client
+        .readQuery({ query: GET_TASKS_WITH_PAGINATION, variables: ownList })
+        ?.organization.tasks.tasks.map((task) => task.id);
+    await act(async () => {
+      await client.query({ query: GET_TASKS_WITH_PAGINATION, variables: ownList });
+    });
+    expect(listed()).toEqual([12, 13]);
+
+    press('Completar Tarea');
+    expect(screen.getByText('¿Deseas completar esta tarea?')).toBeTruthy();
+    press('Completar');
+
+    // Back on the list before the answer has arrived.
+    expect(screen.getByText('Lista de tareas')).toBeTruthy();
+    expect(listed()).toEqual([12, 13]);
+    await advance();
+
+    expect(sentTo('taskDone')).toEqual([{ organization_id: 7, task_id: 12 }]);
+    expect(logEvent).toHaveBeenCalledWith('TaskButton', {
+      id: 5,
+      taskType: 'EMAIL',
+      taskAction: 'FINISH_TASK_BUTTON',
+    });
+    expect(listed()).toEqual([13]);
+    expect(sentTo('tasks')).toHaveLength(2);
+  });
+
+  it('"Cancelar" closes the dialog and sends nothing', async () => {
+    const { sentTo } = await renderTask();
+    press('Completar Tarea');
+    press('Cancelar');
+    await advance();
+    expect(screen.queryByText('¿Deseas completar esta tarea?')).toBeNull();
+    expect(sentTo('taskDone')).toHaveLength(0);
+  });
+});
