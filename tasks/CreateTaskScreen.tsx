@@ -43,6 +43,7 @@ import {
   type PickedMoments,
   type TaskDraft,
 } from './CreateTaskForm';
+import { CreateTaskNoteInput } from './CreateTaskNoteInput';
 import { CreateTaskSelect, type SelectItem } from './CreateTaskSelect';
 import { DateTimeField, DateTimePickerPanel, type PickerMode } from './DateTimeField';
 import { GET_PROJECTS, GET_TASKS_WITH_PAGINATION, TASK_CREATE } from './documents';
@@ -281,6 +282,7 @@ export function CreateTaskScreenView({
         <TextInput
           accessibilityLabel="Título de la tarea"
           placeholder="Título de la tarea..."
+          placeholderTextColor={GREY}
           value={draft.title}
           onChangeText={(title) => setDraft((d) => ({ ...d, title }))}
           style={styles.title}
@@ -349,10 +351,11 @@ export function CreateTaskScreenView({
 
         <View style={styles.noteRow}>
           <Feather name="align-left" size={20} color={TEAL} style={styles.rowIcon} />
-          <TextInput
+          <CreateTaskNoteInput
             accessibilityLabel="Nota"
             placeholder="Escribe una nota..."
-            multiline
+            placeholderTextColor={GREY}
+            maxHeight={NOTE_MAX_HEIGHT}
             value={draft.note}
             onChangeText={(note) => setDraft((d) => ({ ...d, note }))}
             onContentSizeChange={onNoteSize}
@@ -403,7 +406,7 @@ export function CreateTaskScreenView({
             </Pressable>
 
             <View style={styles.reminderRow}>
-              <Text style={styles.label}>{'Recordatorio: '}</Text>
+              <Text style={styles.reminderLabel}>{'Recordatorio: '}</Text>
               <CreateTaskSelect
                 label="Recordatorio"
                 placeholder="Notificar"
@@ -541,8 +544,9 @@ const styles = StyleSheet.create({
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   note: {
     flex: 1,
-    maxHeight: NOTE_MAX_HEIGHT,
     fontSize: 16,
+    lineHeight: 20,
+    paddingVertical: 4,
     paddingHorizontal: 6,
     borderRadius: 6,
     backgroundColor: '#ffffff',
@@ -560,6 +564,7 @@ const styles = StyleSheet.create({
   },
   gestionText: { fontSize: 16, color: '#000000' },
   disabledText: { color: GREY },
+  reminderLabel: { fontSize: 16, color: GREY },
   reminderRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   entry: {
     paddingVertical: 12,
