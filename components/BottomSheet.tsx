@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,7 +17,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   cancelAnimation,
@@ -143,7 +142,11 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** A panel that rises from the bottom over a dimmed backdrop; its owner decides whether it shows. */
+/**
+ * A panel that rises from the bottom over a dimmed backdrop; its owner decides whether it shows.
+ * It covers its parent: owners render it last in their screen's root view. It stays below the
+ * notification centre's overlay, so messages posted while it is open can be seen.
+ */
 export function BottomSheet({
   show,
   title,
@@ -217,57 +220,50 @@ export function BottomSheet({
   if (!show) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onRequestClose}
-      statusBarTranslucent
-    >
-      <GestureHandlerRootView style={styles.fill}>
-        <Animated.View style={[styles.backdrop, backdropStyle]} testID="bottom-sheet-backdrop">
-          <Pressable
-            style={styles.fill}
-            onPress={onRequestClose}
-            accessibilityRole="button"
-            accessibilityLabel="Fondo"
-          />
-        </Animated.View>
-        <Animated.View
-          testID="bottom-sheet"
-          style={[
-            styles.sheet,
-            { width: windowWidth, height: sheetHeight(windowHeight, keyboardShown) },
-            sheetStyle,
-          ]}
-        >
-          <GestureDetector gesture={pan}>
-            <View style={styles.header}>
-              <View style={styles.grabber} />
-              <View style={styles.headerRow}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {title}
-                </Text>
-                <Pressable
-                  onPress={onRequestClose}
-                  accessibilityRole="button"
-                  accessibilityLabel="Cerrar"
-                  hitSlop={10}
-                  style={styles.close}
-                >
-                  <MaterialIcons name="close" size={26} color="#04B9B0" />
-                </Pressable>
-              </View>
+    <View style={styles.overlay} pointerEvents="box-none">
+      <Animated.View style={[styles.backdrop, backdropStyle]} testID="bottom-sheet-backdrop">
+        <Pressable
+          style={styles.fill}
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fondo"
+        />
+      </Animated.View>
+      <Animated.View
+        testID="bottom-sheet"
+        style={[
+          styles.sheet,
+          { width: windowWidth, height: sheetHeight(windowHeight, keyboardShown) },
+          sheetStyle,
+        ]}
+      >
+        <GestureDetector gesture={pan}>
+          <View style={styles.header}>
+            <View style={styles.grabber} />
+            <View style={styles.headerRow}>
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+              <Pressable
+                onPress={onRequestClose}
+                accessibilityRole="button"
+                accessibilityLabel="Cerrar"
+                hitSlop={10}
+                style={styles.close}
+              >
+                <MaterialIcons name="close" size={26} color="#04B9B0" />
+              </Pressable>
             </View>
-          </GestureDetector>
-          <View style={styles.content}>{children}</View>
-        </Animated.View>
-      </GestureHandlerRootView>
-    </Modal>
+          </View>
+        </GestureDetector>
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
