@@ -1,0 +1,357 @@
+import { ApolloClient, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+import { Text } from 'react-native';
+
+import { GET_NEW_TOKEN } from '../documents';
+import type { RootStackParamList } from '../navigation/types';
+import { navigationRef } from '../RootNavigation';
+import { clearAll, getItem, setItem } from '../storage/keyValueStore';
+import { prepareLocalFiles as prepareWebFiles } from './localFiles.web';
+import {
+  fakeJwt,
+  nodeFetch,
+  startBackendStub,
+  type BackendStub,
+  type StubRequest,
+} from './testing/backendStub';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/memorySecureStore'));
+
+const PING = gql`
+  query Ping($n: Int) {
+    ping(n: $n)
+  }
+`;
+const UPLOAD = gql`
+  mutation Upload($file: Upload, $note: String) {
+    upload(file: $file, note: $note)
+  }
+`;
+
+const EXP = 2_000_000_000; // seconds
+
+let stub: BackendStub;
+let client: ApolloClient;
+const GET_NEW_TOKEN_TEXT = print(GET_NEW_TOKEN);
+let issued = 0;
+
+const isRefresh = (r: StubRequest) =>
+  r.body.operationName === 'GetNewToken' || /GetNewToken/.test(r.body.query ?? '');
+const refreshes = () => stub.requests.filter(isRefresh);
+const operations = () => stub.requests.filter((r) => !isRefresh(r));
+
+/** Answers every refresh with a fresh pair that expires an hour after EXP. */
+function issuePair() {
+  issued += 1;
+  return {
+    json: {
+      data: {
+        authRefreshToken: {
+          id: 7,
+          auth: {
+            token: fakeJwt({ sub: '7', exp: EXP + 3600, n: issued }),
+            refreshToken: `refresh-${issued}`,
+          },
+        },
+      },
+    },
+  };
+}
+
+function defaultResponder(request: StubRequest) {
+  if (isRefresh(request)) return issuePair();
+  return { json: { data: { ping: request.body.variables?.n ?? null } } };
+}
+
+const at = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(seconds * 1000);
+
+const ping = (n: number) =>
+  client.query({ query: PING, variables: { n }, fetchPolicy: 'network-only' });
+
+async function storeLogin(token: string | null, refreshToken: string | null) {
+  if (token !== null) await setItem('token', token);
+  if (refreshToken !== null) await setItem('refreshToken', refreshToken);
+  await setItem('Selected_Phase', '{"id":3}');
+}
+
+function renderShell() {
+  const Stack = createStackNavigator<RootStackParamList>();
+  const AppScreen = () => <Text>signed-in app</Text>;
+  const AuthScreen = () => <Text>sign-in</Text>;
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="App"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="App" component={AppScreen} />
+        <Stack.Screen name="Auth" component={AuthScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The test environment's own fetch is a stub that never reaches the network; the app gets
+// Node's real one for these tests.
+const environmentFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
+  stub = await startBackendStub(defaultResponder);
+  process.env.EXPO_PUBLIC_GRAPHQL_URL = stub.url;
+  // Loaded only now, so the settings see the stub's address.
+  ({ client } = jest.requireActual<typeof import('./client')>('./client'));
+});
+
+afterAll(async () => {
+  globalThis.fetch = environmentFetch;
+  await stub.close();
+});
+
+beforeEach(async () => {
+  stub.requests = [];
+  stub.respond = defaultResponder;
+  issued = 0;
+  await clearAll();
+  renderShell();
+  await waitFor(() => expect(currentRoute()).toBe('App'));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('token check before each operation', () => {
+  it.each([
+    ['one second before exp', EXP - 1, false],
+    ['at exp itself', EXP, false],
+    ['half a second after exp', EXP + 0.5, true],
+  ])('%s: refreshes = %s', async (_label, now, refreshes_) => {
+    const stored = fakeJwt({ sub: '7', exp: EXP });
+    await storeLogin(stored, 'refresh-0');
+    at(now);
+
+    await ping(1);
+
+    expect(refreshes()).toHaveLength(refreshes_ ? 1 : 0);
+    const [op] = operations();
+    if (!refreshes_) {
+      expect(op.headers.authorization).toBe(stored);
+      return;
+    }
+    const [refresh] = refreshes();
+    // A plain JSON POST: the document's own text and the stored refresh token, no authorization.
+    expect(refresh.body).toEqual({
+      query: GET_NEW_TOKEN_TEXT,
+      variables: { refresh_token: 'refresh-0' },
+    });
+    expect(refresh.contentType).toBe('application/json');
+    expect(refresh.headers.authorization).toBeUndefined();
+    const fresh = fakeJwt({ sub: '7', exp: EXP + 3600, n: 1 });
+    expect(op.headers.authorization).toBe(fresh);
+    await waitFor(async () => expect(await getItem('token')).toBe(fresh));
+    expect(await getItem('refreshToken')).toBe('refresh-1');
+  });
+
+  it('a payload without exp never counts as expired', async () => {
+    const stored = fakeJwt({ sub: '7' });
+    await storeLogin(stored, 'refresh-0');
+    await ping(1);
+    expect(refreshes()).toHaveLength(0);
+    expect(operations()[0].headers.authorization).toBe(stored);
+  });
+
+  it('two operations started together on an expired token refresh separately, each with its own token', async () => {
+    await storeLogin(fakeJwt({ sub: '7', exp: EXP }), 'refresh-0');
+    at(EXP + 10);
+
+    await Promise.all([ping(1), ping(2)]);
+
+    expect(refreshes()).toHaveLength(2);
+    const sent = operations().map((r) => r.headers.authorization);
+    expect(new Set(sent)).toEqual(
+      new Set([1, 2].map((n) => fakeJwt({ sub: '7', exp: EXP + 3600, n }))),
+    );
+  });
+
+  it.each([
+    ['nothing is stored', null, null],
+    ['the token expired and no refresh token is stored', fakeJwt({ exp: EXP }), null],
+    ['the stored token cannot be decoded', 'not-a-jwt', 'refresh-0'],
+  ])('sends an empty authorization header when %s', async (_label, token, refreshToken) => {
+    await storeLogin(token, refreshToken);
+    at(EXP + 10);
+
+    const result = await ping(3);
+
+    expect(result.data).toEqual({ ping: 3 });
+    expect(refreshes()).toHaveLength(0);
+    expect(operations()[0].headers).toHaveProperty('authorization', '');
+    expect(currentRoute()).toBe('App');
+  });
+});
+
+describe('a refused refresh', () => {
+  const refusal = (data: unknown) => () => ({
+    json: {
+      errors: [
+        { message: 'Refresh token inválido', extensions: { code: 'INVALID_REFRESH_TOKEN' } },
+      ],
+      data,
+    },
+  });
+
+  it.each([
+    ['without tokens', null, ''],
+    [
+      'that still carries tokens',
+      {
+        authRefreshToken: {
+          id: 7,
+          auth: { token: 'partial-token', refreshToken: 'partial-refresh' },
+        },
+      },
+      'partial-token',
+    ],
+  ])(
+    '%s sends the user to "Auth", clears the store, and the operation still goes',
+    async (_l, data, header) => {
+      await storeLogin(fakeJwt({ exp: EXP }), 'refresh-0');
+      at(EXP + 10);
+      stub.respond = (r) => (isRefresh(r) ? refusal(data)() : defaultResponder(r));
+
+      const result = await ping(4);
+
+      expect(result.data).toEqual({ ping: 4 });
+      expect(operations()[0].headers).toHaveProperty('authorization', header);
+      await waitFor(() => expect(screen.getByText('sign-in')).toBeTruthy());
+      expect(currentRoute()).toBe('Auth');
+      // The ended login stays ended: nothing from the refused answer is written back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(await getItem('token')).toBeNull();
+      expect(await getItem('refreshToken')).toBeNull();
+      expect(await getItem('Selected_Phase')).toBeNull();
+    },
+  );
+});
+
+describe('network failures keep the login', () => {
+  it.each([
+    ['the refresh connection drops', () => 'drop' as const],
+    ['the refresh answer is not JSON', () => ({ status: 502, text: '<html>Bad gateway</html>' })],
+  ])('%s: the operation goes with an empty header, tokens and route stay', async (_l, reply) => {
+    const stored = fakeJwt({ exp: EXP });
+    await storeLogin(stored, 'refresh-0');
+    at(EXP + 10);
+    stub.respond = (r) => (isRefresh(r) ? reply() : defaultResponder(r));
+
+    await ping(5);
+
+    expect(operations()[0].headers).toHaveProperty('authorization', '');
+    expect(currentRoute()).toBe('App');
+    expect(await getItem('token')).toBe(stored);
+    expect(await getItem('refreshToken')).toBe('refresh-0');
+  });
+
+  it('an operation lost on the network reaches the caller and changes nothing', async () => {
+    const stored = fakeJwt({ exp: EXP });
+    await storeLogin(stored, 'refresh-0');
+    stub.respond = (r) => (isRefresh(r) ? defaultResponder(r) : 'drop');
+
+    await expect(ping(6)).rejects.toThrow();
+
+    expect(currentRoute()).toBe('App');
+    expect(await getItem('token')).toBe(stored);
+    expect(await getItem('refreshToken')).toBe('refresh-0');
+  });
+});
+
+describe('error stage', () => {
+  it.each([
+    ['UNAUTHENTICATED', { code: 'UNAUTHENTICATED' }, true],
+    ['REFRESH_TOKEN_EXPIRED', { code: 'REFRESH_TOKEN_EXPIRED' }, true],
+    ['FORBIDDEN', { code: 'FORBIDDEN' }, false],
+    ['an error without extensions', undefined, false],
+  ])('%s: ends the login = %s, the caller still gets the answer', async (_l, extensions, ends) => {
+    const stored = fakeJwt({ exp: EXP });
+    await storeLogin(stored, 'refresh-0');
+    const error = { message: 'No', path: ['ping'], ...(extensions ? { extensions } : {}) };
+    stub.respond = () => ({ json: { data: { ping: 9 }, errors: [error] } });
+
+    const result = await client.query({
+      query: PING,
+      variables: { n: 9 },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+
+    expect(result.data).toEqual({ ping: 9 });
+    expect(CombinedGraphQLErrors.is(result.error)).toBe(true);
+    expect((result.error as CombinedGraphQLErrors).errors).toEqual([
+      expect.objectContaining(error),
+    ]);
+    if (ends) {
+      await waitFor(() => expect(currentRoute()).toBe('Auth'));
+      await waitFor(async () => expect(await getItem('token')).toBeNull());
+      expect(await getItem('refreshToken')).toBeNull();
+      expect(await getItem('Selected_Phase')).toBeNull();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(currentRoute()).toBe('App');
+      expect(await getItem('token')).toBe(stored);
+    }
+  });
+});
+
+describe('transport', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+  async function expectMultipart(request: StubRequest, name: string) {
+    expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.body.variables).toEqual({ file: null, note: 'recibo' });
+    expect(JSON.parse(String(request.form!.get('map')))).toEqual({ 1: ['variables.file'] });
+    const part = request.form!.get('1') as unknown as File;
+    expect(part.name).toBe(name);
+    expect(part.type).toBe('image/jpeg');
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(JPEG);
+    expect(request.headers).toHaveProperty('authorization', '');
+  }
+
+  it('sends an operation without a file as JSON', async () => {
+    await client.mutate({ mutation: UPLOAD, variables: { file: null, note: 'recibo' } });
+    const [request] = operations();
+    expect(request.contentType).toBe('application/json');
+    expect(request.form).toBeUndefined();
+    expect(request.body).toMatchObject({
+      operationName: 'Upload',
+      variables: { file: null, note: 'recibo' },
+    });
+    expect(request.body.query).toContain('mutation Upload');
+  });
+
+  it('sends a File as a multipart request', async () => {
+    const file = new File([JPEG], '1700000000000-12-payment.jpg', { type: 'image/jpeg' });
+    await client.mutate({ mutation: UPLOAD, variables: { file, note: 'recibo' } });
+    await expectMultipart(operations()[0], '1700000000000-12-payment.jpg');
+  });
+
+  it('on the web build reads a local { uri, name, type } file and sends it as a file part', async () => {
+    const { createLink } = jest.requireActual<typeof import('./links')>('./links');
+    const webClient = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: createLink({ uri: stub.url, prepareFiles: prepareWebFiles }),
+    });
+    const file = {
+      uri: `data:image/jpeg;base64,${JPEG.toString('base64')}`,
+      name: 'photo.jpg',
+      type: 'image/jpeg',
+    };
+    await webClient.mutate({ mutation: UPLOAD, variables: { file, note: 'recibo' } });
+    await expectMultipart(operations()[0], 'photo.jpg');
+  });
+});

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from '@apollo/client';
+import * as SecureStore from 'expo-secure-store';
+
+import { cache, CACHE_KEY, client } from '../apollo/client';
+import { clearAll, getItem, setItem } from './keyValueStore';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./testing/memorySecureStore'));
+
+const CONTACT = gql`
+  query Contact($id: Int!) {
+    contact(id: $id) {
+      id
+      name
+    }
+  }
+`;
+
+const writeContact = (id: number, name: string) =>
+  cache.writeQuery({
+    query: CONTACT,
+    variables: { id },
+    data: { contact: { __typename: 'Contact', id, name } },
+  });
+
+const saved = () => AsyncStorage.getItem(CACHE_KEY);
+/** Lets the started storage writes finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+beforeEach(async () => {
+  await client.clearStore();
+  await clearAll();
+});
+
+it('keeps the login tokens in the secure store and other keys in the plain store', async () => {
+  await setItem('token', 'jwt-text');
+  await setItem('refreshToken', 'refresh-text');
+  await setItem('Selected_Phase', '{"id":3}');
+
+  expect(await AsyncStorage.getItem('token')).toBeNull();
+  expect(await AsyncStorage.getItem('refreshToken')).toBeNull();
+  expect(await SecureStore.getItemAsync('token')).toBe('jwt-text');
+  expect(await AsyncStorage.getItem('Selected_Phase')).toBe('{"id":3}');
+  expect(await getItem('refreshToken')).toBe('refresh-text');
+});
+
+it('clearAll empties tokens, keys and the saved cache, and old data in memory is not saved again', async () => {
+  await setItem('token', 'jwt-text');
+  await setItem('refreshToken', 'refresh-text');
+  await setItem('Selected_Phase', '{"id":3}');
+  writeContact(1, 'Ana Previous');
+  await settle();
+  expect(await saved()).toContain('Ana Previous');
+
+  await clearAll();
+
+  expect(await getItem('token')).toBeNull();
+  expect(await getItem('refreshToken')).toBeNull();
+  expect(await getItem('Selected_Phase')).toBeNull();
+  expect(await saved()).toBeNull();
+
+  // The cache in memory still holds the previous user's data: a later write must not save it.
+  writeContact(2, 'Beto Previous');
+  await settle();
+  expect(await saved()).toBeNull();
+
+  // Once the cache is emptied, saving goes on with the new data only.
+  await client.clearStore();
+  writeContact(3, 'Carla Next');
+  await settle();
+  const next = await saved();
+  expect(next).toContain('Carla Next');
+  expect(next).not.toContain('Previous');
+});
+
+it('saving goes on at once when the cache was emptied before the store', async () => {
+  writeContact(1, 'Ana Previous');
+  await client.clearStore();
+  await clearAll();
+
+  writeContact(2, 'Beto Next');
+  await settle();
+  expect(await saved()).toContain('Beto Next');
+});
