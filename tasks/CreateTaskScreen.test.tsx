@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { GraphQLError, print } from 'graphql';
 import { Observable } from 'rxjs';
 
@@ -358,5 +360,64 @@ describe('project and gestion', () => {
     expect(gestionSelector()).toBeDisabled();
     fireEvent.press(saveButton());
     expect(await screen.findByText('Selecciona una Gestión para la tarea.')).toBeTruthy();
+  });
+});
+
+describe('day and time pickers (iOS)', () => {
+  const pickerProps = () =>
+    screen.UNSAFE_getByType(DateTimePicker).props as {
+      mode: string;
+      value: Date;
+      minimumDate: Date;
+      is24Hour: boolean;
+      onChange: (event: { type: string }, date?: Date) => void;
+    };
+
+  it('shows the picked day and time, sends them, and limits the day to seven days back', async () => {
+    const { sentNamed } = setup();
+    await screen.findByRole('button', { name: /^Proyecto:/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Día' }));
+    const start = pickerProps().value;
+    expect(pickerProps().mode).toBe('date');
+    expect(pickerProps().is24Hour).toBe(false);
+    expect(dayjs(pickerProps().minimumDate).valueOf()).toBe(
+      dayjs().subtract(7, 'day').startOf('day').valueOf(),
+    );
+
+    const tomorrow = dayjs(start).add(1, 'day');
+    act(() => pickerProps().onChange({ type: 'set' }, tomorrow.toDate()));
+    expect(screen.getByText(tomorrow.format('DD MMM YY'))).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hora' }));
+    expect(pickerProps().mode).toBe('time');
+    act(() => pickerProps().onChange({ type: 'set' }, tomorrow.hour(9).minute(30).toDate()));
+    expect(screen.getByText('09:30 am')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+
+    await chooseProject('Torre Norte');
+    await chooseGestion('G-101');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(sentNamed('CreateTask')).toHaveLength(1));
+    const { from } = sentNamed('CreateTask')[0].variables.task as { from: number };
+    expect(dayjs(from).format('YYYY-MM-DD HH:mm')).toBe(`${tomorrow.format('YYYY-MM-DD')} 09:30`);
+  });
+
+  it('a dismissal changes nothing', async () => {
+    setup();
+    await screen.findByRole('button', { name: /^Proyecto:/ });
+    const dayText = dayjs().format('DD MMM YY');
+    fireEvent.press(screen.getByRole('button', { name: 'Día' }));
+    act(() => pickerProps().onChange({ type: 'dismissed' }, dayjs().add(3, 'day').toDate()));
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(screen.getByText(dayText)).toBeTruthy();
+  });
+
+  it('cannot be confirmed offline', async () => {
+    setup({ online: false });
+    await screen.findByRole('button', { name: /^Proyecto:/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Día' }));
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
   });
 });
