@@ -1,3 +1,5 @@
+import './startErrorMonitor';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
