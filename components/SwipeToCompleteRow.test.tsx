@@ -104,16 +104,33 @@ describe('SwipeToCompleteRow', () => {
     jest.useRealTimers();
   });
 
-  it('shows its content by its text and "Completar" in the panel', () => {
+  // Animated styles reach the test renderer only through getAnimatedStyle, so the panel's
+  // texts are looked up with hidden elements included and its display is read from there.
+  const hidden = { includeHiddenElements: true };
+  const panelDisplay = () =>
+    getAnimatedStyle(screen.getByTestId('swipe-to-complete-row-panel', hidden)).display;
+
+  it('keeps its content reachable by its text, and shows its panel only once uncovered', () => {
     renderRow();
     expect(screen.getByText('Llamar a Ana')).toBeTruthy();
-    expect(screen.getByText('Completar')).toBeTruthy();
+    expect(panelDisplay()).toBe('none');
+
+    swipe(-100);
+    advance(20);
+
+    expect(panelDisplay()).toBe('flex');
+    expect(screen.getByText('Completar', hidden)).toBeTruthy();
   });
 
   it('shows the spinner instead of "Completar" while loading', () => {
-    renderRow({ loading: true });
-    expect(screen.queryByText('Completar')).toBeNull();
-    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    const { redraw } = renderRow();
+    swipe(-100);
+    advance(1000);
+
+    redraw({ loading: true });
+
+    expect(screen.queryByText('Completar', hidden)).toBeNull();
+    expect(screen.getByLabelText('Cargando', hidden)).toBeTruthy();
   });
 
   it('folds the row to zero height and only then calls back, once', () => {

@@ -183,7 +183,8 @@ export function SwipeToCompleteRow({
 
   const rowStyle = useAnimatedStyle(() => ({ height: height.get() }));
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const panelStyle = useAnimatedStyle(() => ({ opacity: offset.get() === 0 ? 0 : 1 }));
+  // The panel is left out while the content covers it, so closed rows show (and read) no action.
+  const panelStyle = useAnimatedStyle(() => ({ display: offset.get() === 0 ? 'none' : 'flex' }));
   const boxStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: panelShift(offset.get()) }, { scale: panelScale(offset.get()) }],
   }));
