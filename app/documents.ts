@@ -92,6 +92,17 @@ export const AUTH_SIGN_IN = graphql(`
   }
 `);
 
+/** The signed-in user as the cache keeps it after sign-in: the answer of AuthSignIn less `auth`. */
+export const SIGNED_IN_USER = graphql(`
+  fragment SignedInUser on Me {
+    id
+    name
+    email
+    country
+    ...GetOrganizationInfoPermissions
+  }
+`);
+
 export const GET_USER = graphql(`
   query GetUser {
     me {

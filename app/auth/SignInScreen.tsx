@@ -28,7 +28,8 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN);
+  // The answer carries the tokens: it is read straight from the network and cached without them.
+  const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN, { fetchPolicy: 'no-cache' });
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

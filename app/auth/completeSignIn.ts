@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  SIGNED_IN_USER,
   SELECTED_LOCAL_ORGANIZATION_QUERY,
   SELECTED_LOCAL_PROJECT_QUERY,
   SELECTED_PROJECT_PHASE_QUERY,
@@ -73,6 +74,23 @@ export function writeFirstSelection(client: ApolloClient, organization: Organiza
 }
 
 /**
+ * Merges the sign-in answer into the cache like any other answer, except for the login tokens:
+ * the cache is saved to the plain key-value store, and the tokens belong in secure storage only.
+ */
+export function rememberUser(client: ApolloClient, user: SignedInUser) {
+  const { auth: _tokens, ...withoutTokens } = user;
+  try {
+    client.writeFragment({
+      fragment: SIGNED_IN_USER,
+      fragmentName: 'SignedInUser',
+      data: withoutTokens,
+    });
+  } catch (error) {
+    console.warn('Could not cache the signed-in user', error);
+  }
+}
+
+/**
  * What follows a successful AuthSignIn, in order: store the tokens, tell the error monitor, the
  * push service and analytics who the user is, write the first selection, and enter the app.
  * Nothing here waits for the store, analytics or cache writes.
@@ -82,6 +100,7 @@ export function completeSignIn(
   { client, enterApp }: { client: ApolloClient; enterApp: () => void },
 ) {
   markLoginStarted();
+  rememberUser(client, user);
   const id = String(user.id);
   store('token', user.auth.token);
   store('refreshToken', user.auth.refreshToken);

@@ -16,8 +16,8 @@ export const contextTypePolicies: TypePolicies = {
   },
   Me: {
     fields: {
-      // The sign-in and refresh answers carry the login tokens on `Me.auth`. The tokens live in
-      // the key-value store; the cache (which is persisted) keeps no copy of them.
+      // Answers of the sign-in carry the login tokens on `Me.auth`. They live in secure storage
+      // only; the cache, which is saved to the plain key-value store, never keeps a copy.
       auth: { merge: () => null },
     },
   },

@@ -1,0 +1,237 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Text } from 'react-native';
+
+import {
+  SELECTED_LOCAL_ORGANIZATION_QUERY,
+  SELECTED_LOCAL_PROJECT_QUERY,
+  SELECTED_PROJECT_PHASE_QUERY,
+} from '../documents';
+import {
+  ORGANIZATION,
+  meRecord,
+  Providers,
+  testBackend,
+  type TestBackend,
+} from '../context/testing';
+import { AuthStack } from '../navigation/AuthStack';
+import type { RootStackParamList } from '../navigation/types';
+import { navigationRef } from '../RootNavigation';
+import { analytics } from '../services/analytics';
+import { crashReporter } from '../services/crashReporter';
+import { errorMonitor } from '../services/errorMonitor';
+import { push } from '../services/push';
+import { clearAll, getItem } from '../storage/keyValueStore';
+import { SIGN_IN_FAILED_MESSAGE } from './SignInScreen';
+
+// Every step of a sign-in, in the order it happened.
+const steps: string[] = [];
+
+jest.mock('expo-secure-store', () => {
+  const saved = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => saved.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      steps.push(`store ${key}`);
+      saved.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => void saved.delete(key),
+  };
+});
+
+const PASSWORD = 'kestro-demo';
+const EMAIL = 'ana@kestro.test';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function AppStandIn() {
+  return <Text>Tareas</Text>;
+}
+
+type Credentials = { email: string; password: string };
+
+/** The backend's sign-in: the right password gets the user with a fresh token pair. */
+function signInBackend(user = meRecord(), options: { offline?: boolean } = {}) {
+  const received: Credentials[] = [];
+  const backend = testBackend(
+    {
+      authSignIn: ({ credentials }) => {
+        const { email, password } = credentials as Credentials;
+        received.push({ email, password });
+        if (email !== EMAIL || password !== PASSWORD) {
+          throw new GraphQLError('Wrong e-mail or password', {
+            extensions: { code: 'INVALID_CREDENTIALS' },
+          });
+        }
+        return { ...user, auth: { token: 'access-1', refreshToken: 'refresh-1' } };
+      },
+    },
+    options,
+  );
+  return { ...backend, received };
+}
+
+function mountSignIn({ client }: TestBackend) {
+  return render(
+    <Providers client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="App" component={AppStandIn} />
+          <Stack.Screen name="Auth" component={AuthStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+function submit(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+}
+
+function selection({ client }: TestBackend) {
+  return {
+    organization: client.readQuery({ query: SELECTED_LOCAL_ORGANIZATION_QUERY })
+      ?.SelectedLocalOrganization,
+    project: client.readQuery({ query: SELECTED_LOCAL_PROJECT_QUERY })?.SelectedLocalProject,
+    phase: client.readQuery({ query: SELECTED_PROJECT_PHASE_QUERY })?.SelectedProjectPhase,
+  };
+}
+
+let logged: unknown[][];
+
+beforeEach(async () => {
+  await clearAll();
+  steps.length = 0;
+  logged = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      steps.push(name);
+      return Promise.resolve();
+    };
+  jest.spyOn(errorMonitor, 'setUser').mockImplementation(record('errorMonitor.setUser'));
+  jest.spyOn(push, 'sendTag').mockImplementation(record('push.sendTag'));
+  jest.spyOn(analytics, 'logEvent').mockImplementation(record('analytics.logEvent'));
+  jest.spyOn(analytics, 'setUserId').mockImplementation(record('analytics.setUserId'));
+  jest.spyOn(analytics, 'logScreenView').mockImplementation(record('analytics.logScreenView'));
+  jest.spyOn(crashReporter, 'setUserId').mockImplementation(record('crashReporter.setUserId'));
+  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
+  }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** No log line carries the typed password, the e-mail or a token. */
+function expectNothingPersonalLogged() {
+  const text = logged.map((args) => args.map((a) => String(a)).join(' ')).join('\n');
+  for (const secret of [PASSWORD, EMAIL, 'access-1', 'refresh-1']) {
+    expect(text).not.toContain(secret);
+  }
+}
+
+it('signs in: tokens stored, user told to each service in order, selection written, app opened', async () => {
+  const backend = signInBackend();
+  mountSignIn(backend);
+  submit(EMAIL, PASSWORD);
+
+  expect(await screen.findByText('Tareas')).toBeTruthy();
+  await waitFor(() => expect(steps).toContain('crashReporter.setUserId'));
+  expect(steps.slice(0, 5)).toEqual([
+    'store token',
+    'store refreshToken',
+    'errorMonitor.setUser',
+    'push.sendTag',
+    'analytics.logEvent',
+  ]);
+  expect(steps.slice(5).sort()).toEqual([
+    'analytics.logScreenView',
+    'analytics.setUserId',
+    'crashReporter.setUserId',
+  ]);
+  expect(errorMonitor.setUser).toHaveBeenCalledWith({ id: 5, name: 'Ana Demo' });
+  expect(push.sendTag).toHaveBeenCalledWith('user_id', '5');
+  expect(analytics.logEvent).toHaveBeenCalledWith('login_view', { id: '5', via: 'LoginEvent' });
+  expect(analytics.setUserId).toHaveBeenCalledWith('5');
+  expect(analytics.logScreenView).toHaveBeenCalledWith({
+    screen_name: 'Login',
+    screen_class: 'Login',
+  });
+  expect(crashReporter.setUserId).toHaveBeenCalledWith('5');
+
+  expect(await getItem('token')).toBe('access-1');
+  expect(await getItem('refreshToken')).toBe('refresh-1');
+  expect(selection(backend)).toEqual({
+    organization: '7',
+    project: '12',
+    phase: { __typename: 'Phase', id: 31, title: 'Prospección', gestion_title: 'Prospecto' },
+  });
+  // "App" replaced sign-in: nothing is left to go back to.
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
+  // The answer is merged into the cache, but the cached copy keeps no login token.
+  expect(backend.client.extract()).toHaveProperty(['Me:5', 'name'], 'Ana Demo');
+  expect(JSON.stringify(backend.client.extract())).not.toContain('access-1');
+  expectNothingPersonalLogged();
+});
+
+it.each`
+  case                   | email          | password
+  ${'a wrong password'}  | ${EMAIL}       | ${'wrong'}
+  ${'both fields empty'} | ${''}          | ${''}
+  ${'untrimmed spaces'}  | ${` ${EMAIL}`} | ${PASSWORD}
+`('refuses $case: alert, typed values kept, nothing stored', async ({ email, password }) => {
+  const backend = signInBackend();
+  mountSignIn(backend);
+  submit(email, password);
+
+  expect(await screen.findByText(SIGN_IN_FAILED_MESSAGE)).toBeTruthy();
+  expect(backend.received).toEqual([{ email, password }]);
+  expect(screen.getByLabelText('Email').props.value).toBe(email);
+  expect(screen.getByLabelText('Contraseña').props.value).toBe(password);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  expect(await getItem('token')).toBeNull();
+  expect(steps).toEqual([]);
+  expectNothingPersonalLogged();
+});
+
+it('refuses on a network failure with the same alert', async () => {
+  mountSignIn(signInBackend(meRecord(), { offline: true }));
+  submit(EMAIL, PASSWORD);
+  expect(await screen.findByText(SIGN_IN_FAILED_MESSAGE)).toBeTruthy();
+  expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
+});
+
+it('signs in a user whose organisation has no projects and no phases', async () => {
+  const organization = { ...ORGANIZATION, projects: [], phases: [] };
+  const backend = signInBackend(meRecord({ organization, organizations: [organization] }));
+  mountSignIn(backend);
+  submit(EMAIL, PASSWORD);
+  expect(await screen.findByText('Tareas')).toBeTruthy();
+  expect(selection(backend)).toEqual({
+    organization: '7',
+    project: null,
+    phase: { __typename: 'Phase', id: null, title: null, gestion_title: null },
+  });
+});
+
+it('writes no selection for a user without a current organisation', async () => {
+  const backend = signInBackend(meRecord({ organization: null }));
+  mountSignIn(backend);
+  submit(EMAIL, PASSWORD);
+  expect(await screen.findByText('Tareas')).toBeTruthy();
+  expect(selection(backend)).toEqual({ organization: null, project: null, phase: null });
+});
+
+it('sends a second AuthSignIn when "Entrar" is pressed again while the first runs', async () => {
+  const backend = signInBackend();
+  mountSignIn(backend);
+  submit(EMAIL, 'wrong');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+  });
+  await waitFor(() => expect(backend.received).toHaveLength(2));
+});
