@@ -1,17 +1,7 @@
 import type { ErrorMonitor } from './errorMonitor.types';
+import { createDebugErrorMonitor } from './errorMonitor.debug';
 
 export type { ErrorMonitor, MonitoredUser } from './errorMonitor.types';
 
-// No error-monitoring service is wired in yet for the web build: calls go to the debug console. Only ids are
-// written; the key, user names and e-mails never are.
-export const errorMonitor = {
-  start() {
-    console.debug('[errorMonitor] started');
-  },
-  setUser(user) {
-    console.debug('[errorMonitor] user', user.id);
-  },
-  clearUser() {
-    console.debug('[errorMonitor] user cleared');
-  },
-} satisfies ErrorMonitor;
+// No error-monitoring SDK is wired in for this platform yet.
+export const errorMonitor: ErrorMonitor = createDebugErrorMonitor('web');
