@@ -12,7 +12,11 @@ export function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
       drawerContent={(props) => <DrawerPanel {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        overlayAccessibilityLabel: 'Cerrar menú',
+      }}
     >
       <Drawer.Screen name="BottomTabStack" component={BottomTabs} />
     </Drawer.Navigator>

@@ -2,11 +2,14 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MenuButton } from '../../components/display/MenuButton';
+
 // Stand-ins for the screens that are not built yet; each keeps its route alive until then.
 
-function Placeholder({ title }: { title: string }) {
+function Placeholder({ title, menu = false }: { title: string; menu?: boolean }) {
   return (
     <SafeAreaView style={styles.screen}>
+      {menu && <MenuButton style={styles.menu} />}
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
@@ -15,7 +18,7 @@ function Placeholder({ title }: { title: string }) {
 }
 
 export function KanbanScreen() {
-  return <Placeholder title="Gestiones" />;
+  return <Placeholder title="Gestiones" menu />;
 }
 
 export function CreateGestionScreen() {
@@ -27,7 +30,7 @@ export function GestionSingleScreen() {
 }
 
 export function CurrentAccountsScreen() {
-  return <Placeholder title="Enganches" />;
+  return <Placeholder title="Enganches" menu />;
 }
 
 export function CurrentAccountSingleScreen() {
@@ -54,6 +57,7 @@ export function DrawerPanel(_props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, fontWeight: 'bold' },
+  menu: { position: 'absolute', top: 20, left: 0 },
   drawer: { backgroundColor: '#5B1496' },
   drawerTitle: { color: '#ffffff', fontSize: 20 },
 });
