@@ -17,7 +17,7 @@ const push: Push = pushClient;
 let pushInitialized = false;
 
 /** The root handles no push event itself: the task lists listen for the reminders they open. */
-function usePushService() {
+export function usePushService() {
   useEffect(() => {
     if (!pushInitialized) {
       pushInitialized = true;

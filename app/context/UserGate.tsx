@@ -38,8 +38,6 @@ export function UserGate<P extends UserGateProps>(
       if (withoutOrganization) void endLoginWithoutOrganization(client, notifications);
     }, [withoutOrganization, client, notifications]);
 
-    // A refetch (after a photo change, say) keeps the screen on display with the user it has.
-    if (loading && !me) return <Spinner />;
     if (error) {
       return (
         <View style={styles.centre}>
@@ -47,6 +45,8 @@ export function UserGate<P extends UserGateProps>(
         </View>
       );
     }
+    // A refetch (after a photo change, say) keeps the screen on display with the user it has.
+    if (loading && !me) return <Spinner />;
     if (!me || withoutOrganization) return null;
     return <Screen {...(props as P)} me={me} loadingMe={false} />;
   }
