@@ -9,7 +9,6 @@ import { USERS, apiLogin, gql, login, type Session } from './helpers';
 type Contact = { name: string; phone_code: string; phone: string; email: string };
 type Created = { id: number; title: string; contact: Contact };
 
-const HOUR = 60 * 60 * 1000;
 const RED = 'rgb(242, 51, 97)';
 
 const OPEN_TASKS = `query ($organization_id: Int!, $collaborator_id: Int) {
