@@ -9,13 +9,15 @@ export type RootRouteName = keyof RootStackParamList;
 
 /**
  * Opens a root route from outside any screen (the backend link sends the user to "Auth" this
- * way). Before the container is ready the call is dropped, not queued: nothing that runs before
- * the shell is shown asks for a route, and the start-up check picks the first route itself.
+ * way). The root stack is reset to that one route: an ended login must not leave the signed-out
+ * app underneath, where Back would show its cached screens again. Before the container is ready
+ * the call is dropped, not queued: nothing that runs before the shell is shown asks for a route,
+ * and the start-up check picks the first route itself.
  */
 export function navigate(name: RootRouteName): void {
   if (!navigationRef.isReady()) {
     console.debug('[navigation] not ready, dropped', name);
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(name));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }

@@ -231,6 +231,8 @@ describe('a refused refresh', () => {
       expect(operations()[0].headers).toHaveProperty('authorization', header);
       await waitFor(() => expect(screen.getByText('sign-in')).toBeTruthy());
       expect(currentRoute()).toBe('Auth');
+      // The signed-out app is not left underneath sign-in.
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
       // The ended login stays ended: nothing from the refused answer is written back.
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(await getItem('token')).toBeNull();

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from '../config';
 import { registerClearHook } from '../storage/keyValueStore';
+import { contextTypePolicies } from '../context/typePolicies';
 import { createLink } from './links';
 
 /**
@@ -11,9 +13,9 @@ import { createLink } from './links';
  * `__typename` to every selection) and later answers about it merge into it.
  */
 export const cache = new InMemoryCache({
-  typePolicies: {
-    // Local-only fields of the organization context go here.
-  },
+  // The organization context's rules: the local selection fields read as null until written,
+  // and the login tokens of a sign-in answer are never kept (see contextTypePolicies).
+  typePolicies: contextTypePolicies,
 });
 
 /**
@@ -65,6 +67,9 @@ function resumeSaving() {
 export const client = new ApolloClient({
   cache,
   link: createLink({ uri: settings.graphqlUrl }),
+  // `@client` fields are answered by the cache's read rules above; LocalState lets such
+  // queries run under any fetch policy instead of failing for want of a local resolver.
+  localState: new LocalState(),
 });
 
 client.onClearStore(async () => resumeSaving());

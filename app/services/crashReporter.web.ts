@@ -1,12 +1,9 @@
 import type { CrashReporter } from './crashReporter.types';
+import { createDebugCrashReporter } from './crashReporter.debug';
 
 export type { CrashReporter } from './crashReporter.types';
 
-// No crash reporter is wired in for the web build yet: calls go to the debug console (user ids only).
-export const crashReporter = {
-  async setUserId(id) {
-    console.debug('[crash reporter] user id', id);
-  },
-} satisfies CrashReporter;
+// No crash-reporter SDK is wired in for this platform yet.
+export const crashReporter: CrashReporter = createDebugCrashReporter('web');
 
 export const { setUserId } = crashReporter;

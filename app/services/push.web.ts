@@ -6,7 +6,7 @@ export type { Push, PushEventName, PushEvents, PushHandler, PushNotification } f
 const debugPush = createDebugPush('web');
 
 // No push service is wired in for the web build; see pushDebug.
-export const push = debugPush.push satisfies Push;
+export const push: Push = debugPush.push;
 
 /** Plays a push event to the subscribed handlers. */
 export const emitPushEvent = debugPush.emit;
