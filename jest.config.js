@@ -12,7 +12,15 @@ const esmPackages = [
   'is-plain-obj',
 ].join('|');
 
-const appDirs = ['app', 'components', 'tasks', 'gestiones', 'reports', 'current_accounts', 'drawer'];
+const appDirs = [
+  'app',
+  'components',
+  'tasks',
+  'gestiones',
+  'reports',
+  'current_accounts',
+  'drawer',
+];
 
 module.exports = {
   projects: [

@@ -54,7 +54,12 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 414, height: 896 } } }],
+  projects: [
+    {
+      name: 'chromium',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 414, height: 896 } },
+    },
+  ],
   webServer: [
     server(MAIN_PORT, ''),
     server(SHORT_TTL_PORT, 'ACCESS_TOKEN_TTL=3 REFRESH_TOKEN_TTL=12'),

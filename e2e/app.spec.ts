@@ -13,9 +13,7 @@ test('the web app renders its root view without console errors', async ({ page }
 });
 
 test('every GraphQL request the app sends carries the authorization header', async ({ page }) => {
-  const request = page.waitForRequest(
-    (r) => r.url().endsWith('/graphql') && r.method() === 'POST',
-  );
+  const request = page.waitForRequest((r) => r.url().endsWith('/graphql') && r.method() === 'POST');
   await page.goto('/');
   await page.getByLabel('Email').fill('nadie@kestro.test');
   await page.getByLabel('Contraseña').fill('x');
