@@ -1,10 +1,26 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Kind, print, type DocumentNode } from 'graphql';
 
+import * as appDocuments from '../app/gql/graphql';
 import { codes, startServer, type TestServer } from './testing';
 
-/** Every operation of the app, in one document; each request names the one to run. */
-const document = readFileSync(path.join(__dirname, 'fixtures', 'app-operations.graphql'), 'utf8');
+/**
+ * The operations the app sends, by name: the app's own documents (as generated from its source),
+ * and for the screens not written yet the fixture, which holds them as the app will write them.
+ */
+const fixture = readFileSync(path.join(__dirname, 'fixtures', 'app-operations.graphql'), 'utf8');
+const appOperations = new Map<string, string>();
+for (const value of Object.values(appDocuments)) {
+  const document = value as Partial<DocumentNode>;
+  if (document?.kind !== Kind.DOCUMENT) continue;
+  for (const definition of document.definitions ?? []) {
+    if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
+      appOperations.set(definition.name.value, print(document as DocumentNode));
+    }
+  }
+}
+const documentFor = (operationName: string) => appOperations.get(operationName) ?? fixture;
 
 let server: TestServer;
 let token: string;
@@ -15,7 +31,7 @@ async function run(operationName: string, variables: Record<string, unknown> = {
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query: document, operationName, variables }),
+    body: JSON.stringify({ query: documentFor(operationName), operationName, variables }),
   });
   return (await response.json()) as {
     data?: any;
