@@ -12,6 +12,10 @@ const esmPackages = [
   'is-plain-obj',
 ].join('|');
 
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+// Folders of the app that hold code (a subsystem folder exists once its first file does).
 const appDirs = [
   'app',
   'components',
@@ -27,7 +31,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: appDirs.map((d) => `<rootDir>/${d}`),
+      roots: appDirs
+        .filter((d) => existsSync(path.join(__dirname, d)))
+        .map((d) => `<rootDir>/${d}`),
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transform: {
         '\\.mjs$': 'babel-jest',
