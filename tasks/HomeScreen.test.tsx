@@ -14,6 +14,7 @@ import { SELECTED_LOCAL_ORGANIZATION_QUERY } from '../app/documents';
 import { analytics } from '../app/services/analytics';
 import { emitPushEvent } from '../app/services/push';
 import { HomeScreen } from './HomeScreen';
+import { advance, runOnFakeClock } from './testing';
 
 // Icon fonts load asynchronously and redraw outside act(); plain host elements do here.
 jest.mock('@expo/vector-icons', () => ({
@@ -103,15 +104,6 @@ function renderHome({ tasks = SEED, failList = false, failDone = false }: Option
   return { ...backend, listCalls, doneCalls };
 }
 
-/** Lets network answers, animations and the updates they cause run for `ms`. */
-async function advance(ms = 200) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
-
 function swipeRow(id: number) {
   fireGestureHandler(getByGestureTestId(`task-row-${id}`), [
     { state: State.BEGAN, translationX: 0 },
@@ -124,17 +116,7 @@ function swipeRow(id: number) {
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runOnFakeClock(NOW);
 
 describe('sections', () => {
   it('lists overdue and today under "Hoy", later ones under "Próximas Tareas"', async () => {

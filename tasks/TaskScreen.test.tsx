@@ -10,6 +10,7 @@ import { analytics } from '../app/services/analytics';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { openTaskListVariables } from './taskHelpers';
 import { TaskScreen } from './TaskScreen';
+import { advance, runOnFakeClock } from './testing';
 
 // Icon fonts load asynchronously and redraw outside act(); plain host elements do here.
 jest.mock('@expo/vector-icons', () => ({
@@ -105,30 +106,10 @@ async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTas
   return { ...backend, sentTo };
 }
 
-/** Lets network answers, animations and the updates they cause run for `ms`. */
-async function advance(ms = 200) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
-
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(Linking.openURL).mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runOnFakeClock(NOW);
+beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
 describe('the task', () => {
   it('shows gestion, title, contact, due label and note', async () => {
