@@ -22,10 +22,10 @@ import {
   all,
   insert,
   likePattern,
+  listPage,
   one,
   type OrderByInput,
   orderBy,
-  paging,
   run,
   Where,
 } from './sql';
@@ -193,22 +193,21 @@ export const gestionResolvers = {
         .equals('s.phase_id', args.phase_id)
         .equals('g.collaborator_id', args.collaborator_id)
         .in('g.status', args.status);
-      const from = `FROM gestiones g JOIN stages s ON s.id = g.stage_id ${where}`;
       const order = orderBy(
         args.order_by,
         GESTION_ORDER,
         [{ by: 'position', order: 'ASC' }],
         'g.id',
       );
-      const page = paging(args.limit, args.offset);
-      const gestions = all<GestionRow>(
-        ctx.db,
-        `SELECT g.* ${from} ${order} ${page.sql}`,
-        ...where.params,
-        ...page.params,
-      );
-      const total = one<{ n: number }>(ctx.db, `SELECT COUNT(*) AS n ${from}`, ...where.params);
-      return { gestions, pagination: { total_posts: total?.n ?? 0 } };
+      const { rows: gestions, total } = listPage<GestionRow>(ctx.db, {
+        select: 'g.*',
+        from: 'gestiones g JOIN stages s ON s.id = g.stage_id',
+        where,
+        order,
+        limit: args.limit,
+        offset: args.offset,
+      });
+      return { gestions, pagination: { total_posts: total } };
     },
     gestion: (org: OrganizationRow, args: { id: number }, ctx: Context) =>
       owned<GestionRow>(ctx.db, 'gestiones', args.id, org.id, 'La gestión'),

@@ -1,6 +1,6 @@
 import type { Context } from '../context';
 import { byId, type OrganizationRow } from './rows';
-import { all, one, type OrderByInput, orderBy, paging, Where } from './sql';
+import { all, listPage, type OrderByInput, orderBy, Where } from './sql';
 
 const ACTIVITY_TYPES = ['CALL', 'WHATSAPP', 'EMAIL', 'APPOINTMENT'];
 const STATUS_TITLES: Record<string, string> = {
@@ -93,19 +93,15 @@ export const reportResolvers = {
         [{ by: 'created_at', order: 'DESC' }],
         'id',
       );
-      const page = paging(args.limit, args.offset);
-      const logs = all<LogRow>(
-        ctx.db,
-        `SELECT * FROM logs ${where} ${order} ${page.sql}`,
-        ...where.params,
-        ...page.params,
-      );
-      const total = one<{ n: number }>(
-        ctx.db,
-        `SELECT COUNT(*) AS n FROM logs ${where}`,
-        ...where.params,
-      );
-      return { logs, pagination: { total_posts: total?.n ?? 0 } };
+      const { rows: logs, total } = listPage<LogRow>(ctx.db, {
+        select: '*',
+        from: 'logs',
+        where,
+        order,
+        limit: args.limit,
+        offset: args.offset,
+      });
+      return { logs, pagination: { total_posts: total } };
     },
   },
   GestionLog: {

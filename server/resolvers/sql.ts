@@ -97,6 +97,37 @@ export function paging(
   return { sql: 'LIMIT ? OFFSET ?', params: [limit ?? -1, offset ?? 0] };
 }
 
+/**
+ * One page of a list and the size of the whole list. `select` and `from` (the table with its
+ * joins) are fixed SQL from code, and `order` comes from `orderBy`; every value is bound.
+ */
+export function listPage<T>(
+  db: Db,
+  query: {
+    select: string;
+    from: string;
+    where: Where;
+    order: string;
+    limit: number | null | undefined;
+    offset: number | null | undefined;
+  },
+): { rows: T[]; total: number } {
+  const { select, from, where, order } = query;
+  const page = paging(query.limit, query.offset);
+  const rows = all<T>(
+    db,
+    `SELECT ${select} FROM ${from} ${where} ${order} ${page.sql}`,
+    ...where.params,
+    ...page.params,
+  );
+  const total = one<{ n: number }>(
+    db,
+    `SELECT COUNT(*) AS n FROM ${from} ${where}`,
+    ...where.params,
+  );
+  return { rows, total: total?.n ?? 0 };
+}
+
 /** Escapes a search term for `LIKE ... ESCAPE '\\'`. */
 export function likePattern(term: string): string {
   return `%${term.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;

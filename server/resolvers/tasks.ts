@@ -12,7 +12,7 @@ import {
   type TaskRow,
   writeLog,
 } from './rows';
-import { all, insert, one, type OrderByInput, orderBy, paging, run, Where } from './sql';
+import { all, insert, listPage, one, type OrderByInput, orderBy, run, Where } from './sql';
 
 const OPEN_STATUSES = ['PENDING', 'REAGENDED'];
 const MAX_TASK_MINUTES = 7 * 24 * 60;
@@ -89,17 +89,16 @@ export const taskResolvers = {
         .equals('g.project_id', args.project_id)
         .equals('t.gestion_id', args.gestion_id)
         .in('t.status', args.status);
-      const from = `FROM tasks t JOIN gestiones g ON g.id = t.gestion_id ${where}`;
       const order = orderBy(args.order_by, TASK_ORDER, [{ by: 'from', order: 'ASC' }], 't.id');
-      const page = paging(args.limit, args.offset);
-      const tasks = all<TaskRow>(
-        ctx.db,
-        `SELECT t.* ${from} ${order} ${page.sql}`,
-        ...where.params,
-        ...page.params,
-      );
-      const total = one<{ n: number }>(ctx.db, `SELECT COUNT(*) AS n ${from}`, ...where.params);
-      return { tasks, pagination: { total_posts: total?.n ?? 0 } };
+      const { rows: tasks, total } = listPage<TaskRow>(ctx.db, {
+        select: 't.*',
+        from: 'tasks t JOIN gestiones g ON g.id = t.gestion_id',
+        where,
+        order,
+        limit: args.limit,
+        offset: args.offset,
+      });
+      return { tasks, pagination: { total_posts: total } };
     },
     task: (org: OrganizationRow, args: { id: number }, ctx: Context) =>
       owned<TaskRow>(ctx.db, 'tasks', args.id, org.id, 'La tarea'),
