@@ -72,7 +72,9 @@ export function CreateTaskIllustration({ width, height }: { width: number; heigh
       <Path d="M0 262 L0 300 L150 262 L146 232 Z" fill={PURPLE} />
       <Path
         d="M146 230 C160 222 190 220 214 222 C226 223 226 236 214 237 L188 238 C196 246 194 262 180 266 L150 266 Z"
-        fill="#F3D2B5"
+        fill={WHITE}
+        stroke={PURPLE}
+        strokeWidth={4}
       />
       {/* floating cards */}
       <HouseCard x={40} y={60} />

@@ -61,7 +61,9 @@ export function FreeDayIllustration({ width, height }: { width: number; height: 
       <Path d="M420 0 L420 60 L330 118 L300 86 Z" fill={PURPLE} />
       <Path
         d="M312 80 C296 70 276 74 268 88 C262 100 268 114 282 118 L318 122 C328 112 326 90 312 80 Z"
-        fill="#F3D2B5"
+        fill={WHITE}
+        stroke={PURPLE}
+        strokeWidth={4}
       />
       <Rect
         x={290}
