@@ -1,7 +1,7 @@
 import { hashPassword } from './auth';
 import type { Db } from './db';
 import { insert, one, run } from './resolvers/sql';
-import { writeLog } from './resolvers/rows';
+import { logEmailSent, writeLog } from './resolvers/rows';
 
 export const SEED_LOGINS = [
   { email: 'demo@kestro.test', note: 'demo organisation, with an e-mail account' },
@@ -664,18 +664,7 @@ function seedDemoOrganization(db: Db, passwordHash: string, now: number) {
       views: i % 3,
       created_at: at,
     });
-    writeLog(db, {
-      organization_id: org.id,
-      project_id: gestion.project_id,
-      gestion_id: gestion.id,
-      collaborator_id: userId,
-      type: 'EMAIL',
-      title: 'Correo enviado',
-      stage_id: gestion.stage_id,
-      child_type: 'Email',
-      child_id: emailId,
-      created_at: at,
-    });
+    logEmailSent(db, org.id, gestion, { id: emailId, senderId: userId, at });
   }
 
   // Current accounts of the closing-phase and won gestiones.

@@ -10,6 +10,7 @@ import {
   isEmail,
   type OrganizationRow,
   owned,
+  ownedGestion,
   ownedStage,
   type PhaseRow,
   type ProjectRow,
@@ -130,13 +131,7 @@ function changeGestion(
   change: (gestion: GestionRow) => void,
 ): GestionRow {
   requireMember(ctx, args.organization_id);
-  const gestion = owned<GestionRow>(
-    ctx.db,
-    'gestiones',
-    args.gestion_id,
-    args.organization_id,
-    'La gestión',
-  );
+  const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
   return ctx.db.transaction(() => {
     change(gestion);
     return byId<GestionRow>(ctx.db, 'gestiones', gestion.id)!;
@@ -210,7 +205,7 @@ export const gestionResolvers = {
       return { gestions, pagination: { total_posts: total } };
     },
     gestion: (org: OrganizationRow, args: { id: number }, ctx: Context) =>
-      owned<GestionRow>(ctx.db, 'gestiones', args.id, org.id, 'La gestión'),
+      ownedGestion(ctx.db, args.id, org.id),
   },
   Gestion: {
     project: (g: GestionRow, _: unknown, ctx: Context) =>

@@ -108,6 +108,10 @@ export function owned<T>(
   return row;
 }
 
+/** A gestion of the organisation, or NOT_FOUND. */
+export const ownedGestion = (db: Db, id: number, organizationId: number): GestionRow =>
+  owned<GestionRow>(db, 'gestiones', id, organizationId, 'La gestión');
+
 export const byId = <T>(db: Db, table: string, id: number | null | undefined): T | null =>
   id === null || id === undefined
     ? null
@@ -153,6 +157,27 @@ export function writeLog(db: Db, entry: LogEntry): number {
     metadata: entry.metadata ? JSON.stringify(entry.metadata) : null,
     child_type: entry.child_type ?? null,
     child_id: entry.child_id ?? null,
+  });
+}
+
+/** Logs an e-mail sent on a gestion of the organisation. */
+export function logEmailSent(
+  db: Db,
+  organizationId: number,
+  gestion: Pick<GestionRow, 'id' | 'project_id' | 'stage_id'>,
+  email: { id: number; senderId: number; at: number },
+): number {
+  return writeLog(db, {
+    organization_id: organizationId,
+    project_id: gestion.project_id,
+    gestion_id: gestion.id,
+    collaborator_id: email.senderId,
+    type: 'EMAIL',
+    title: 'Correo enviado',
+    stage_id: gestion.stage_id,
+    child_type: 'Email',
+    child_id: email.id,
+    created_at: email.at,
   });
 }
 

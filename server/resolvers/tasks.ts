@@ -7,8 +7,10 @@ import {
   type EmailRow,
   type GestionRow,
   isEmail,
+  logEmailSent,
   type OrganizationRow,
   owned,
+  ownedGestion,
   type TaskRow,
   writeLog,
 } from './rows';
@@ -133,13 +135,7 @@ export const taskResolvers = {
       ctx: Context,
     ) => {
       const userId = requireMember(ctx, args.organization_id);
-      const gestion = owned<GestionRow>(
-        ctx.db,
-        'gestiones',
-        args.gestion_id,
-        args.organization_id,
-        'La gestión',
-      );
+      const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
       const clean = checkTaskInput(args.task);
       const now = ctx.now();
       return ctx.db.transaction(() => {
@@ -209,13 +205,7 @@ export const taskResolvers = {
       if (accounts.length === 0) throw badInput('No tienes una cuenta de correo configurada.');
       if (!accounts.some((account) => account.id === args.email_account_id))
         throw notFound('La cuenta de correo');
-      const gestion = owned<GestionRow>(
-        ctx.db,
-        'gestiones',
-        args.gestion_id,
-        args.organization_id,
-        'La gestión',
-      );
+      const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
       const recipients = args.to.map((address) => address.trim());
       if (recipients.length === 0) throw badInput('Indica al menos un destinatario.');
       if (recipients.length > 50) throw badInput('Demasiados destinatarios.');
@@ -242,18 +232,7 @@ export const taskResolvers = {
           text,
           created_at: now,
         });
-        writeLog(ctx.db, {
-          organization_id: args.organization_id,
-          project_id: gestion.project_id,
-          gestion_id: gestion.id,
-          collaborator_id: userId,
-          type: 'EMAIL',
-          title: 'Correo enviado',
-          stage_id: gestion.stage_id,
-          child_type: 'Email',
-          child_id: id,
-          created_at: now,
-        });
+        logEmailSent(ctx.db, args.organization_id, gestion, { id, senderId: userId, at: now });
         return byId<EmailRow>(ctx.db, 'emails', id);
       })();
     },
