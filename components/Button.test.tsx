@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from './Button';
 
@@ -53,4 +53,26 @@ it('applies the caller’s layout to the face and shows no other content', () =>
   );
   expect(button()).toHaveStyle({ width: 200, borderRadius: 4 });
   expect(screen.queryByText('Extra')).toBeNull();
+});
+
+it('while the finger is down the face drops to 0.8 opacity and its edge turns yellow', () => {
+  jest.useFakeTimers();
+  const touch = {
+    nativeEvent: { timestamp: 0, pageX: 0, pageY: 0, locationX: 0, locationY: 0, touches: [] },
+    persist() {},
+  };
+  render(<Button label="Guardar" type="inverted" />);
+  expect(button()).toHaveStyle({ borderColor: '#8225cf' });
+  expect(button()).not.toHaveStyle({ opacity: 0.8 });
+
+  act(() => void fireEvent(button(), 'responderGrant', touch));
+  expect(button()).toHaveStyle({ opacity: 0.8, borderColor: '#F8C00B' });
+
+  act(() => {
+    fireEvent(button(), 'responderTerminate', touch);
+    jest.runAllTimers();
+  });
+  expect(button()).toHaveStyle({ borderColor: '#8225cf' });
+  expect(button()).not.toHaveStyle({ opacity: 0.8 });
+  jest.useRealTimers();
 });
