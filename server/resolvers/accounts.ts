@@ -86,6 +86,14 @@ export function paymentDate(value: string | null | undefined, now: number): stri
 const feesOf = (ctx: Context, planId: number) =>
   all<FeeRow>(ctx.db, 'SELECT * FROM fees WHERE plan_id = ? ORDER BY position, id', planId);
 
+/** An account's payments or refunds, newest first. */
+const movementsOf = <T>(ctx: Context, table: 'payments' | 'refunds', accountId: number) =>
+  all<T>(
+    ctx.db,
+    `SELECT * FROM ${table} WHERE current_account_id = ? ORDER BY created_at DESC, id DESC`,
+    accountId,
+  );
+
 const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
 
 export const accountResolvers = {
@@ -135,32 +143,16 @@ export const accountResolvers = {
     plan: (account: CurrentAccountRow, _: unknown, ctx: Context) =>
       one<PlanRow>(ctx.db, 'SELECT * FROM plans WHERE current_account_id = ?', account.id) ?? null,
     payments: (account: CurrentAccountRow, _: unknown, ctx: Context) =>
-      all<PaymentRow>(
-        ctx.db,
-        'SELECT * FROM payments WHERE current_account_id = ? ORDER BY created_at DESC, id DESC',
-        account.id,
-      ),
+      movementsOf<PaymentRow>(ctx, 'payments', account.id),
     refunds: (account: CurrentAccountRow, _: unknown, ctx: Context) =>
-      all<RefundRow>(
-        ctx.db,
-        'SELECT * FROM refunds WHERE current_account_id = ? ORDER BY created_at DESC, id DESC',
-        account.id,
-      ),
+      movementsOf<RefundRow>(ctx, 'refunds', account.id),
     gestion: (account: CurrentAccountRow, _: unknown, ctx: Context) =>
       byId<GestionRow>(ctx.db, 'gestiones', account.gestion_id),
     unit: (account: CurrentAccountRow, _: unknown, ctx: Context) =>
       byId(ctx.db, 'units', account.unit_id),
     relevant: (account: CurrentAccountRow, _: unknown, ctx: Context) => {
-      const payment = one<PaymentRow>(
-        ctx.db,
-        'SELECT * FROM payments WHERE current_account_id = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-        account.id,
-      );
-      const refund = one<RefundRow>(
-        ctx.db,
-        'SELECT * FROM refunds WHERE current_account_id = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-        account.id,
-      );
+      const [payment] = movementsOf<PaymentRow>(ctx, 'payments', account.id);
+      const [refund] = movementsOf<RefundRow>(ctx, 'refunds', account.id);
       if (refund && (!payment || refund.created_at > payment.created_at))
         return { ...refund, __typename: 'Refund' };
       return payment ? { ...payment, __typename: 'Payment' } : null;

@@ -9,6 +9,10 @@ import {
 } from './rows';
 import { all } from './sql';
 
+/** A phase's stages in board order. */
+const stagesOf = (ctx: Context, phaseId: number) =>
+  all<StageRow>(ctx.db, 'SELECT * FROM stages WHERE phase_id = ? ORDER BY position, id', phaseId);
+
 /** The organisation's set-up: phases and stages, projects and models, sources, reasons. */
 export const catalogResolvers = {
   Organization: {
@@ -30,20 +34,11 @@ export const catalogResolvers = {
       all(ctx.db, 'SELECT * FROM rejection_reasons WHERE organization_id = ? ORDER BY id', org.id),
     stages: (org: OrganizationRow, args: { phase_id: number }, ctx: Context) => {
       owned<PhaseRow>(ctx.db, 'phases', args.phase_id, org.id, 'La fase');
-      return all<StageRow>(
-        ctx.db,
-        'SELECT * FROM stages WHERE phase_id = ? ORDER BY position, id',
-        args.phase_id,
-      );
+      return stagesOf(ctx, args.phase_id);
     },
   },
   Phase: {
-    stages: (phase: PhaseRow, _: unknown, ctx: Context) =>
-      all<StageRow>(
-        ctx.db,
-        'SELECT * FROM stages WHERE phase_id = ? ORDER BY position, id',
-        phase.id,
-      ),
+    stages: (phase: PhaseRow, _: unknown, ctx: Context) => stagesOf(ctx, phase.id),
   },
   Stage: {
     phase: (stage: StageRow, _: unknown, ctx: Context) =>
