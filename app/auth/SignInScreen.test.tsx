@@ -178,6 +178,25 @@ it('signs in: tokens stored, user told to each service in order, selection writt
   expectNothingPersonalLogged();
 });
 
+it('reports the analytics user, the screen and the crash reporter user only once "login_view" is logged', async () => {
+  let logged: () => void = () => {};
+  jest
+    .spyOn(analytics, 'logEvent')
+    .mockImplementation(() => new Promise<void>((resolve) => (logged = resolve)));
+  mountSignIn(signInBackend());
+  submit(EMAIL, PASSWORD);
+  expect(await screen.findByText('Tareas')).toBeTruthy();
+  await act(async () => {});
+  expect(analytics.setUserId).not.toHaveBeenCalled();
+  expect(analytics.logScreenView).not.toHaveBeenCalled();
+  expect(crashReporter.setUserId).not.toHaveBeenCalled();
+
+  await act(async () => logged());
+  expect(analytics.setUserId).toHaveBeenCalledWith('5');
+  expect(analytics.logScreenView).toHaveBeenCalled();
+  expect(crashReporter.setUserId).toHaveBeenCalledWith('5');
+});
+
 it.each`
   case                   | email          | password
   ${'a wrong password'}  | ${EMAIL}       | ${'wrong'}
