@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -27,6 +27,8 @@ jest.mock('@expo/vector-icons', () => ({
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const at = (day: number, hour: number, minute = 0) =>
   new Date(2025, 2, day, hour, minute).getTime();
+
+const LIST_DELAY = 50;
 
 type SeedTask = { id: number; title: string; type: string; from: number };
 
@@ -65,21 +67,24 @@ const Stack = createStackNavigator();
 
 function renderHome({ tasks = SEED, failList = false, failDone = false }: Options = {}) {
   let open = [...tasks];
+  const failing = { list: failList, done: failDone };
   const listCalls: Record<string, unknown>[] = [];
   const doneCalls: Record<string, unknown>[] = [];
   const resolvers: RootResolvers = {
     me: () => meRecord(),
     organization: ({ organization_id }) => ({
       id: organization_id,
-      tasks: (args: Record<string, unknown>) => {
+      // The list answers after a short while, as a network would.
+      tasks: async (args: Record<string, unknown>) => {
         listCalls.push(args);
-        if (failList) throw new GraphQLError('boom');
+        await new Promise((resolve) => setTimeout(resolve, LIST_DELAY));
+        if (failing.list) throw new GraphQLError('boom');
         return { tasks: open.map(taskRecord), pagination: { total_posts: open.length } };
       },
     }),
     taskDone: (args) => {
       doneCalls.push(args);
-      if (failDone) throw new GraphQLError('no se pudo');
+      if (failing.done) throw new GraphQLError('no se pudo');
       const done = open.find((task) => task.id === args.task_id)!;
       open = open.filter((task) => task !== done);
       return { ...taskRecord(done), status: 'DONE' };
@@ -101,7 +106,10 @@ function renderHome({ tasks = SEED, failList = false, failDone = false }: Option
       </NavigationContainer>
     </Providers>,
   );
-  return { ...backend, listCalls, doneCalls };
+  const addTask = (task: SeedTask) => {
+    open = [...open, task];
+  };
+  return { ...backend, listCalls, doneCalls, failing, addTask };
 }
 
 function swipeRow(id: number) {
@@ -173,6 +181,41 @@ describe('sections', () => {
     fireEvent.press(screen.getByRole('button', { name: /^WhatsApp hoy/ }));
     await advance();
     expect(screen.getByText('Tarea abierta 2')).toBeTruthy();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+
+  it('fetches the list again, with spinners while it loads, and splits the new answer', async () => {
+    const { listCalls, addTask } = renderHome();
+    await advance();
+    addTask({ id: 4, title: 'Visita de hoy', type: 'APPOINTMENT', from: at(5, 16) });
+
+    pull();
+    await advance(LIST_DELAY / 2);
+    expect(refreshing()).toBe(true);
+    expect(screen.queryByText('Llamar ayer')).toBeNull();
+    await advance();
+
+    expect(refreshing()).toBe(false);
+    expect(listCalls).toHaveLength(2);
+    expect(screen.getByText('Llamar ayer')).toBeTruthy();
+    expect(screen.getByText('Visita de hoy')).toBeTruthy();
+  });
+
+  it('keeps the rows of the last answer when a refresh fails', async () => {
+    const { failing } = renderHome();
+    await advance();
+    failing.list = true;
+
+    pull();
+    await advance();
+
+    expect(screen.getByText('Error al traer tareas.')).toBeTruthy();
+    expect(screen.getByText('Llamar ayer')).toBeTruthy();
+    expect(screen.queryByText('Error al traer las tareas')).toBeNull();
   });
 });
 
