@@ -79,6 +79,16 @@ describe('access token', () => {
     expect(codes(await server.gql(ME, {}, token))).toEqual(['UNAUTHENTICATED']);
   });
 
+  it('accepts a token that arrives within a second after its exp, and refuses it later', async () => {
+    const { token } = await server.signIn();
+    const { exp } = jwt.decode(token) as jwt.JwtPayload;
+    // Half a second past exp: the app sent it at exp at the latest.
+    server.advance(exp! * 1000 + 500 - Date.now());
+    expect((await server.gql(ME, {}, token)).data?.me.id).toBe(1);
+    server.advance(1000);
+    expect(codes(await server.gql(ME, {}, token))).toEqual(['UNAUTHENTICATED']);
+  });
+
   it('accepts the token with a "Bearer" prefix as well as raw', async () => {
     const { token } = await server.signIn();
     const answer = await server.gql(ME, {}, `Bearer ${token}`);

@@ -38,6 +38,9 @@ const UNKNOWN_USER_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 export type TokenPair = { token: string; refreshToken: string };
 
+/** Seconds after `exp` during which an access token that is on its way is still accepted. */
+const ACCESS_TOKEN_LATE_ARRIVAL = 1;
+
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 /** Issues, checks and rotates the login tokens of one database. */
@@ -116,6 +119,9 @@ export class Sessions {
       const payload = jwt.verify(token, this.config.jwtSecret, {
         algorithms: ['HS256'],
         clockTimestamp: this.nowSeconds(),
+        // The app still sends a token at the instant of its `exp`; the request lands a moment
+        // later. Refusing it would end the login instead of letting the app refresh next time.
+        clockTolerance: ACCESS_TOKEN_LATE_ARRIVAL,
       });
       const sub = typeof payload === 'object' ? Number(payload.sub) : NaN;
       return Number.isInteger(sub) && sub > 0 ? sub : null;
