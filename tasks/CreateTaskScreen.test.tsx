@@ -7,6 +7,7 @@ import { GraphQLError, print } from 'graphql';
 import { Observable } from 'rxjs';
 
 import type { UserGateProps } from '../app/context/UserGate';
+import { analytics } from '../app/services/analytics';
 import { NotificationsProvider } from '../components/notifications/NotificationsProvider';
 import { CreateTaskScreenView, type CreateTaskScreenProps } from './CreateTaskScreen';
 
@@ -189,8 +190,14 @@ describe('saving', () => {
     expect(sentNamed('CreateTask')).toHaveLength(0);
   });
 
-  it('sends the six task fields for the chosen gestion, then reports, and goes back', async () => {
+  it('sends the six task fields for the chosen gestion, then reports, logs and goes back', async () => {
+    const logScreenView = jest.spyOn(analytics, 'logScreenView');
+    const logEvent = jest.spyOn(analytics, 'logEvent');
     const { sentNamed, goBack } = setup();
+    expect(logScreenView).toHaveBeenCalledWith({
+      screen_name: 'CreateTask',
+      screen_class: 'CreateTask',
+    });
     await chooseProject('Torre Norte');
     await chooseGestion('G-102');
     fireEvent.press(screen.getByRole('button', { name: 'Email' }));
@@ -205,6 +212,11 @@ describe('saving', () => {
 
     expect(await screen.findByText('¡Tarea creada!')).toBeTruthy();
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('create_task', {
+      id: 7,
+      taskType: 'EMAIL',
+      via: 'CreateButton',
+    });
     const [create] = sentNamed('CreateTask');
     expect(create.variables).toEqual({
       task: {

@@ -128,8 +128,11 @@ runOnFakeClock(NOW);
 
 describe('sections', () => {
   it('lists overdue and today under "Hoy", later ones under "Próximas Tareas"', async () => {
+    const logScreenView = jest.spyOn(analytics, 'logScreenView');
     const { listCalls } = renderHome();
     await advance();
+
+    expect(logScreenView).toHaveBeenCalledWith({ screen_name: 'MyTasks', screen_class: 'MyTasks' });
 
     expect(screen.getByText('Llamar ayer')).toBeTruthy();
     expect(screen.getByText('WhatsApp hoy')).toBeTruthy();

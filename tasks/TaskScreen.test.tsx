@@ -190,6 +190,22 @@ describe('composer', () => {
     }
   }
 
+  it('is opened by the e-mail action, which logs the button and screen', async () => {
+    const logScreenView = jest.spyOn(analytics, 'logScreenView');
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await openComposer();
+    expect(logScreenView).toHaveBeenCalledWith({
+      screen_name: 'TaskSingle',
+      screen_class: 'TaskSingle',
+    });
+    expect(logEvent).toHaveBeenCalledWith('TaskButton', {
+      id: 5,
+      taskType: 'EMAIL',
+      taskAction: 'EMAIL_BUTTON',
+    });
+    expect(screen.getByText('Redactar correo')).toBeTruthy();
+  });
+
   it('starts with the contact, adds a typed address at a comma and drops the last on Backspace', async () => {
     await openComposer();
     expect(chips()).toEqual([CONTACT_EMAIL]);
