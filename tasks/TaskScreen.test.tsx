@@ -183,6 +183,15 @@ describe('composer', () => {
     return utils;
   }
 
+  /** Writes the message and presses "Enviar"; returns the send dialog. */
+  async function writeAndSend(subject: string, body: string) {
+    fireEvent.changeText(screen.getByLabelText('Asunto:'), subject);
+    fireEvent.changeText(screen.getByLabelText('Escribe una nota...'), body);
+    press('Enviar');
+    await advance();
+    return screen.queryByLabelText('¿Deseas enviar este correo a los siguientes destinatarios?');
+  }
+
   /** Types one character at a time, as a keyboard does. */
   function typeInto(text: string) {
     for (const char of text) {
@@ -229,26 +238,16 @@ describe('composer', () => {
 
   it('refuses a blank subject and sends nothing', async () => {
     const { sentTo } = await openComposer();
-    fireEvent.changeText(screen.getByLabelText('Asunto:'), '   ');
-    fireEvent.changeText(screen.getByLabelText('Escribe una nota...'), 'Hola');
-    press('Enviar');
-    await advance();
+    const dialog = await writeAndSend('   ', 'Hola');
     expect(screen.getByText('Por favor llenar todos los campos.')).toBeTruthy();
-    expect(screen.queryByText(/Deseas enviar/)).toBeNull();
+    expect(dialog).toBeNull();
     expect(sentTo('emailGestionSend')).toHaveLength(0);
   });
 
   it('confirms the recipients, sends through the first account and closes', async () => {
     const { sentTo } = await openComposer();
     typeInto('luis@x.gt,');
-    fireEvent.changeText(screen.getByLabelText('Asunto:'), 'Cotización');
-    fireEvent.changeText(screen.getByLabelText('Escribe una nota...'), 'Adjunto precios');
-    press('Enviar');
-    await advance();
-
-    const dialog = screen.getByLabelText(
-      '¿Deseas enviar este correo a los siguientes destinatarios?',
-    );
+    const dialog = (await writeAndSend('Cotización', 'Adjunto precios'))!;
     expect(within(dialog).getByText(`${CONTACT_EMAIL},luis@x.gt`)).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button', { name: 'Enviar' }));
     await advance();
@@ -273,13 +272,7 @@ describe('composer', () => {
 
   it('keeps the composer and what was typed when the send fails (no e-mail account)', async () => {
     await openComposer({ emailAccounts: [] });
-    fireEvent.changeText(screen.getByLabelText('Asunto:'), 'Cotización');
-    fireEvent.changeText(screen.getByLabelText('Escribe una nota...'), 'Adjunto precios');
-    press('Enviar');
-    await advance();
-    const dialog = screen.getByLabelText(
-      '¿Deseas enviar este correo a los siguientes destinatarios?',
-    );
+    const dialog = (await writeAndSend('Cotización', 'Adjunto precios'))!;
     fireEvent.press(within(dialog).getByRole('button', { name: 'Enviar' }));
     await advance();
 
