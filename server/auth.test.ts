@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import jwt from 'jsonwebtoken';
 
 import { codes, DEMO, NO_ORGANIZATION, PASSWORD, startServer, type TestServer } from './testing';
@@ -148,5 +151,32 @@ describe('refresh', () => {
     const answer = await server.gql(REFRESH, { refresh_token: 'made-up' });
     expect(answer.errors).toHaveLength(1);
     expect(codes(answer)).not.toContain('UNAUTHENTICATED');
+  });
+});
+
+describe('what the server keeps', () => {
+  it('never stores a refresh token as issued', async () => {
+    const { refreshToken } = await server.signIn();
+    const rows = server.app.db.prepare('SELECT * FROM refresh_tokens').all();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(JSON.stringify(rows)).not.toContain(refreshToken);
+  });
+
+  it('keeps a generated signing secret in the data folder, so tokens outlive a restart', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-restart-test-'));
+    try {
+      const before = await startServer({ DATA_DIR: dataDir });
+      const { token } = await before.signIn();
+      await before.close();
+
+      const after = await startServer({ DATA_DIR: dataDir });
+      try {
+        expect((await after.gql(ME, {}, token)).data?.me.id).toBe(1);
+      } finally {
+        await after.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
