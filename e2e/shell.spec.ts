@@ -16,6 +16,30 @@ const tabBarWords = (page: Page) =>
     (bar.textContent ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, ''),
   );
 
+/**
+ * How a tab looks: the top and bottom of its visible icon (each tab draws an active and an
+ * inactive icon and fades one out), the icon's colour, and its label's top and colour if any.
+ */
+const tabLook = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).evaluate((tab, label) => {
+    const shown = (e: Element | null): boolean =>
+      !e || e === tab ? true : getComputedStyle(e).opacity !== '0' && shown(e.parentElement);
+    const leaves = [...tab.querySelectorAll('*')].filter((e) => e.childElementCount === 0);
+    const icon = leaves.find((e) => e.textContent !== label && shown(e))!;
+    const text = leaves.find((e) => e.textContent === label);
+    const box = icon.getBoundingClientRect();
+    return {
+      iconTop: box.top,
+      iconBottom: box.bottom,
+      iconColor: getComputedStyle(icon).color,
+      labelTop: text?.getBoundingClientRect().top,
+      labelColor: text && getComputedStyle(text).color,
+    };
+  }, name);
+
+const TEAL = 'rgb(4, 185, 176)';
+const GREY = 'rgb(112, 112, 112)';
+
 /** The keys left in the page's key-value store (localStorage on the web). */
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
@@ -117,6 +141,14 @@ test.describe('sign-in', () => {
       await expect(page.getByRole('tab', { name })).toBeVisible();
     }
     await expect.poll(() => tabBarWords(page)).toBe('Tareas');
+
+    // The focused tab in teal, its icon 10 units lower than the others and above its label.
+    const focused = await tabLook(page, 'Tareas');
+    const other = await tabLook(page, 'Reportes');
+    expect(focused).toMatchObject({ iconColor: TEAL, labelColor: TEAL });
+    expect(other).toMatchObject({ iconColor: GREY, labelTop: undefined });
+    expect(focused.iconTop - other.iconTop).toBeCloseTo(10, 0);
+    expect(focused.labelTop).toBeGreaterThanOrEqual(focused.iconBottom - 0.5);
 
     await page.getByRole('tab', { name: 'Gestiones' }).click();
     await expect.poll(() => tabBarWords(page)).toBe('Gestiones');

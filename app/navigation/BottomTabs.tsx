@@ -86,8 +86,12 @@ export function BottomTabs() {
   );
 }
 
+// The icon is centred in a box of its own, so a margin would move it by half: it is offset
+// instead. Dropped, it reaches this far past its box, and the label beneath keeps clear of it.
+const DROPPED_ICON_OVERHANG = 5;
+
 const styles = StyleSheet.create({
-  label: { fontSize: 11, textAlign: 'center' },
-  focusedIcon: { marginTop: FOCUSED_ICON_DROP },
+  label: { fontSize: 11, textAlign: 'center', marginTop: DROPPED_ICON_OVERHANG },
+  focusedIcon: { top: FOCUSED_ICON_DROP },
   hidden: { display: 'none' },
 });
