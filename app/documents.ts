@@ -20,58 +20,43 @@ export const GET_NEW_TOKEN = graphql(`
 
 // Sign-in, the signed-in user and the local selection of organisation, project and phase.
 
+/** One organisation as the app knows it: the current one and each of the user's list alike. */
+export const ORGANIZATION_INFO = graphql(`
+  fragment OrganizationInfo on Organization {
+    id
+    title
+    currency
+    currency_symbol
+    permissions
+    phases {
+      id
+      title
+      gestion_title
+    }
+    projects {
+      id
+      title
+      models {
+        id
+        title
+      }
+    }
+    utm_sources {
+      id
+      title
+      description
+    }
+  }
+`);
+
 /** What the app knows of a user's organisations; shared by sign-in, GetUser and the photo change. */
 export const GET_ORGANIZATION_INFO_PERMISSIONS = graphql(`
   fragment GetOrganizationInfoPermissions on Me {
     organization {
-      id
-      title
-      currency
-      currency_symbol
-      permissions
-      phases {
-        id
-        title
-        gestion_title
-      }
-      projects {
-        id
-        title
-        models {
-          id
-          title
-        }
-      }
-      utm_sources {
-        id
-        title
-        description
-      }
+      ...OrganizationInfo
     }
     organizations {
-      id
-      title
-      currency
-      currency_symbol
-      permissions
-      phases {
-        id
-        title
-        gestion_title
-      }
-      projects {
-        id
-        title
-        models {
-          id
-          title
-        }
-      }
-      utm_sources {
-        id
-        title
-        description
-      }
+      ...OrganizationInfo
     }
   }
 `);
