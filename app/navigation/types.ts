@@ -1,6 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 /** Root of the route tree: the start-up check, the signed-in app and sign-in. */
@@ -105,30 +109,33 @@ export type BottomTabsScreenProps<T extends keyof BottomTabParamList> = Composit
   AppDrawerScreenProps<keyof DrawerParamList>
 >;
 
-export type TasksStackScreenProps<T extends keyof TasksStackParamList> = CompositeScreenProps<
-  StackScreenProps<TasksStackParamList, T>,
-  BottomTabsScreenProps<keyof BottomTabParamList>
+/** Props of a screen in a stack inside one of the tabs. */
+type InTabStackScreenProps<
+  L extends ParamListBase,
+  T extends keyof L & string,
+> = CompositeScreenProps<StackScreenProps<L, T>, BottomTabsScreenProps<keyof BottomTabParamList>>;
+
+export type TasksStackScreenProps<T extends keyof TasksStackParamList> = InTabStackScreenProps<
+  TasksStackParamList,
+  T
 >;
 
-export type KanbanStackScreenProps<T extends keyof KanbanStackParamList> = CompositeScreenProps<
-  StackScreenProps<KanbanStackParamList, T>,
-  BottomTabsScreenProps<keyof BottomTabParamList>
+export type KanbanStackScreenProps<T extends keyof KanbanStackParamList> = InTabStackScreenProps<
+  KanbanStackParamList,
+  T
 >;
 
 /**
  * Props of a task screen. The task routes are mounted both in the Tasks stack and in the Kanban
  * stack, so a task screen only moves among the task routes (and up to the tabs and the drawer).
  */
-export type TaskRouteScreenProps<T extends keyof TaskRoutesParamList> = CompositeScreenProps<
-  StackScreenProps<TaskRoutesParamList, T>,
-  BottomTabsScreenProps<keyof BottomTabParamList>
+export type TaskRouteScreenProps<T extends keyof TaskRoutesParamList> = InTabStackScreenProps<
+  TaskRoutesParamList,
+  T
 >;
 
 export type CurrentAccountsStackScreenProps<T extends keyof CurrentAccountsStackParamList> =
-  CompositeScreenProps<
-    StackScreenProps<CurrentAccountsStackParamList, T>,
-    BottomTabsScreenProps<keyof BottomTabParamList>
-  >;
+  InTabStackScreenProps<CurrentAccountsStackParamList, T>;
 
 declare global {
   namespace ReactNavigation {
