@@ -197,6 +197,23 @@ it('reports the analytics user, the screen and the crash reporter user only once
   expect(crashReporter.setUserId).toHaveBeenCalledWith('5');
 });
 
+it('enters the app when the cache writes fail, and logs no part of the answer', async () => {
+  const backend = signInBackend();
+  // Apollo's write failures quote the result they were given.
+  const quoting = () => {
+    throw new Error(`Missing field while writing result {"email":"${EMAIL}"}`);
+  };
+  jest.spyOn(backend.client, 'writeFragment').mockImplementation(quoting);
+  jest.spyOn(backend.client, 'writeQuery').mockImplementation(quoting);
+  mountSignIn(backend);
+  submit(EMAIL, PASSWORD);
+
+  expect(await screen.findByText('Tareas')).toBeTruthy();
+  expect(await getItem('token')).toBe('access-1');
+  expect(logged.length).toBeGreaterThanOrEqual(2);
+  expectNothingPersonalLogged();
+});
+
 it.each`
   case                   | email          | password
   ${'a wrong password'}  | ${EMAIL}       | ${'wrong'}

@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,16 +10,9 @@ import { TextField } from '../../components/TextField';
 import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
+import { describeFailure } from './describeFailure';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
-
-/** A failure as it may be logged: its kind and error codes, never the typed values. */
-function describeFailure(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) {
-    return `GraphQL errors: ${error.errors.map((e) => e.extensions?.code ?? 'no code').join(', ')}`;
-  }
-  return error instanceof Error ? error.name : 'unknown failure';
-}
 
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();

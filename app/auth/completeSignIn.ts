@@ -13,6 +13,7 @@ import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { setItem } from '../storage/keyValueStore';
+import { describeFailure } from './describeFailure';
 
 const push: Push = pushClient;
 
@@ -21,7 +22,7 @@ type Organization = SignedInUser['organization'];
 
 function store(key: string, value: string) {
   setItem(key, value).catch((error: unknown) => {
-    console.warn(`Could not store "${key}"`, error instanceof Error ? error.name : error);
+    console.warn(`Could not store "${key}"`, describeFailure(error));
   });
 }
 
@@ -35,7 +36,7 @@ async function reportSignIn(id: string) {
       crashReporter.setUserId(id),
     ]);
   } catch (error) {
-    console.warn('Analytics after sign-in failed', error);
+    console.warn('Analytics after sign-in failed', describeFailure(error));
   }
 }
 
@@ -69,7 +70,7 @@ export function writeFirstSelection(client: ApolloClient, organization: Organiza
       },
     });
   } catch (error) {
-    console.warn('Could not write the first selection', error);
+    console.warn('Could not write the first selection', describeFailure(error));
   }
 }
 
@@ -86,7 +87,7 @@ export function rememberUser(client: ApolloClient, user: SignedInUser) {
       data: withoutTokens,
     });
   } catch (error) {
-    console.warn('Could not cache the signed-in user', error);
+    console.warn('Could not cache the signed-in user', describeFailure(error));
   }
 }
 
