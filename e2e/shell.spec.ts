@@ -124,6 +124,10 @@ test.describe('sign-in', () => {
       await submitSignIn(page, email, password);
 
       await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
+      // The toast's overlay lets touches through: the form under it stays usable.
+      await page.getByLabel('Contraseña').click({ timeout: 2000 });
+      await expect(page.getByLabel('Contraseña')).toBeFocused();
+      await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
       await expect(page.getByLabel('Email')).toHaveValue(email);
       await expect(page.getByLabel('Contraseña')).toHaveValue(password);
       await expect(page.getByRole('tab')).toHaveCount(0);
