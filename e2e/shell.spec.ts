@@ -175,6 +175,24 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Iniciar sesión')).toHaveCount(0);
   });
 
+  test('the tab bar hides beyond the first screen of a tab and shows again on Back', async ({
+    page,
+  }) => {
+    await login(page);
+    await expect(tabBar(page)).toBeVisible();
+    // Any of the seller's task rows opens "Task" inside the Tasks stack.
+    await page
+      .getByRole('button', { name: /^[^,]+, .*(am|pm)/ })
+      .first()
+      .click();
+    await expect(page.getByRole('button', { name: 'Completar Tarea' })).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+
+    await page.goBack();
+    await expect(tabBar(page)).toBeVisible();
+    await expect.poll(() => tabBarWords(page)).toBe('Tareas');
+  });
+
   test('the drawer opens over the tabs', async ({ page }) => {
     await login(page);
     const bar = (await tabBar(page).boundingBox())!;
