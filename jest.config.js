@@ -17,6 +17,7 @@ const path = require('node:path');
 
 // Folders of the app that hold code (a subsystem folder exists once its first file does).
 const appDirs = [
+  'assets',
   'app',
   'components',
   'tasks',
