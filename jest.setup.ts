@@ -20,3 +20,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts load asynchronously and redraw outside act(): in tests every icon set is a plain
+// host element named after the set, which still carries its props (name, colour, labels).
+jest.mock('@expo/vector-icons', () => new Proxy({}, { get: (_target, name) => name }));

@@ -14,8 +14,6 @@ import {
   type BottomSheetProps,
 } from './BottomSheet';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
-
 describe('sheet geometry', () => {
   it('rests out of sight, at 30 % of the window and 20 units from the top', () => {
     expect(restPositions(1000)).toEqual({ bottom: 1000, center: 300, top: 20 });

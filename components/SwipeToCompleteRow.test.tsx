@@ -12,12 +12,6 @@ import {
   passesThreshold,
 } from './SwipeToCompleteRow';
 
-// Icon fonts load asynchronously and redraw outside act(); plain host elements do here.
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: 'MaterialIcons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-}));
-
 describe('swipe maps', () => {
   it.each([
     [100, 0],

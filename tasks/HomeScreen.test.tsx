@@ -16,14 +16,6 @@ import { emitPushEvent } from '../app/services/push';
 import { HomeScreen } from './HomeScreen';
 import { advance, runOnFakeClock } from './testing';
 
-// Icon fonts load asynchronously and redraw outside act(); plain host elements do here.
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: 'MaterialIcons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  FontAwesome: 'FontAwesome',
-  Ionicons: 'Ionicons',
-}));
-
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const at = (day: number, hour: number, minute = 0) =>
   new Date(2025, 2, day, hour, minute).getTime();

@@ -12,14 +12,6 @@ import { openTaskListVariables } from './taskHelpers';
 import { TaskScreen } from './TaskScreen';
 import { advance, runOnFakeClock } from './testing';
 
-// Icon fonts load asynchronously and redraw outside act(); plain host elements do here.
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: 'MaterialIcons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  FontAwesome: 'FontAwesome',
-  Ionicons: 'Ionicons',
-}));
-
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const CONTACT_EMAIL = 'ana@cliente.gt';
 

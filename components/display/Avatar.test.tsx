@@ -3,11 +3,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Avatar, toDimension } from './Avatar';
 
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: 'MaterialIcons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-}));
-
 const PHOTO = 'https://example.test/photo.jpg';
 
 describe('toDimension', () => {

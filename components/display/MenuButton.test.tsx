@@ -7,8 +7,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
-
 it('opens the side drawer when pressed', () => {
   render(<MenuButton />);
 
