@@ -14,7 +14,7 @@ import { SELECTED_LOCAL_ORGANIZATION_QUERY } from '../app/documents';
 import { analytics } from '../app/services/analytics';
 import { emitPushEvent } from '../app/services/push';
 import { HomeScreen } from './HomeScreen';
-import { advance, runOnFakeClock } from './testing';
+import { advance, runOnFakeClock, taskRecord } from './testing';
 
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const at = (day: number, hour: number, minute = 0) =>
@@ -23,24 +23,6 @@ const at = (day: number, hour: number, minute = 0) =>
 const LIST_DELAY = 50;
 
 type SeedTask = { id: number; title: string; type: string; from: number };
-
-function taskRecord({ id, title, type, from }: SeedTask) {
-  return {
-    id,
-    title,
-    type,
-    status: 'PENDING',
-    gestion_id: 60,
-    from,
-    to: from + 15 * 60000,
-    minutes: 15,
-    description: null,
-    minutes_to_remind: 10,
-    note: null,
-    gestion: { id: 60, correlative: 'G-60' },
-    contact: { id: 9, name: 'Ana', phone_code: '502', phone: '55551234', email: 'ana@x.gt' },
-  };
-}
 
 const SEED: SeedTask[] = [
   { id: 1, title: 'Llamar ayer', type: 'CALL', from: at(4, 9) },

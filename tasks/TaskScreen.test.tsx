@@ -10,33 +10,22 @@ import { analytics } from '../app/services/analytics';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { openTaskListVariables } from './taskHelpers';
 import { TaskScreen } from './TaskScreen';
-import { advance, runOnFakeClock } from './testing';
+import { advance, runOnFakeClock, taskRecord } from './testing';
 
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const CONTACT_EMAIL = 'ana@cliente.gt';
 
-function taskRecord(id: number, type: string) {
-  const from = new Date(2025, 2, 5, 9, 0).getTime();
-  return {
+function taskOf(id: number, type: string) {
+  const base = taskRecord({
     id,
-    title: `Tarea ${type}`,
     type,
-    status: 'PENDING',
-    gestion_id: 60,
-    from,
-    to: from + 15 * 60000,
-    minutes: 15,
-    description: null,
-    minutes_to_remind: 10,
+    title: `Tarea ${type}`,
+    from: new Date(2025, 2, 5, 9, 0).getTime(),
+  });
+  return {
+    ...base,
     note: 'Confirmar visita',
-    gestion: { id: 60, correlative: 'G-60' },
-    contact: {
-      id: 9,
-      name: 'Ana López',
-      phone_code: '502',
-      phone: '55551234',
-      email: CONTACT_EMAIL,
-    },
+    contact: { ...base.contact, name: 'Ana López', email: CONTACT_EMAIL },
   };
 }
 
@@ -47,7 +36,7 @@ const HomeStub = () => <Text>Lista de tareas</Text>;
 
 async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTask }: Options = {}) {
   const sent: { name: string; args: Record<string, unknown> }[] = [];
-  let open = [taskRecord(12, type), taskRecord(13, 'CALL')];
+  let open = [taskOf(12, type), taskOf(13, 'CALL')];
   const resolvers: RootResolvers = {
     me: () =>
       meRecord({

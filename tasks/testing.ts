@@ -27,3 +27,19 @@ export async function advance(ms = 200) {
     });
   }
 }
+
+/** A task as the backend answers it: a pending 15-minute task of gestion 60 with contact Ana. */
+export function taskRecord(task: { id: number; title: string; type: string; from: number }) {
+  return {
+    ...task,
+    status: 'PENDING',
+    gestion_id: 60,
+    to: task.from + 15 * 60000,
+    minutes: 15,
+    description: null,
+    minutes_to_remind: 10,
+    note: null as string | null,
+    gestion: { id: 60, correlative: 'G-60' },
+    contact: { id: 9, name: 'Ana', phone_code: '502', phone: '55551234', email: 'ana@x.gt' },
+  };
+}
