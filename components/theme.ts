@@ -1,0 +1,117 @@
+/**
+ * The app's design tokens: every colour, spacing step and type size a component or screen uses.
+ * Names say what a colour means, not what it looks like, so a screen reads `colors.alert` for an
+ * overdue date and a change of shade is made here once. Only the vector illustrations keep their
+ * own drawing colours.
+ */
+
+export const palette = {
+  purple: '#8225cf',
+  purpleDark: '#671DA4',
+  purpleDeep: '#6D1FAD',
+  purpleLight: '#D19CF5',
+  teal: '#04B9B0',
+  tealBright: '#0ED8CE',
+  tealDark: '#099089',
+  yellow: '#F8C00B',
+  red: '#F23361',
+  redDark: '#b52424',
+  grey: '#707070',
+  greyDark: '#4A4A4A',
+  greyLight: '#E8E8E8',
+  greyLighter: '#F2F2F2',
+  greyField: '#E5E5E5',
+  shimmerBase: '#f3f3f3',
+  shimmerHighlight: '#e3e2e4',
+  white: '#ffffff',
+  black: '#000000',
+} as const;
+
+export const colors = {
+  /** Primary actions, the selected choice, the active tab of a tab view. */
+  primary: palette.purple,
+  /** Status bar behind an open drawer. */
+  primaryDark: palette.purpleDark,
+  /** Status bar of the sign-in screens. */
+  primaryDeep: palette.purpleDeep,
+  /** Borders of unselected choices and avatars. */
+  primaryLight: palette.purpleLight,
+  /** Success, today, the active bottom tab. */
+  success: palette.teal,
+  /** The swipe-to-complete action panel. */
+  successBright: palette.tealBright,
+  /** The selected stage on the board and the stage strip. */
+  successDark: palette.tealDark,
+  /** Warnings, the selected choice in dialogs. */
+  warning: palette.yellow,
+  /** Alerts, overdue dates and cards. */
+  alert: palette.red,
+  /** The offline bar. */
+  offline: palette.redDark,
+  /** Disabled controls, inactive tabs, secondary icons. */
+  disabled: palette.grey,
+  /** Body text. */
+  text: palette.greyDark,
+  /** Secondary text. */
+  textMuted: palette.grey,
+  /** Text on a coloured background. */
+  textInverse: palette.white,
+  /** Tab titles that are not selected (Material's 38 % black). */
+  textInactive: 'rgba(0, 0, 0, 0.38)',
+  /** Card and field borders. */
+  border: palette.greyLight,
+  /** Inline toasts of an unknown type. */
+  borderSubtle: palette.greyLighter,
+  /** Screens, cards, sheets. */
+  surface: palette.white,
+  /** A grown note field. */
+  surfaceMuted: palette.greyField,
+  /** Behind modal sheets and dialogs, and the status bar while they show. */
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  /** Drop shadows. */
+  shadow: palette.black,
+  skeletonBase: palette.shimmerBase,
+  skeletonHighlight: palette.shimmerHighlight,
+  transparent: 'transparent',
+} as const;
+
+export type ColorToken = keyof typeof colors;
+
+/** Spacing steps in layout units. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** Type sizes in layout units. */
+export const fontSize = {
+  caption: 10,
+  small: 12,
+  body: 14,
+  subtitle: 16,
+  title: 18,
+  heading: 20,
+  display: 24,
+} as const;
+
+export const fontWeight = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const;
+
+export const radius = {
+  sm: 4,
+  md: 8,
+  lg: 12,
+  pill: 999,
+} as const;
+
+export const theme = { palette, colors, spacing, fontSize, fontWeight, radius } as const;
