@@ -41,6 +41,6 @@ module.exports = defineConfig([
       '**/testing/**',
       '**/testing.{ts,tsx}',
     ],
-    rules: { 'no-console': 'error' },
+    rules: { 'no-console': ['error', { allow: [] }] },
   },
 ]);
