@@ -41,6 +41,11 @@ module.exports = defineConfig([
       '**/testing/**',
       '**/testing.{ts,tsx}',
     ],
-    rules: { 'no-console': ['error', { allow: [] }] },
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Log through logger.warn / logger.error (app/logger.ts).' },
+      ],
+    },
   },
 ]);
