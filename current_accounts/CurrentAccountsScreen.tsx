@@ -98,7 +98,7 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => selectTab(index)}
               style={[styles.tab, active && styles.tabActive]}
             >

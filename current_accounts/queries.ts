@@ -1,12 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type {
   CurrentAccountPaymentInput,
   GetCurrentAccountQuery,
   GetCurrentAccountsQuery,
 } from '../app/gql/graphql';
+import { logger } from '../app/logger';
 import {
   CURRENT_ACCOUNT_PAYMENT_CREATE,
   GET_CURRENT_ACCOUNT,
@@ -48,7 +49,7 @@ export function useCurrentAccounts(
     skip: !ready,
   });
   const refresh = useCallback(() => {
-    refetch().catch((error: Error) => console.warn('GetCurrentAccounts failed:', error.message));
+    refetch().catch((error: unknown) => logger.warn('GetCurrentAccounts failed', { error }));
   }, [refetch]);
   return {
     accounts: data?.organization.current_accounts.posts ?? [],
@@ -64,7 +65,9 @@ export function useCurrentAccount(organizationId: number | undefined, accountId:
     variables: { organization_id: organizationId!, id: accountId },
     skip: organizationId == null || !Number.isInteger(accountId),
   });
-  if (error) console.warn('GetCurrentAccount failed:', error.message);
+  useEffect(() => {
+    if (error) logger.warn('GetCurrentAccount failed', { error });
+  }, [error]);
   const refresh = useCallback(() => {
     refetch().catch(() => undefined); // logged through the query's error
   }, [refetch]);
