@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet, Text } from 'react-native';
 
 import { Providers, testBackend } from '../app/context/testing';
+import { logger } from '../app/logger';
 import { Screen, ScreenHeader } from './Screen';
 import { SCREEN_ERROR_MESSAGE } from './ScreenBoundary';
 import { colors } from './theme';
@@ -76,6 +77,7 @@ describe('Screen', () => {
 
   it('shows the retry message when its body throws, keeps the header, and redraws after Reintentar', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     let broken = true;
     const onRetry = jest.fn(async () => {
       broken = false;
@@ -93,6 +95,11 @@ describe('Screen', () => {
 
     expect(await screen.findByText(SCREEN_ERROR_MESSAGE)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    // the report names the screen and the kind of failure, never the message (it can quote data)
+    expect(logged).toHaveBeenCalledWith('Screen failed to render', {
+      screen: 'Second',
+      kind: 'Error',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
 
     expect(await screen.findByText('contenido')).toBeTruthy();

@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '../app/logger';
 import { Button } from './Button';
 import { colors, fontSize, spacing } from './theme';
 
@@ -63,9 +64,9 @@ class Boundary extends Component<ScreenBoundaryProps & { client: ApolloClient },
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  componentDidCatch(error: Error) {
     // Only the kind of failure and where it happened: an error's message can quote the data.
-    reportRenderError(this.props.name, error, info);
+    reportRenderError(this.props.name, error);
   }
 
   retry = async () => {
@@ -118,8 +119,8 @@ export function withScreenBoundary<P extends object>(
   return Bounded;
 }
 
-function reportRenderError(screen: string | undefined, error: Error, _info: ErrorInfo) {
-  console.error('Screen failed to render', { screen: screen ?? 'unknown', kind: error.name });
+function reportRenderError(screen: string | undefined, error: Error) {
+  logger.error('Screen failed to render', { screen: screen ?? 'unknown', kind: error.name });
 }
 
 const styles = StyleSheet.create({
