@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { lookOf, NEUTRAL_CROSS, NEUTRAL_INLINE_BORDER, TypeIcon } from './looks';
-import { useNotifications } from './NotificationsProvider';
+import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
 import { useMessageLife } from './useMessageLife';
 

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '../Button';
 import { lookOf, NEUTRAL_DIALOG_BORDER, TypeIcon } from './looks';
-import { useNotifications } from './NotificationsProvider';
+import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
 import { useMessageLife } from './useMessageLife';
 

@@ -1,8 +1,8 @@
 import { createElement, type ChangeEvent, type CSSProperties } from 'react';
 
-import type { CreateTaskSelectProps } from './CreateTaskSelect.types';
+import type { SelectProps } from './Select.types';
 
-export type { CreateTaskSelectProps, SelectItem } from './CreateTaskSelect.types';
+export type { SelectProps, SelectItem } from './Select.types';
 
 const look: CSSProperties = {
   fontSize: 16,
@@ -16,13 +16,7 @@ const look: CSSProperties = {
 };
 
 /** The browser's own drop-down; entries are told apart by their place in the list. */
-export function CreateTaskSelect<V>({
-  label,
-  placeholder,
-  items,
-  value,
-  onChange,
-}: CreateTaskSelectProps<V>) {
+export function Select<V>({ label, placeholder, items, value, onChange }: SelectProps<V>) {
   const chosen = items.findIndex((item) => item.value === value);
 
   const onSelect = (event: ChangeEvent<HTMLSelectElement>) => {

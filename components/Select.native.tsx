@@ -2,19 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CreateTaskSelectProps } from './CreateTaskSelect.types';
+import type { SelectProps } from './Select.types';
 
-export type { CreateTaskSelectProps, SelectItem } from './CreateTaskSelect.types';
+export type { SelectProps, SelectItem } from './Select.types';
 
 /** A drop-down: the chosen entry, which opens the list of entries in a modal when pressed. */
-export function CreateTaskSelect<V>({
-  label,
-  placeholder,
-  title,
-  items,
-  value,
-  onChange,
-}: CreateTaskSelectProps<V>) {
+export function Select<V>({ label, placeholder, title, items, value, onChange }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { Button } from '../components/Button';
+import { Button } from './Button';
 
 export interface ConfirmDialogProps {
   visible: boolean;
