@@ -1,6 +1,7 @@
 import { createElement, type ChangeEvent, type CSSProperties } from 'react';
 
 import type { SelectProps } from './Select.types';
+import { colors } from './theme';
 
 export type { SelectProps, SelectItem } from './Select.types';
 
@@ -8,9 +9,9 @@ const look: CSSProperties = {
   fontSize: 16,
   padding: 6,
   borderRadius: 6,
-  border: '1px solid #D19CF5',
-  backgroundColor: '#ffffff',
-  color: '#000000',
+  border: `1px solid ${colors.primaryLight}`,
+  backgroundColor: colors.surface,
+  color: colors.textStrong,
   flexGrow: 1,
   minWidth: 0,
 };

@@ -7,6 +7,7 @@ import { Spinner } from '../../components/Spinner';
 import { GET_USER } from '../documents';
 import { endLoginAfterUserFailure, endLoginWithoutOrganization } from './endLogin';
 import type { Me } from './types';
+import { colors } from '../../components/theme';
 
 export interface UserGateProps {
   me: Me;
@@ -56,5 +57,5 @@ export function UserGate<P extends UserGateProps>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#707070' },
+  error: { color: colors.textMuted },
 });

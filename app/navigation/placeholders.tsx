@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MenuButton } from '../../components/display/MenuButton';
+import { colors } from '../../components/theme';
 
 // Stand-ins for the screens that are not built yet; each keeps its route alive until then.
 
@@ -47,9 +48,14 @@ export function DrawerPanel(_props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 24, fontWeight: 'bold' },
   menu: { position: 'absolute', top: 20, left: 0 },
-  drawer: { backgroundColor: '#5B1496' },
-  drawerTitle: { color: '#ffffff', fontSize: 20 },
+  drawer: { backgroundColor: colors.drawer },
+  drawerTitle: { color: colors.textInverse, fontSize: 20 },
 });
