@@ -1,24 +1,19 @@
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  SIGNED_IN_USER,
-  SELECTED_LOCAL_ORGANIZATION_QUERY,
-  SELECTED_LOCAL_PROJECT_QUERY,
-  SELECTED_PROJECT_PHASE_QUERY,
-} from '../documents';
-import { markLoginStarted } from '../context/endLogin';
+import { writeFirstSelection } from '../context/selection';
+import { SIGNED_IN_USER } from '../documents';
 import type { AuthSignInMutation } from '../gql/graphql';
 import { analytics } from '../services/analytics';
 import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
+import { saveCacheNow, startLogin } from '../session/endLogin';
 import { setItem } from '../storage/keyValueStore';
 import { describeFailure } from './describeFailure';
 
 const push: Push = pushClient;
 
 export type SignedInUser = AuthSignInMutation['authSignIn'];
-type Organization = SignedInUser['organization'];
 
 function store(key: string, value: string) {
   setItem(key, value).catch((error: unknown) => {
@@ -37,40 +32,6 @@ async function reportSignIn(id: string) {
     ]);
   } catch (error) {
     console.warn('Analytics after sign-in failed', describeFailure(error));
-  }
-}
-
-/**
- * Writes the first selection into the cache: the organisation, then its first project, then its
- * first phase (fields absent when the lists are empty). A failed write stops the ones after it.
- */
-export function writeFirstSelection(client: ApolloClient, organization: Organization) {
-  if (!organization) return;
-  try {
-    client.writeQuery({
-      query: SELECTED_LOCAL_ORGANIZATION_QUERY,
-      data: { SelectedLocalOrganization: String(organization.id) },
-    });
-    const project = organization.projects[0];
-    client.writeQuery({
-      query: SELECTED_LOCAL_PROJECT_QUERY,
-      data: { SelectedLocalProject: project ? String(project.id) : null },
-    });
-    const phase = organization.phases[0];
-    client.writeQuery({
-      query: SELECTED_PROJECT_PHASE_QUERY,
-      // Without phases the record is kept with its fields empty: a phase, but no phase id.
-      data: {
-        SelectedProjectPhase: {
-          __typename: 'Phase',
-          id: phase?.id ?? null,
-          title: phase?.title ?? null,
-          gestion_title: phase?.gestion_title ?? null,
-        } as { __typename: 'Phase'; id: number; title: string; gestion_title: string | null },
-      },
-    });
-  } catch (error) {
-    console.warn('Could not write the first selection', describeFailure(error));
   }
 }
 
@@ -94,13 +55,14 @@ export function rememberUser(client: ApolloClient, user: SignedInUser) {
 /**
  * What follows a successful AuthSignIn, in order: store the tokens, tell the error monitor, the
  * push service and analytics who the user is, write the first selection, and enter the app.
- * Nothing here waits for the store, analytics or cache writes.
+ * Nothing here waits for the store, analytics or cache writes; only an ended login still being
+ * cleared is let finish first.
  */
-export function completeSignIn(
+export async function completeSignIn(
   user: SignedInUser & { auth: NonNullable<SignedInUser['auth']> },
   { client, enterApp }: { client: ApolloClient; enterApp: () => void },
 ) {
-  markLoginStarted();
+  await startLogin();
   rememberUser(client, user);
   const id = String(user.id);
   store('token', user.auth.token);
@@ -109,5 +71,7 @@ export function completeSignIn(
   push.sendTag('user_id', id);
   void reportSignIn(id);
   writeFirstSelection(client, user.organization);
+  // The selection lives in the cache only: saved now, it survives a reload right after this.
+  void saveCacheNow();
   enterApp();
 }

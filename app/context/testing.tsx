@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
+import { bindSessionCache } from '../session/endLogin';
 import { contextTypePolicies } from './typePolicies';
 
 const schema = buildSchema(
@@ -24,7 +25,10 @@ export interface TestBackend {
   operations: string[];
 }
 
-/** A client whose requests run against the schema, or fail on the network when `offline`. */
+/**
+ * A client whose requests run against the schema, or fail on the network when `offline`. The
+ * newest one is the client an ended login empties.
+ */
 export function testBackend(resolvers: RootResolvers, options: { offline?: boolean } = {}) {
   const operations: string[] = [];
   const link = new ApolloLink(
@@ -55,6 +59,8 @@ export function testBackend(resolvers: RootResolvers, options: { offline?: boole
     cache: new InMemoryCache({ typePolicies: contextTypePolicies }),
     link,
   });
+  // An ended login empties this client's cache, as it does the app's.
+  bindSessionCache({ client });
   return { client, operations } satisfies TestBackend;
 }
 
