@@ -1,7 +1,7 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import type { BottomTabParamList } from './types';
-import { colors } from '../../components/theme';
+import type { BottomTabParamList } from '../../navigation/types';
+import { colors } from '../../../components/theme';
 
 /** Tallest window that still gets the short bar. */
 const SHORT_BAR_MAX_WINDOW_HEIGHT = 812;
