@@ -1,22 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from '../config';
-import { contextTypePolicies } from '../context/typePolicies';
+import { logger } from '../logger';
 import { bindSessionCache } from '../session/endLogin';
+import { createCache } from './cache';
 import { createLink, operationsSettled } from './links';
 
-/**
- * The one normalised cache: each object is kept under its `__typename` and `id` (the client adds
- * `__typename` to every selection) and later answers about it merge into it.
- */
-export const cache = new InMemoryCache({
-  // The organization context's rules: the local selection fields read as null until written,
-  // and the login tokens of a sign-in answer are never kept (see contextTypePolicies).
-  typePolicies: contextTypePolicies,
-});
+/** The app's one cache; the shell adds the features' type policies (see createCache). */
+export const cache = createCache();
 
 /**
  * Largest saved cache, in characters of its JSON text. Past it the persistence drops the saved
@@ -39,7 +33,7 @@ export const persistor = new CachePersistor({
 });
 
 // Nothing waits for the restore: the first screens may query before it ends.
-persistor.restore().catch((error) => console.warn('[cache] restore failed', error));
+persistor.restore().catch((error) => logger.warn('Cache restore failed', { error }));
 
 export const client = new ApolloClient({
   cache,

@@ -3,13 +3,13 @@ import type { ApolloClient } from '@apollo/client';
 import { writeFirstSelection } from '../context/selection';
 import { SIGNED_IN_USER } from '../documents';
 import type { AuthSignInMutation } from '../gql/graphql';
-import { analytics } from '../services/analytics';
 import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { saveCacheNow, startLogin } from '../session/endLogin';
 import { setItem } from '../storage/keyValueStore';
-import { describeFailure } from './describeFailure';
+import { identify, track, trackScreen } from '../services/track';
+import { logger } from '../logger';
 
 const push: Push = pushClient;
 
@@ -17,22 +17,20 @@ export type SignedInUser = AuthSignInMutation['authSignIn'];
 
 function store(key: string, value: string) {
   setItem(key, value).catch((error: unknown) => {
-    console.warn(`Could not store "${key}"`, describeFailure(error));
+    logger.warn('Could not store a login key', { key, error });
   });
 }
 
 /** Analytics after a sign-in: the event first, then the user and screen reports together. */
 async function reportSignIn(id: string) {
-  try {
-    await analytics.logEvent('login_view', { id, via: 'LoginEvent' });
-    await Promise.all([
-      analytics.setUserId(id),
-      analytics.logScreenView({ screen_name: 'Login', screen_class: 'Login' }),
-      crashReporter.setUserId(id),
-    ]);
-  } catch (error) {
-    console.warn('Analytics after sign-in failed', describeFailure(error));
-  }
+  await track('login_view', { id, via: 'LoginEvent' });
+  await Promise.all([
+    identify(id),
+    trackScreen('Login'),
+    crashReporter
+      .setUserId(id)
+      .catch((error: unknown) => logger.warn('Crash reporter call failed', { error })),
+  ]);
 }
 
 /**
@@ -48,7 +46,7 @@ export function rememberUser(client: ApolloClient, user: SignedInUser) {
       data: withoutTokens,
     });
   } catch (error) {
-    console.warn('Could not cache the signed-in user', describeFailure(error));
+    logger.warn('Could not cache the signed-in user', { error });
   }
 }
 

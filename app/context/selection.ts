@@ -5,6 +5,7 @@ import {
   SELECTED_LOCAL_PROJECT_QUERY,
   SELECTED_PROJECT_PHASE_QUERY,
 } from '../documents';
+import { logger } from '../logger';
 
 /** What the first selection is taken from: an organisation with its projects and phases. */
 export interface SelectableOrganization {
@@ -46,6 +47,6 @@ export function writeFirstSelection(
       },
     });
   } catch (error) {
-    console.warn('Could not write the first selection', (error as Error)?.name);
+    logger.warn('Could not write the first selection', { error });
   }
 }

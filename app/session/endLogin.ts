@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { analytics } from '../services/analytics';
+import { logger } from '../logger';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
+import { resetAnalytics } from '../services/track';
 import { clearAll } from '../storage/keyValueStore';
 
 const push: Push = pushClient;
@@ -57,7 +58,7 @@ export async function saveCacheNow(): Promise<void> {
   try {
     await sessionCache?.saving?.persist();
   } catch (error) {
-    console.warn('[session] saving the cache failed', (error as Error)?.name);
+    logger.warn('Saving the cache failed', { error });
   }
 }
 
@@ -77,7 +78,7 @@ function announce(reason: LoginEndReason) {
     try {
       listener(reason);
     } catch (error) {
-      console.warn('[session] a login-ended listener failed', (error as Error)?.name);
+      logger.warn('A login-ended listener failed', { error });
     }
   }
 }
@@ -121,7 +122,7 @@ async function clearStore(): Promise<boolean> {
     await Promise.all([clearAll(), saving?.purge()]);
     return true;
   } catch (error) {
-    console.warn('[session] clearing the key-value store failed', (error as Error)?.name);
+    logger.warn('Clearing the key-value store failed', { error });
     return false;
   }
 }
@@ -129,9 +130,7 @@ async function clearStore(): Promise<boolean> {
 function forgetUser() {
   errorMonitor.clearUser();
   push.deleteTag('user_id');
-  analytics.reset().catch((error: unknown) => {
-    console.warn('[session] analytics reset failed', (error as Error)?.name);
-  });
+  void resetAnalytics();
 }
 
 /**
@@ -146,7 +145,7 @@ async function emptyCache() {
   try {
     await sessionCache?.client.clearStore();
   } catch (error) {
-    console.warn('[session] emptying the cache failed', (error as Error)?.name);
+    logger.warn('Emptying the cache failed', { error });
   }
 }
 

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { logger } from '../logger';
 import { onLoginEnded } from '../session/endLogin';
 import type { RootStackParamList } from '../navigation/types';
 
@@ -22,7 +23,7 @@ const shownRootRoute = (): RootRouteName | undefined => {
  */
 export function navigate(name: RootRouteName): void {
   if (!navigationRef.isReady()) {
-    console.debug('[navigation] not ready, dropped', name);
+    logger.warn('Navigation not ready, route dropped', { route: name });
     return;
   }
   if (shownRootRoute() === name) return;
