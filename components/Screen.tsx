@@ -1,14 +1,20 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
 import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, ScreenError, type ScreenBoundaryProps } from './ScreenBoundary';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -96,6 +102,43 @@ export function Screen({
         {typeof children === 'function' ? <RenderBody render={children} /> : children}
       </ScreenBoundary>
     </Container>
+  );
+}
+
+/**
+ * Puts a whole screen, its wrappers included, inside a boundary: for a failure above its
+ * frame (a wrapper, or the screen's own reading of its data), the message is drawn in a bare
+ * frame whose header still leads back (or opens the drawer on the first screen of a tab).
+ *
+ * ```tsx
+ * export const TaskScreen = withScreenBoundary(UserGate(TaskScreenView), { name: 'Task' });
+ * ```
+ */
+export function withScreenBoundary<P extends object>(
+  Wrapped: ComponentType<P>,
+  options: Pick<ScreenBoundaryProps, 'name' | 'onRetry'>,
+): ComponentType<P> {
+  function Bounded(props: P) {
+    return (
+      <ScreenBoundary
+        {...options}
+        renderFallback={(retry) => <FailedScreen name={options.name} onRetry={retry} />}
+      >
+        <Wrapped {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Bounded.displayName = `withScreenBoundary(${Wrapped.displayName ?? Wrapped.name ?? 'Screen'})`;
+  return Bounded;
+}
+
+function FailedScreen({ name, onRetry }: { name?: string; onRetry: () => unknown }) {
+  const navigation = useContext(NavigationContext);
+  const left: HeaderLeft = !navigation ? 'none' : navigation.canGoBack() ? 'back' : 'menu';
+  return (
+    <Screen name={name} header={<ScreenHeader left={left} />}>
+      <ScreenError onRetry={onRetry} />
+    </Screen>
   );
 }
 

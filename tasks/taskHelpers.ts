@@ -66,7 +66,9 @@ export const DUE_GREY = colors.disabled;
 export type DueLabel = { text: string; color: string };
 
 /** Text and colour telling when a task is due, relative to `now`. */
-export function dueLabel(from: number, now: number = Date.now()): DueLabel {
+export function dueLabel(from: number | null | undefined, now: number = Date.now()): DueLabel {
+  // A task without a readable due instant shows no label rather than "Invalid Date".
+  if (typeof from !== 'number' || !dayjs(from).isValid()) return { text: '', color: DUE_GREY };
   const due = dayjs(from);
   const today = dayjs(now);
   if (due.isBefore(today, 'day')) {
