@@ -8,7 +8,6 @@ import { login } from './helpers';
 
 const MESSAGE = 'No pudimos mostrar esta pantalla.';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are edited field by field
 type Data = Record<string, any>;
 
 /**
@@ -41,7 +40,7 @@ async function expectNoBrokenTexts(page: Page) {
   expect(text).not.toMatch(/Invalid Date|NaN|undefined|null/);
 }
 
-const tasksList = (page: Page) => page.getByRole('header', { name: 'Mis Tareas' });
+const tasksList = (page: Page) => page.getByRole('heading', { name: 'Mis Tareas' });
 
 test('a user answered as null shows the message; the tabs still work and Reintentar brings the list', async ({
   page,
@@ -83,6 +82,11 @@ test('open tasks without a due time are listed with an empty due label', async (
 test('a task answered without its gestion shows the message under a header that still goes back', async ({
   page,
 }) => {
+  // The task screen may be answered from the list's copy of the task, or by GetTask.
+  await alterAnswers(page, 'GetTasks', (data) => {
+    for (const task of data.organization.tasks.tasks) task.gestion = null;
+    return data;
+  });
   await alterAnswers(page, 'GetTask', (data) => {
     data.organization.task.gestion = null;
     return data;
