@@ -6,6 +6,7 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { settings } from '../config';
 import { registerClearHook } from '../storage/keyValueStore';
 import { contextTypePolicies } from '../context/typePolicies';
+import { gestionTypePolicies } from '../../gestiones/typePolicies';
 import { createLink } from './links';
 
 /**
@@ -15,7 +16,7 @@ import { createLink } from './links';
 export const cache = new InMemoryCache({
   // The organization context's rules: the local selection fields read as null until written,
   // and the login tokens of a sign-in answer are never kept (see contextTypePolicies).
-  typePolicies: contextTypePolicies,
+  typePolicies: { ...contextTypePolicies, ...gestionTypePolicies },
 });
 
 /**

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
+import { gestionTypePolicies } from '../../gestiones/typePolicies';
 import { contextTypePolicies } from './typePolicies';
 
 const schema = buildSchema(
@@ -52,7 +53,9 @@ export function testBackend(resolvers: RootResolvers, options: { offline?: boole
       }),
   );
   const client = new ApolloClient({
-    cache: new InMemoryCache({ typePolicies: contextTypePolicies }),
+    cache: new InMemoryCache({
+      typePolicies: { ...contextTypePolicies, ...gestionTypePolicies },
+    }),
     link,
   });
   return { client, operations } satisfies TestBackend;

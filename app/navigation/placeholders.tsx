@@ -17,18 +17,6 @@ function Placeholder({ title, menu = false }: { title: string; menu?: boolean })
   );
 }
 
-export function KanbanScreen() {
-  return <Placeholder title="Gestiones" menu />;
-}
-
-export function CreateGestionScreen() {
-  return <Placeholder title="Crear gestión" />;
-}
-
-export function GestionSingleScreen() {
-  return <Placeholder title="Gestión" />;
-}
-
 export function CurrentAccountsScreen() {
   return <Placeholder title="Enganches" menu />;
 }

@@ -3,12 +3,12 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { CreateTaskScreen } from '../../tasks/CreateTaskScreen';
 import { HomeScreen } from '../../tasks/HomeScreen';
 import { TaskScreen } from '../../tasks/TaskScreen';
+import { CreateGestionScreen } from '../../gestiones/CreateGestionScreen';
+import { GestionScreen } from '../../gestiones/GestionScreen';
+import { KanbanScreen } from '../../gestiones/KanbanScreen';
 import {
-  CreateGestionScreen,
   CurrentAccountSingleScreen,
   CurrentAccountsScreen,
-  GestionSingleScreen,
-  KanbanScreen,
   ReportPaymentModalScreen,
 } from './placeholders';
 import type {
@@ -39,7 +39,7 @@ export function KanbanStack() {
     <Kanban.Navigator initialRouteName="Kanban" screenOptions={slideScreenOptions}>
       <Kanban.Screen name="Kanban" component={KanbanScreen} />
       <Kanban.Screen name="CreateGestion" component={CreateGestionScreen} />
-      <Kanban.Screen name="GestionSingle" component={GestionSingleScreen} />
+      <Kanban.Screen name="GestionSingle" component={GestionScreen} />
       <Kanban.Screen name="Home" component={HomeScreen} />
       <Kanban.Screen name="Task" component={TaskScreen} />
       <Kanban.Screen name="CreateTask" component={CreateTaskScreen} />

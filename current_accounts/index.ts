@@ -1,0 +1,2 @@
+export { amountDue, nextUnpaidFee, nextUnpaidFeeIndex, paidBalance } from './accountRules';
+export type { AccountAmounts, AmountLine } from './accountRules';
