@@ -20,7 +20,7 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',

@@ -1,41 +1,83 @@
-// How an account is read: which fee is the next to pay, what is asked for next, and how much has
-// been paid. A fee or the reservation is settled when its `paid` equals its `total` exactly.
+import dayjs from 'dayjs';
 
-export interface AmountLine {
-  total?: number | null;
-  paid?: number | null;
+/** A fee of the plan or the reservation: what is owed on it and what has come in. */
+export type DueEntry = {
+  total: number;
+  paid: number;
+  payment_date?: string | null;
+};
+
+/** The parts of an account the rules read; the list, the account screen and the gestion share them. */
+export type AccountAmounts<Fee extends DueEntry = DueEntry> = {
+  reservation?: DueEntry | null;
+  plan?: { paid: number; fees: readonly Fee[] } | null;
+};
+
+/**
+ * Settled means paid exactly the total. A fee paid above its total is a booking error on the
+ * backend and is left for the seller to see, so it counts as still open.
+ */
+export function isSettled(entry: DueEntry): boolean {
+  return entry.paid === entry.total;
 }
 
-export interface AccountAmounts {
-  reservation?: AmountLine | null;
-  plan?: { paid?: number | null; fees?: readonly AmountLine[] | null } | null;
+export function stillDue(entry: DueEntry): number {
+  return entry.total - entry.paid;
 }
 
-const unsettled = (line: AmountLine) => line.paid !== line.total;
-const owed = (line: AmountLine) => (line.total ?? 0) - (line.paid ?? 0);
-
-/** Index (from 0, in the order received) of the first fee not settled, or undefined. */
-export function nextUnpaidFeeIndex(account: AccountAmounts): number | undefined {
-  const index = account.plan?.fees?.findIndex(unsettled) ?? -1;
-  return index < 0 ? undefined : index;
+/** The first fee, in the plan's own order, that is not settled. */
+export function nextUnpaidFee<Fee extends DueEntry>(account: AccountAmounts<Fee>): Fee | null {
+  return account.plan?.fees.find((fee) => !isSettled(fee)) ?? null;
 }
 
-/** The first fee of the plan not settled; none without a plan or when every fee is settled. */
-export function nextUnpaidFee<F extends AmountLine>(account: {
-  plan?: { fees?: readonly F[] | null } | null;
-}): F | undefined {
-  const index = nextUnpaidFeeIndex(account);
-  return index === undefined ? undefined : account.plan!.fees![index];
-}
-
-/** What the holder is asked to pay next: the reservation first, then the next unpaid fee. */
+/** What the seller is asked to collect next: an open reservation always goes before the fees. */
 export function amountDue(account: AccountAmounts): number {
-  if (account.reservation && unsettled(account.reservation)) return owed(account.reservation);
+  const { reservation } = account;
+  if (reservation && !isSettled(reservation)) return stillDue(reservation);
   const fee = nextUnpaidFee(account);
-  return fee ? owed(fee) : 0;
+  return fee ? stillDue(fee) : 0;
 }
 
-/** Paid on the plan plus paid on the reservation; anything missing counts as 0. */
-export function paidBalance(account: AccountAmounts): number {
+/**
+ * Paid so far, as the backend totals it on the plan and the reservation. Only the paid amounts
+ * are read, so a summary that carries no totals (a gestion's) can be given too.
+ */
+export function paidBalance(account: {
+  plan?: { paid: number } | null;
+  reservation?: { paid: number } | null;
+}): number {
   return (account.plan?.paid ?? 0) + (account.reservation?.paid ?? 0);
+}
+
+/** Open entries in the order they are to be paid: the reservation first, then the fees. */
+export function pendingEntries<Fee extends DueEntry>(
+  account: AccountAmounts<Fee>,
+): (DueEntry | Fee)[] {
+  const { reservation } = account;
+  const fees = (account.plan?.fees ?? []).filter((fee) => !isSettled(fee));
+  return reservation && !isSettled(reservation) ? [reservation, ...fees] : fees;
+}
+
+/**
+ * A due date is passed once the current instant is later than it. A day without a time of day
+ * is read as the start of that local day, so a fee due today is already overdue this morning.
+ */
+export function isPastDue(paymentDate: string | null | undefined, now: number): boolean {
+  if (!paymentDate) return false;
+  const due = dayjs(paymentDate);
+  return due.isValid() && now > due.valueOf();
+}
+
+/** Accounts whose next fee is overdue go under "past"; the received order is kept in both. */
+export function splitByNextFee<Account extends AccountAmounts>(
+  accounts: readonly Account[],
+  now: number,
+): { next: Account[]; past: Account[] } {
+  const next: Account[] = [];
+  const past: Account[] = [];
+  for (const account of accounts) {
+    const due = nextUnpaidFee(account)?.payment_date;
+    (isPastDue(due, now) ? past : next).push(account);
+  }
+  return { next, past };
 }

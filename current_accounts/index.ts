@@ -1,2 +1,11 @@
-export { amountDue, nextUnpaidFee, nextUnpaidFeeIndex, paidBalance } from './accountRules';
-export type { AccountAmounts, AmountLine } from './accountRules';
+export {
+  amountDue,
+  isPastDue,
+  isSettled,
+  nextUnpaidFee,
+  paidBalance,
+  pendingEntries,
+  splitByNextFee,
+  stillDue,
+} from './accountRules';
+export type { AccountAmounts, DueEntry } from './accountRules';

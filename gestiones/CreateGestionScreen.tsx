@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { parseId } from '../app/context/parseId';
+import { logger } from '../app/logger';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { KanbanStackScreenProps } from '../app/navigation/types';
 import { BottomSheet } from '../components/BottomSheet';
@@ -85,7 +86,7 @@ export function CreateGestionScreenView({
           createItem,
         ]);
       },
-      (failure: Error) => console.warn('SearchContact failed:', failure.name),
+      (failure: unknown) => logger.warn('SearchContact failed', { error: failure }),
     );
     // Only a new settled text searches; the mode is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,7 +130,7 @@ export function CreateGestionScreenView({
     try {
       await creation.create(request);
     } catch (failure) {
-      console.warn('GestionCreate failed:', (failure as Error).name);
+      logger.warn('GestionCreate failed', { error: failure });
       notifications.add('inline', {
         type: 'alert',
         title: 'Error al crear la gestión. Revisa los campos.',

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { parseId } from '../app/context/parseId';
+import { logger } from '../app/logger';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { GestionStatus } from '../app/gql/graphql';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
@@ -40,7 +41,9 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const [reasonId, setReasonId] = useState<number | null>(null);
   const [tab, setTab] = useState(0);
 
-  if (error) console.warn('GetGestions (single) failed:', error.name);
+  useEffect(() => {
+    if (error) logger.warn('GetGestions (single gestion) failed', { error });
+  }, [error]);
 
   const tell = (succeeded: boolean) =>
     notifications.add('inline', {
@@ -65,8 +68,8 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const choose = (status: GestionStatus) => {
     if (status === 'LOST') {
       setLoseMode(true);
-      void rejection.load().catch((failure: Error) => {
-        console.warn('getRejectionReasons failed:', failure.name);
+      void rejection.load().catch((failure: unknown) => {
+        logger.warn('getRejectionReasons failed', { error: failure });
       });
       return;
     }

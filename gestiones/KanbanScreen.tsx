@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
+import { logger } from '../app/logger';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
@@ -44,7 +45,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   const { stages, columns, loading, refresh } = board;
 
   useEffect(() => {
-    if (board.error) console.warn('GetGestions (board) failed:', board.error.name);
+    if (board.error) logger.warn('GetGestions (board) failed', { error: board.error });
   }, [board.error]);
 
   const stageTabs: StageTab[] = useMemo(
@@ -87,7 +88,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
     try {
       await setItem('Selected_Phase', String(picked.id));
     } catch (failure) {
-      console.warn('Could not store the chosen phase:', (failure as Error).name);
+      logger.warn('Could not store the chosen phase', { error: failure });
       return;
     }
     setPickerOpen(false);
@@ -104,7 +105,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
         },
       });
     } catch (failure) {
-      console.warn('Could not select the chosen phase:', (failure as Error).name);
+      logger.warn('Could not select the chosen phase', { error: failure });
     }
   };
 

@@ -1,24 +1,18 @@
 import dayjs from 'dayjs';
 
-import { nextUnpaidFeeIndex, paidBalance } from '../current_accounts';
+import { nextUnpaidFee, paidBalance, type DueEntry } from '../current_accounts';
 import { formatCurrency } from '../components/formatCurrency';
 
+/** A gestion's account summary, as the gestion query brings it. */
 export interface SummarisedAccount {
-  plan?: {
-    paid?: number | null;
-    fees?: readonly {
-      total?: number | null;
-      paid?: number | null;
-      payment_date?: string | null;
-    }[];
-  } | null;
-  reservation?: { paid?: number | null } | null;
+  plan?: { paid: number; fees: readonly DueEntry[] } | null;
+  reservation?: { paid: number } | null;
 }
 
 export interface AccountSummaryLines {
   fee: string;
   paymentDate: string;
-  /** The line's text before the amount, and the amount, drawn apart in its own colour. */
+  /** The last line's text before the amount; the amount is drawn apart, in its own colour. */
   balanceLabel: string;
   balance: string;
 }
@@ -28,13 +22,13 @@ export function accountSummary(
   account: SummarisedAccount,
   currencySymbol: string,
 ): AccountSummaryLines | undefined {
-  const index = nextUnpaidFeeIndex(account);
-  if (index === undefined) return undefined;
-  const fees = account.plan!.fees!;
-  const due = fees[index].payment_date;
+  const fees = account.plan?.fees ?? [];
+  const next = nextUnpaidFee({ plan: account.plan });
+  if (!next) return undefined;
+  const due = next.payment_date ? dayjs(next.payment_date) : undefined;
   return {
-    fee: `Próxima cuota:  ${index + 1} / ${fees.length}`,
-    paymentDate: `Fecha de pago:  ${due && dayjs(due).isValid() ? dayjs(due).format('D MMM') : ''}`,
+    fee: `Próxima cuota:  ${fees.indexOf(next) + 1} / ${fees.length}`,
+    paymentDate: `Fecha de pago:  ${due?.isValid() ? due.format('D MMM') : ''}`,
     balanceLabel: 'Saldo cancelado:  ',
     balance: `${currencySymbol}. ${formatCurrency(paidBalance(account))}`,
   };

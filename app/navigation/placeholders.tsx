@@ -17,14 +17,6 @@ function Placeholder({ title, menu = false }: { title: string; menu?: boolean })
   );
 }
 
-export function CurrentAccountsScreen() {
-  return <Placeholder title="Enganches" menu />;
-}
-
-export function CurrentAccountSingleScreen() {
-  return <Placeholder title="Enganche" />;
-}
-
 export function ReportPaymentModalScreen() {
   return <Placeholder title="Reportar pago" />;
 }

@@ -6,11 +6,9 @@ import { TaskScreen } from '../../tasks/TaskScreen';
 import { CreateGestionScreen } from '../../gestiones/CreateGestionScreen';
 import { GestionScreen } from '../../gestiones/GestionScreen';
 import { KanbanScreen } from '../../gestiones/KanbanScreen';
-import {
-  CurrentAccountSingleScreen,
-  CurrentAccountsScreen,
-  ReportPaymentModalScreen,
-} from './placeholders';
+import { CurrentAccountScreen } from '../../current_accounts/CurrentAccountScreen';
+import { CurrentAccountsScreen } from '../../current_accounts/CurrentAccountsScreen';
+import { ReportPaymentModalScreen } from './placeholders';
 import type {
   CurrentAccountsStackParamList,
   KanbanStackParamList,
@@ -56,7 +54,7 @@ export function CurrentAccountsStack() {
       <CurrentAccounts.Screen name="CurrentAccounts" component={CurrentAccountsScreen} />
       <CurrentAccounts.Screen
         name="CurrentAccountSingle"
-        component={CurrentAccountSingleScreen}
+        component={CurrentAccountScreen}
         options={TransitionPresets.SlideFromRightIOS}
       />
       <CurrentAccounts.Screen

@@ -1,0 +1,10 @@
+import type { TypePolicies } from '@apollo/client';
+
+import { gestionTypePolicies } from '../../gestiones/typePolicies';
+import { tasksTypePolicies } from '../../tasks/typePolicies';
+
+/** The cache rules of every feature, handed to the one cache (and to the test harness's). */
+export const featureTypePolicies: readonly TypePolicies[] = [
+  tasksTypePolicies,
+  gestionTypePolicies,
+];
