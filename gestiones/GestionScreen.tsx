@@ -191,6 +191,7 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
             accessibilityRole="tab"
             accessibilityLabel={entry.title}
             accessibilityState={{ selected: tab === i }}
+            aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i && styles.tabSelected]}
           >

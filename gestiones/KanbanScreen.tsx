@@ -203,6 +203,7 @@ function StageTabBar({
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onPress(i)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
