@@ -354,3 +354,153 @@ test.describe('gestion screen', () => {
     await expect(onBoard()).toBeVisible();
   });
 });
+
+const SEARCH = `query ($term: String!, $organization_id: Int!) {
+  searchContact(term: $term, organization_id: $organization_id) { id name phone phone_code }
+}`;
+
+test.describe('gestion details', () => {
+  test('shows the account lines and saves the e-mail and the model', async ({ page, request }) => {
+    const session = await apiLogin(request);
+    const { phases, project } = await demoContext(request, session);
+    const closing = await board(request, session, phases[1].id);
+    type Detailed = Awaited<ReturnType<typeof gestionState>> & {
+      current_account: {
+        plan: { paid: number; fees: { total: number; paid: number; payment_date: string }[] };
+        reservation: { paid: number } | null;
+      } | null;
+    };
+    let found: { card: BoardCard; detail: Detailed; feeIndex: number } | undefined;
+    for (const entry of closing.cards) {
+      const detail = (await gestionState(request, session, entry.id)) as Detailed;
+      const fees = detail.current_account?.plan?.fees ?? [];
+      const feeIndex = fees.findIndex((f) => f.paid !== f.total);
+      if (feeIndex >= 0) {
+        found = { card: entry, detail, feeIndex };
+        break;
+      }
+    }
+    expect(found).toBeDefined();
+    const { card: accountCard, detail, feeIndex } = found!;
+    const plan = detail.current_account!.plan;
+    const balance = plan.paid + (detail.current_account!.reservation?.paid ?? 0);
+    const amount = balance.toLocaleString('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    const due = new Date(plan.fees[feeIndex].payment_date);
+    const dueText = `${due.getDate()} ${due.toLocaleString('en-US', { month: 'short' })}`;
+    const stageTitle = closing.stages.find((s) => s.id === accountCard.stage_id)!.title;
+    const otherModel = project.models.find((m) => m.id !== detail.model?.id)!;
+    const email = `${uniqueName('correo').replace(/\s/g, '.').toLowerCase()}@correo.test`;
+    const seen = await recordTexts(page);
+
+    await openBoard(page);
+    await page.getByRole('button', { name: 'Cambiar fase' }).click();
+    await page.getByRole('button', { name: phases[1].title, exact: true }).click();
+    await page.getByRole('tab', { name: stageTitle, exact: true }).click();
+    await openGestion(page, accountCard.id, accountCard.correlative);
+    await page.getByRole('tab', { name: 'Detalles' }).click();
+
+    const box = page.getByTestId('current-account-box');
+    await expect(box).toContainText('Cuenta corriente');
+    await expect(box).toContainText(`Próxima cuota:  ${feeIndex + 1} / ${plan.fees.length}`);
+    await expect(box).toContainText(`Fecha de pago:  ${dueText}`);
+    await expect(box).toContainText(`Saldo cancelado:  Q. ${balance ? amount : '0'}`);
+    await expect(box.getByText(`Q. ${balance ? amount : '0'}`)).toHaveCSS(
+      'color',
+      'rgb(4, 185, 176)',
+    );
+
+    await page.getByLabel('Correo electrónico', { exact: true }).fill(email);
+    await page.getByRole('button', { name: 'Elegir modelo' }).click();
+    await page.getByRole('button', { name: otherModel.title, exact: true }).click();
+    await expect(page.getByLabel('Modelo', { exact: true })).toHaveValue(otherModel.title);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await seen('La información del contacto se ha actualizado!');
+    await seen('El modelo de la gestión se ha actualizado!');
+    await expect
+      .poll(async () => {
+        const state = await gestionState(request, session, accountCard.id);
+        return [state.contact.email, state.model?.id];
+      })
+      .toEqual([email, otherModel.id]);
+  });
+});
+
+test.describe('create gestion', () => {
+  test('searches after five characters and creates a gestion for a new contact', async ({
+    page,
+    request,
+  }) => {
+    const session = await apiLogin(request);
+    const { phases } = await demoContext(request, session);
+    const { stages } = await board(request, session, phases[0].id);
+    const searches: string[] = [];
+    page.on('request', (sent) => {
+      if (!sent.url().endsWith('/graphql') || sent.method() !== 'POST') return;
+      const body = sent.postDataJSON() as { operationName?: string; variables?: { term?: string } };
+      if (body?.operationName === 'SearchContact') searches.push(body.variables?.term ?? '');
+    });
+
+    await openBoard(page);
+    await page.getByRole('button', { name: 'Crear gestión' }).click();
+    await expect(page.getByRole('heading', { name: 'Crear Gestión' })).toBeVisible();
+    await page.getByRole('button', { name: 'Contacto' }).click();
+    const search = page.getByLabel('Busca un contacto');
+    await search.pressSequentially('Marí');
+    await page.waitForTimeout(1500);
+    expect(searches).toEqual([]);
+    await search.pressSequentially('a');
+    await expect.poll(() => searches).toEqual(['María']);
+    const found = page.getByRole('button', { name: /^María .* \+\d+ \d+$/ }).first();
+    const label = (await found.getAttribute('aria-label'))!;
+    await found.click();
+    const name = page.getByLabel('Nombre', { exact: true });
+    await expect(name).toHaveValue(label.split(' +')[0]);
+    await expect(name).not.toBeEditable();
+    expect(searches).toEqual(['María']);
+
+    // A new contact: nothing matches the typed name, so the picker offers to create it.
+    const newName = uniqueName('Zulema Prueba');
+    await page.getByRole('button', { name: 'Contacto' }).click();
+    await page.getByLabel('Busca un contacto').fill(newName);
+    await page.getByRole('button', { name: 'Crear contacto' }).click();
+    await expect(name).toBeEditable();
+    await name.fill(newName);
+    await page.getByLabel('Teléfono', { exact: true }).fill('5555-1234');
+    await page.getByRole('button', { name: '🇬🇹 +502' }).click();
+    await expect(page.getByText('Elige País')).toBeVisible();
+    await page.getByRole('button', { name: 'Argentina (+54)' }).click();
+    await expect(page.getByRole('button', { name: '🇦🇷 +54' })).toBeVisible();
+
+    // Refused once: the form stays as it was.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'GestionCreate') return route.fallback();
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'falla de prueba' }], data: null }),
+      });
+    });
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Error al crear la gestión. Revisa los campos.')).toBeVisible();
+    await expect(name).toHaveValue(newName);
+    await page.unroute('**/graphql');
+
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('La gestión se ha creado!')).toBeVisible();
+    const firstColumn = column(page, stages[0].id);
+    await expect(firstColumn.getByText(newName)).toBeVisible();
+
+    type Found = { searchContact: { name: string; phone: string; phone_code: string }[] };
+    const contacts = await gql<Found>(request, session.token, SEARCH, {
+      term: newName,
+      organization_id: session.organizationId,
+    });
+    expect(contacts.data!.searchContact).toEqual([
+      expect.objectContaining({ name: newName, phone: '55551234', phone_code: '54' }),
+    ]);
+  });
+});
