@@ -56,6 +56,8 @@ export const colors = {
   textMuted: palette.grey,
   /** Text on a coloured background. */
   textInverse: palette.white,
+  /** The user's name on the reports header once its band has turned white. */
+  textStrong: palette.black,
   /** Tab titles that are not selected (Material's 38 % black). */
   textInactive: 'rgba(0, 0, 0, 0.38)',
   /** Card and field borders. */

@@ -7,7 +7,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { ReportsScreen } from './placeholders';
+import { ReportsScreen } from '../../reports';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
   FOCUSED_ICON_DROP,

@@ -41,10 +41,6 @@ export function ReportPaymentModalScreen() {
   return <Placeholder title="Reportar pago" />;
 }
 
-export function ReportsScreen() {
-  return <Placeholder title="Reportes" />;
-}
-
 /** Panel of the side drawer; it is handed the drawer's own navigation. */
 export function DrawerPanel(_props: DrawerContentComponentProps) {
   return (
