@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigation/types';
+import { logger } from './logger';
 
 /** The app-wide navigation handle, attached to the one navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -16,7 +17,7 @@ export type RootRouteName = keyof RootStackParamList;
  */
 export function navigate(name: RootRouteName): void {
   if (!navigationRef.isReady()) {
-    console.debug('[navigation] not ready, dropped', name);
+    logger.warn('Navigation not ready, route dropped', { route: name });
     return;
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));

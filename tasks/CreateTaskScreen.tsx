@@ -16,7 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
-import { analytics } from '../app/services/analytics';
+import { logger } from '../app/logger';
+import { track, trackScreen } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
 import { Spinner } from '../components/Spinner';
@@ -87,10 +88,6 @@ function useMinuteClock(): number {
   return now;
 }
 
-function quietly(run: () => Promise<unknown>) {
-  run().catch(() => console.debug('[CreateTask] analytics call failed'));
-}
-
 export function CreateTaskScreenView({
   navigation,
   route,
@@ -121,9 +118,7 @@ export function CreateTaskScreenView({
   const [noteHeight, setNoteHeight] = useState(0);
 
   useEffect(() => {
-    quietly(() =>
-      analytics.logScreenView({ screen_name: 'CreateTask', screen_class: 'CreateTask' }),
-    );
+    void trackScreen('CreateTask');
   }, []);
 
   // The project list changes rarely: answered from the cache whenever it holds it.
@@ -133,7 +128,7 @@ export function CreateTaskScreenView({
     fetchPolicy: 'cache-first',
   });
   useEffect(() => {
-    if (projectsQuery.error) console.debug('[CreateTask] project list failed to load');
+    if (projectsQuery.error) logger.warn('GetProjects failed', { error: projectsQuery.error });
   }, [projectsQuery.error]);
 
   // The user's own gestiones of the chosen project, cache first. While it loads or when it
@@ -233,17 +228,15 @@ export function CreateTaskScreenView({
         },
       });
       notifications.add('inline', { type: 'success', title: '¡Tarea creada!', content: '' });
-      quietly(() =>
-        analytics.logEvent('create_task', {
-          id: me.id,
-          taskType: result.data?.taskCreate.type ?? draft.type,
-          via: 'CreateButton',
-        }),
-      );
+      void track('create_task', {
+        id: me.id,
+        taskType: result.data?.taskCreate.type ?? draft.type,
+        via: 'CreateButton',
+      });
       navigation.goBack();
-    } catch {
+    } catch (error) {
       // The form keeps everything the user entered, so the save can be tried again.
-      console.debug('[CreateTask] task creation failed');
+      logger.warn('CreateTask failed', { error });
       notifications.add('inline', {
         type: 'alert',
         title: 'Error al crear tarea. Revisa la información.',

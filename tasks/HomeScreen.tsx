@@ -20,7 +20,8 @@ import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/C
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
-import { analytics } from '../app/services/analytics';
+import { logger } from '../app/logger';
+import { track, trackScreen } from '../app/services/track';
 import { push } from '../app/services/push';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
@@ -45,14 +46,6 @@ type SectionKey = 'today' | 'later';
 export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & ConnectivityProps;
 
 const SECTION_TITLES: Record<SectionKey, string> = { today: 'Hoy', later: 'Próximas Tareas' };
-
-function ignoreFailure(run: () => Promise<unknown> | void) {
-  try {
-    Promise.resolve(run()).catch(() => undefined);
-  } catch {
-    // analytics must never break the screen
-  }
-}
 
 export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScreenProps) {
   const { organizationId } = useCurrentOrganization();
@@ -90,14 +83,12 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
 
   useEffect(() => {
     if (!error) return;
-    console.warn('GetTasks failed:', error.message);
+    logger.warn('GetTasks failed', { error });
     notifications.add('inline', { type: 'warning', title: 'Error al traer tareas.', content: '' });
   }, [error, notifications]);
 
   useEffect(() => {
-    ignoreFailure(() =>
-      analytics.logScreenView({ screen_name: 'MyTasks', screen_class: 'MyTasks' }),
-    );
+    void trackScreen('MyTasks');
     return push.addEventListener('opened', (event) => {
       const taskId = reminderTaskId(event);
       if (taskId != null) navigation.navigate('Task', { taskId });
@@ -118,17 +109,11 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
         if (answer && variables) removeCompletedTask(cache, variables, answer.taskDone.id);
       },
     });
-    ignoreFailure(() =>
-      analytics.logEvent('TaskSwipe', {
-        id: me.id,
-        taskType: task.type,
-        taskAction: 'FINISH_TASK_SWIPE',
-      }),
-    );
+    void track('TaskSwipe', { id: me.id, taskType: task.type, taskAction: 'FINISH_TASK_SWIPE' });
     try {
       await sending;
     } catch (failure) {
-      console.warn('DoneTask failed:', (failure as Error).message);
+      logger.warn('DoneTask failed', { error: failure });
       notifications.add('inline', {
         type: 'warning',
         title: 'Error al completar tarea.',

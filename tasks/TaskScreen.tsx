@@ -9,7 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserGateProps } from '../app/context/UserGate';
 import { UserGate } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
-import { analytics } from '../app/services/analytics';
+import { logger } from '../app/logger';
+import { track, trackScreen, type AnalyticsEvents } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
 import { Spinner } from '../components/Spinner';
@@ -32,7 +33,7 @@ import {
 
 export type TaskScreenProps = TaskRouteScreenProps<'Task'> & UserGateProps;
 
-type TaskAction = 'CALL_BUTTON' | 'WHATSAPP_BUTTON' | 'EMAIL_BUTTON' | 'FINISH_TASK_BUTTON';
+type TaskAction = AnalyticsEvents['TaskButton']['taskAction'];
 
 type OutgoingMessage = {
   email_account_id: number | null;
@@ -55,7 +56,7 @@ const ACTION_LABELS: Record<string, string> = {
 /** Opens an outside link; one that nothing on the device can open is ignored. */
 function openLink(url: string | null) {
   if (!url) return;
-  Linking.openURL(url).catch(() => console.info('No application could open the contact link'));
+  Linking.openURL(url).catch(() => logger.warn('No application could open the contact link'));
 }
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
@@ -93,13 +94,11 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   }
 
   useEffect(() => {
-    if (error) console.warn('GetTask failed:', error.message);
+    if (error) logger.warn('GetTask failed', { error });
   }, [error]);
 
   useEffect(() => {
-    analytics
-      .logScreenView({ screen_name: 'TaskSingle', screen_class: 'TaskSingle' })
-      .catch(() => undefined);
+    void trackScreen('TaskSingle');
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
@@ -110,9 +109,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
 
   const logButton = (taskAction: TaskAction) => {
     if (!task) return;
-    analytics
-      .logEvent('TaskButton', { id: me.id, taskType: task.type, taskAction })
-      .catch(() => undefined);
+    void track('TaskButton', { id: me.id, taskType: task.type, taskAction });
   };
 
   const onContactAction = () => {
@@ -145,7 +142,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
         if (answer) removeCompletedTask(cache, ownList, answer.taskDone.id);
       },
       refetchQueries: [{ query: GET_TASKS_WITH_PAGINATION, variables: ownList }],
-    }).catch((failure: Error) => console.warn('DoneTask failed:', failure.message));
+    }).catch((error: unknown) => logger.warn('DoneTask failed', { error }));
     logButton('FINISH_TASK_BUTTON');
     setCompleteOpen(false);
     navigation.goBack();
@@ -192,7 +189,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
         },
       });
     } catch (failure) {
-      console.warn('EmailSend failed:', (failure as Error).message);
+      logger.warn('EmailSend failed', { error: failure });
       notifications.add('inline', { type: 'alert', title: 'Error al enviar correo.', content: '' });
       return;
     }

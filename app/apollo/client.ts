@@ -7,6 +7,7 @@ import { settings } from '../config';
 import { registerClearHook } from '../storage/keyValueStore';
 import { contextTypePolicies } from '../context/typePolicies';
 import { createLink } from './links';
+import { logger } from '../logger';
 
 /**
  * The one normalised cache: each object is kept under its `__typename` and `id` (the client adds
@@ -39,7 +40,7 @@ export const persistor = new CachePersistor({
 });
 
 // Nothing waits for the restore: the first screens may query before it ends.
-persistor.restore().catch((error) => console.warn('[cache] restore failed', error));
+persistor.restore().catch((error) => logger.warn('Cache restore failed', { error }));
 
 const cacheIsEmpty = () => Object.keys(cache.extract()).length === 0;
 

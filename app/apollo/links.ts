@@ -10,6 +10,7 @@ import { prepareLocalFiles } from './localFiles';
 import type { PrepareLocalFiles } from './localFiles.types';
 import { getValidToken } from './tokens';
 import { isUploadFile } from './uploads';
+import { logger } from '../logger';
 
 /**
  * Header stage: every request carries "authorization", set to the token exactly as stored (no
@@ -33,9 +34,9 @@ export const errorLink = new ErrorLink(({ error }) => {
   for (const graphQLError of error.errors) {
     const code = graphQLError.extensions?.code;
     if (typeof code === 'string' && LOGIN_ENDING_CODES.has(code)) {
-      console.warn('[backend]', code, graphQLError.path);
+      logger.warn('Login ended by the backend', { code, path: graphQLError.path });
       navigate('Auth');
-      void clearAll().catch((e) => console.warn('[backend] clearing the store failed', e));
+      void clearAll().catch((error) => logger.warn('Clearing the store failed', { error }));
     }
   }
 });

@@ -6,6 +6,7 @@ import { GET_NEW_TOKEN } from '../documents';
 import type { GetNewTokenMutation } from '../gql/graphql';
 import { navigate } from '../RootNavigation';
 import { clearAll, getItem, setItem } from '../storage/keyValueStore';
+import { logger } from '../logger';
 
 /** The refresh answer: the user's id and the new pair of tokens. */
 export type RefreshAnswer = GetNewTokenMutation['authRefreshToken'];
@@ -39,11 +40,11 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
     body = await response.json();
   } catch (error) {
     // No connection or an answer that is not JSON: the login stays as it is.
-    console.warn('[auth] token refresh failed to go out or be read', (error as Error)?.name);
+    logger.warn('Token refresh failed to go out or be read', { error });
     return { answer: undefined, refused: false };
   }
   if (!isObject(body)) {
-    console.warn('[auth] token refresh answer is not an object');
+    logger.warn('Token refresh answer is not an object');
     return { answer: undefined, refused: false };
   }
 
@@ -52,9 +53,9 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
     const codes = (body.errors as unknown[]).map((e) =>
       isObject(e) && isObject(e.extensions) ? e.extensions.code : undefined,
     );
-    console.warn('[auth] token refresh refused', codes);
+    logger.warn('Token refresh refused', { codes });
     navigate('Auth');
-    void clearAll().catch((error) => console.warn('[auth] clearing the store failed', error));
+    void clearAll().catch((error) => logger.warn('Clearing the store failed', { error }));
   }
   const data = isObject(body.data) ? body.data : undefined;
   const answer = isObject(data?.authRefreshToken)
@@ -91,7 +92,7 @@ export async function getValidToken(): Promise<string | undefined> {
   try {
     exp = expiry(token);
   } catch {
-    console.warn('[auth] stored token cannot be decoded; sending none');
+    logger.warn('Stored token cannot be decoded; sending none');
     return undefined;
   }
   // A payload without `exp` never expires; a token is still good at the instant `exp` itself.
@@ -104,11 +105,11 @@ export async function getValidToken(): Promise<string | undefined> {
   // not stored, so the ended login cannot come back with the next start.
   if (!refused) {
     void setItem('token', auth.token).catch((error) =>
-      console.warn('[auth] storing the token failed', error),
+      logger.warn('Storing the token failed', { error }),
     );
     if (auth.refreshToken) {
       void setItem('refreshToken', auth.refreshToken).catch((error) =>
-        console.warn('[auth] storing the refresh token failed', error),
+        logger.warn('Storing the refresh token failed', { error }),
       );
     }
   }

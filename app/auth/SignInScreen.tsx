@@ -10,7 +10,7 @@ import { TextField } from '../../components/TextField';
 import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
-import { describeFailure } from './describeFailure';
+import { logger } from '../logger';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
@@ -43,7 +43,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
       if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
       completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
     } catch (error) {
-      console.warn('Sign-in failed:', describeFailure(error));
+      logger.warn('Sign-in failed', { error });
       add('inline', { type: 'alert', title: SIGN_IN_FAILED_MESSAGE, content: '' });
     }
   };

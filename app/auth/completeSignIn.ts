@@ -8,12 +8,12 @@ import {
 } from '../documents';
 import { markLoginStarted } from '../context/endLogin';
 import type { AuthSignInMutation } from '../gql/graphql';
-import { analytics } from '../services/analytics';
 import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { setItem } from '../storage/keyValueStore';
-import { describeFailure } from './describeFailure';
+import { identify, track, trackScreen } from '../services/track';
+import { logger } from '../logger';
 
 const push: Push = pushClient;
 
@@ -22,22 +22,20 @@ type Organization = SignedInUser['organization'];
 
 function store(key: string, value: string) {
   setItem(key, value).catch((error: unknown) => {
-    console.warn(`Could not store "${key}"`, describeFailure(error));
+    logger.warn('Could not store a login key', { key, error });
   });
 }
 
 /** Analytics after a sign-in: the event first, then the user and screen reports together. */
 async function reportSignIn(id: string) {
-  try {
-    await analytics.logEvent('login_view', { id, via: 'LoginEvent' });
-    await Promise.all([
-      analytics.setUserId(id),
-      analytics.logScreenView({ screen_name: 'Login', screen_class: 'Login' }),
-      crashReporter.setUserId(id),
-    ]);
-  } catch (error) {
-    console.warn('Analytics after sign-in failed', describeFailure(error));
-  }
+  await track('login_view', { id, via: 'LoginEvent' });
+  await Promise.all([
+    identify(id),
+    trackScreen('Login'),
+    crashReporter
+      .setUserId(id)
+      .catch((error: unknown) => logger.warn('Crash reporter call failed', { error })),
+  ]);
 }
 
 /**
@@ -70,7 +68,7 @@ export function writeFirstSelection(client: ApolloClient, organization: Organiza
       },
     });
   } catch (error) {
-    console.warn('Could not write the first selection', describeFailure(error));
+    logger.warn('Could not write the first selection', { error });
   }
 }
 
@@ -87,7 +85,7 @@ export function rememberUser(client: ApolloClient, user: SignedInUser) {
       data: withoutTokens,
     });
   } catch (error) {
-    console.warn('Could not cache the signed-in user', describeFailure(error));
+    logger.warn('Could not cache the signed-in user', { error });
   }
 }
 

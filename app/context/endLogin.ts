@@ -5,6 +5,7 @@ import { navigate } from '../RootNavigation';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { clearAll } from '../storage/keyValueStore';
+import { logger } from '../logger';
 
 const push: Push = pushClient;
 
@@ -31,7 +32,7 @@ async function clearStore() {
   try {
     await clearAll();
   } catch (error) {
-    console.warn('Could not clear the key-value store', error);
+    logger.warn('Could not clear the key-value store', { error });
   }
 }
 
@@ -48,7 +49,7 @@ export async function endLoginAfterUserFailure(client: ApolloClient) {
   if (!claimLoginEnd()) return;
   await clearStore();
   client.resetStore().catch((error: unknown) => {
-    console.warn('Queries fetched again after the cache reset failed', error);
+    logger.warn('Queries fetched again after the cache reset failed', { error });
   });
   forgetUser();
   navigate('Auth');
@@ -66,7 +67,7 @@ export async function endLoginWithoutOrganization(
   navigate('Auth');
   await clearStore();
   client.clearStore().catch((error: unknown) => {
-    console.warn('Could not empty the cache', error);
+    logger.warn('Could not empty the cache', { error });
   });
   forgetUser();
   notifications.add('inline', { type: 'alert', title: NO_ORGANIZATION_MESSAGE, content: '' });

@@ -15,5 +15,12 @@ export function createDebugErrorMonitor(platform: string): ErrorMonitor {
     clearUser() {
       console.debug(`[errorMonitor:${platform}] user cleared`);
     },
+    notify(report) {
+      console.debug(
+        `[errorMonitor:${platform}] ${report.severity}`,
+        report.message,
+        report.context,
+      );
+    },
   };
 }
