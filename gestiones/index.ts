@@ -1,6 +1,7 @@
 import { CreateGestionScreen, GestionSingleScreen, KanbanScreen } from './placeholders';
 
 export { CreateGestionScreen, GestionSingleScreen, KanbanScreen };
+export { GET_GESTIONS, taskPickerGestionsVariables } from './documents';
 export type { KanbanStackParamList, RefetchGestions, StageTab } from './routes';
 
 /** The gestion screens by route name; the Kanban stack mounts the task screens beside them. */
