@@ -12,12 +12,16 @@ import {
 } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { parseId } from '../app/context/parseId';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { logger } from '../app/logger';
 import { track, trackScreen } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { DateTimeField, DateTimePickerPanel, type PickerMode } from '../components/DateTimeField';
+import { NoteInput } from '../components/NoteInput';
+import { Select, type SelectItem } from '../components/Select';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { heightPercentageToDP } from '../components/dimensions';
@@ -37,16 +41,12 @@ import {
   isPastTime,
   pickDay,
   pickTime,
-  routeIdToInt,
   saveBlocker,
   taskCreateInput,
   type CreatableTaskType,
   type PickedMoments,
   type TaskDraft,
 } from './CreateTaskForm';
-import { CreateTaskNoteInput } from './CreateTaskNoteInput';
-import { CreateTaskSelect, type SelectItem } from './CreateTaskSelect';
-import { DateTimeField, DateTimePickerPanel, type PickerMode } from './DateTimeField';
 import { GET_PROJECTS, GET_TASKS_WITH_PAGINATION, TASK_CREATE } from './documents';
 import { TaskTypeIcon } from './TaskTypeIcon';
 import { openTaskListVariables } from './taskHelpers';
@@ -89,8 +89,8 @@ export function CreateTaskScreenView({
   isInternetReachable,
 }: CreateTaskScreenProps) {
   const notifications = useNotifications();
-  const routeProjectId = routeIdToInt(route.params?.projectId);
-  const routeGestionId = routeIdToInt(route.params?.gestionId);
+  const routeProjectId = parseId(route.params?.projectId) ?? null;
+  const routeGestionId = parseId(route.params?.gestionId) ?? null;
   // A user the gate lets through has an organisation; without one nothing is fetched.
   const organizationId = me.organization?.id;
   const online = isInternetReachable === true;
@@ -313,7 +313,7 @@ export function CreateTaskScreenView({
               </Text>
             </DateTimeField>
           </View>
-          <CreateTaskSelect
+          <Select
             label="Duración"
             placeholder="Duración"
             title="Duración"
@@ -335,7 +335,7 @@ export function CreateTaskScreenView({
 
         <View style={styles.noteRow}>
           <Feather name="align-left" size={20} color={colors.success} style={styles.rowIcon} />
-          <CreateTaskNoteInput
+          <NoteInput
             accessibilityLabel="Nota"
             placeholder="Escribe una nota..."
             placeholderTextColor={colors.textMuted}
@@ -360,7 +360,7 @@ export function CreateTaskScreenView({
                 color={colors.success}
                 style={styles.rowIcon}
               />
-              <CreateTaskSelect
+              <Select
                 label="Proyecto"
                 placeholder="Elige proyecto"
                 title="Elige proyecto"
@@ -391,7 +391,7 @@ export function CreateTaskScreenView({
 
             <View style={styles.reminderRow}>
               <Text style={styles.reminderLabel}>{'Recordatorio: '}</Text>
-              <CreateTaskSelect
+              <Select
                 label="Recordatorio"
                 placeholder="Notificar"
                 title="Seleccionar"

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { parseId } from '../app/context/parseId';
 import type { UserGateProps } from '../app/context/UserGate';
 import { UserGate } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
@@ -10,13 +11,13 @@ import { logger } from '../app/logger';
 import { track, trackScreen, type AnalyticsEvents } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
+import { TagInput } from '../components/TagInput';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { ConfirmDialog } from './ConfirmDialog';
 import { EMAIL_SEND, GET_TASK, GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
-import { TagInput } from './TagInput';
 import { TaskTypeIcon } from './TaskTypeIcon';
 import {
   callLink,
@@ -59,7 +60,7 @@ function openLink(url: string | null) {
 }
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
-  const taskId = parseInt(String(route.params.taskId), 10);
+  const taskId = parseId(route.params.taskId) ?? NaN;
   const organizationId = me.organization?.id;
   const notifications = useNotifications();
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -168,8 +169,8 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     setSendOpen(true);
   };
 
-  const closeSendDialog = useCallback(() => setSendOpen(false), []);
-  const closeCompleteDialog = useCallback(() => setCompleteOpen(false), []);
+  const closeSendDialog = () => setSendOpen(false);
+  const closeCompleteDialog = () => setCompleteOpen(false);
 
   const confirmSend = async () => {
     setSendOpen(false);
