@@ -29,10 +29,6 @@ export function GestionSingleScreen() {
   return <Placeholder title="Gestión" />;
 }
 
-export function ReportPaymentModalScreen() {
-  return <Placeholder title="Reportar pago" />;
-}
-
 export function ReportsScreen() {
   return <Placeholder title="Reportes" />;
 }

@@ -5,12 +5,8 @@ import { HomeScreen } from '../../tasks/HomeScreen';
 import { TaskScreen } from '../../tasks/TaskScreen';
 import { CurrentAccountScreen } from '../../current_accounts/CurrentAccountScreen';
 import { CurrentAccountsScreen } from '../../current_accounts/CurrentAccountsScreen';
-import {
-  CreateGestionScreen,
-  GestionSingleScreen,
-  KanbanScreen,
-  ReportPaymentModalScreen,
-} from './placeholders';
+import { ReportPaymentScreen } from '../../current_accounts/ReportPaymentScreen';
+import { CreateGestionScreen, GestionSingleScreen, KanbanScreen } from './placeholders';
 import type {
   CurrentAccountsStackParamList,
   KanbanStackParamList,
@@ -61,7 +57,7 @@ export function CurrentAccountsStack() {
       />
       <CurrentAccounts.Screen
         name="ReportPaymentModal"
-        component={ReportPaymentModalScreen}
+        component={ReportPaymentScreen}
         options={TransitionPresets.ModalPresentationIOS}
       />
     </CurrentAccounts.Navigator>
