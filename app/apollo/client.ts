@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from '../config';
-import { registerClearHook } from '../storage/keyValueStore';
-import { contextTypePolicies } from '../context/typePolicies';
-import { createLink } from './links';
 import { logger } from '../logger';
+import { bindSessionCache } from '../session/endLogin';
+import { createCache } from './cache';
+import { createLink, operationsSettled } from './links';
 
-/**
- * The one normalised cache: each object is kept under its `__typename` and `id` (the client adds
- * `__typename` to every selection) and later answers about it merge into it.
- */
-export const cache = new InMemoryCache({
-  // The organization context's rules: the local selection fields read as null until written,
-  // and the login tokens of a sign-in answer are never kept (see contextTypePolicies).
-  typePolicies: contextTypePolicies,
-});
+/** The app's one cache; the shell adds the features' type policies (see createCache). */
+export const cache = createCache();
 
 /**
  * Largest saved cache, in characters of its JSON text. Past it the persistence drops the saved
@@ -42,29 +35,6 @@ export const persistor = new CachePersistor({
 // Nothing waits for the restore: the first screens may query before it ends.
 persistor.restore().catch((error) => logger.warn('Cache restore failed', { error }));
 
-const cacheIsEmpty = () => Object.keys(cache.extract()).length === 0;
-
-let savingHeld = false;
-
-/**
- * Ending a login clears the store. Saving is held from that moment: until the cache in memory is
- * emptied it still holds the previous user's data, and a save (one already scheduled, or one
- * after any later write) would put that data back. It resumes at once when the cache is already
- * empty, otherwise when the cache is next cleared or reset.
- */
-registerClearHook(async () => {
-  persistor.pause();
-  savingHeld = true;
-  await persistor.purge();
-  if (cacheIsEmpty()) resumeSaving();
-});
-
-function resumeSaving() {
-  if (!savingHeld) return;
-  savingHeld = false;
-  persistor.resume();
-}
-
 export const client = new ApolloClient({
   cache,
   link: createLink({ uri: settings.graphqlUrl }),
@@ -73,5 +43,5 @@ export const client = new ApolloClient({
   localState: new LocalState(),
 });
 
-client.onClearStore(async () => resumeSaving());
-client.onResetStore(async () => resumeSaving());
+// An ended login empties this client's cache and holds its saving meanwhile.
+bindSessionCache({ client, saving: persistor, settled: operationsSettled });
