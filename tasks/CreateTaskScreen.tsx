@@ -27,7 +27,7 @@ import { Spinner } from '../components/Spinner';
 import { heightPercentageToDP } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones/documents';
+import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones';
 import {
   DURATION_CHOICES,
   REMINDER_CHOICES,
