@@ -8,20 +8,22 @@ import { Observable } from 'rxjs';
 
 import { Providers, testBackend } from '../app/context/testing';
 import { logger } from '../app/logger';
-import { Screen, ScreenHeader, withScreenBoundary } from './Screen';
+import { Screen, ScreenHeader, screenBoundaryLayout } from './Screen';
 import { SCREEN_ERROR_MESSAGE } from './ScreenBoundary';
 import { colors } from './theme';
 
 type Routes = { First: undefined; Second: undefined };
 
-/** Two stacked screens; the second one is drawn by `second`. */
+afterEach(() => jest.restoreAllMocks());
+
+/** Two stacked screens, each in the boundary the app's navigators give it; `second` draws the second. */
 function renderStack(second: React.ComponentType, client = testBackend({}).client) {
   const navigation = createNavigationContainerRef<Routes>();
   const Stack = createStackNavigator<Routes>();
   render(
     <Providers client={client}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
           <Stack.Screen name="First" component={() => <Text>primera</Text>} />
           <Stack.Screen name="Second" component={second} />
         </Stack.Navigator>
@@ -148,25 +150,23 @@ describe('a screen drawn from a malformed answer', () => {
     );
   }
 
-  const AboveFrame = withScreenBoundary(
-    function AboveFrameView() {
-      const { data } = useQuery<Probe>(PROBE);
-      const name = data ? data.me.name : 'cargando';
-      return (
-        <Screen name="Probe">
-          <Text>{name}</Text>
-        </Screen>
-      );
-    },
-    { name: 'Probe' },
-  );
+  function AboveFrame() {
+    const { data } = useQuery<Probe>(PROBE);
+    const name = data ? data.me.name : 'cargando';
+    return (
+      <Screen name="Probe">
+        <Text>{name}</Text>
+      </Screen>
+    );
+  }
 
-  it.each<[string, React.ComponentType]>([
-    ['in its body', InBody],
-    ['above its frame', AboveFrame],
+  // The report names the frame that caught the failure: the screen's own, or its route's.
+  it.each<[string, React.ComponentType, string]>([
+    ['in its body', InBody, 'Probe'],
+    ['above its frame', AboveFrame, 'Second'],
   ])(
     'failing %s, shows the message with a way back; Reintentar fetches the answer again and draws it',
-    async (_where, View) => {
+    async (_where, View, reported) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       const backend = flakyBackend();
@@ -176,7 +176,7 @@ describe('a screen drawn from a malformed answer', () => {
       expect(await screen.findByText(SCREEN_ERROR_MESSAGE)).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
       expect(logged).toHaveBeenCalledWith('Screen failed to render', {
-        screen: 'Probe',
+        screen: reported,
         kind: 'TypeError',
       });
       fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

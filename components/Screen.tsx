@@ -5,7 +5,7 @@ import {
   useCallback,
   useContext,
   useSyncExternalStore,
-  type ComponentType,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuButton } from './display/MenuButton';
 import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
-import { ScreenBoundary, ScreenError, type ScreenBoundaryProps } from './ScreenBoundary';
+import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -106,30 +106,30 @@ export function Screen({
 }
 
 /**
- * Puts a whole screen, its wrappers included, inside a boundary: for a failure above its
- * frame (a wrapper, or the screen's own reading of its data), the message is drawn in a bare
- * frame whose header still leads back (or opens the drawer on the first screen of a tab).
+ * The boundary every navigator puts around each of its screens (its `screenLayout`): for a
+ * failure above a screen's frame (a wrapper such as `UserGate`, or the screen reading its own
+ * data), the message is drawn in a bare frame whose header still leads back, or opens the
+ * drawer on the first screen of a tab; the tabs and the other screens carry on.
  *
  * ```tsx
- * export const TaskScreen = withScreenBoundary(UserGate(TaskScreenView), { name: 'Task' });
+ * <Stack.Navigator screenLayout={screenBoundaryLayout}>...</Stack.Navigator>
  * ```
  */
-export function withScreenBoundary<P extends object>(
-  Wrapped: ComponentType<P>,
-  options: Pick<ScreenBoundaryProps, 'name' | 'onRetry'>,
-): ComponentType<P> {
-  function Bounded(props: P) {
-    return (
-      <ScreenBoundary
-        {...options}
-        renderFallback={(retry) => <FailedScreen name={options.name} onRetry={retry} />}
-      >
-        <Wrapped {...props} />
-      </ScreenBoundary>
-    );
-  }
-  Bounded.displayName = `withScreenBoundary(${Wrapped.displayName ?? Wrapped.name ?? 'Screen'})`;
-  return Bounded;
+export function screenBoundaryLayout({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string };
+}): ReactElement {
+  return (
+    <ScreenBoundary
+      name={route.name}
+      renderFallback={(retry) => <FailedScreen name={route.name} onRetry={retry} />}
+    >
+      {children}
+    </ScreenBoundary>
+  );
 }
 
 function FailedScreen({ name, onRetry }: { name?: string; onRetry: () => unknown }) {

@@ -118,3 +118,23 @@ test('a user whose lists arrive as null still gets the task list and a task', as
   await expect(page.getByText(MESSAGE)).toHaveCount(0);
   await expectNoBrokenTexts(page);
 });
+
+test('a user whose organisations arrive as null gets the message on every tab, and the tabs still work', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await alterAnswers(page, 'GetUser', (data) => ({
+    me: { ...data.me, organization: null, organizations: null },
+  }));
+  await login(page);
+
+  await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Reportes' }).click();
+  await expect(page.getByRole('tab', { name: 'Reportes' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -22,7 +22,7 @@ import { Button } from '../components/Button';
 import { DateTimeField, DateTimePickerPanel, type PickerMode } from '../components/DateTimeField';
 import { NoteInput } from '../components/NoteInput';
 import { Select, type SelectItem } from '../components/Select';
-import { Screen, ScreenHeader, withScreenBoundary } from '../components/Screen';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { heightPercentageToDP } from '../components/dimensions';
 import { colors } from '../components/theme';
@@ -481,12 +481,7 @@ function GestionEntry({
   );
 }
 
-export const CreateTaskScreen = withScreenBoundary(
-  ConnectivityWatch(UserGate(CreateTaskScreenView)),
-  {
-    name: 'CreateTask',
-  },
-);
+export const CreateTaskScreen = ConnectivityWatch(UserGate(CreateTaskScreenView));
 
 const styles = StyleSheet.create({
   saveSlot: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -23,7 +23,7 @@ import { push } from '../app/services/push';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
 import { heightPercentageToDP } from '../components/dimensions';
-import { Screen, ScreenHeader, withScreenBoundary } from '../components/Screen';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
@@ -267,9 +267,7 @@ function TaskRow({ task, onPress }: { task: ListedTask; onPress: () => void }) {
   );
 }
 
-export const HomeScreen = withScreenBoundary(ConnectivityWatch(UserGate(HomeScreenView)), {
-  name: 'Home',
-});
+export const HomeScreen = ConnectivityWatch(UserGate(HomeScreenView));
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 96 },

@@ -12,7 +12,7 @@ import { track, trackScreen, type AnalyticsEvents } from '../app/services/track'
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
 import { ConfirmDialog } from '../components/ConfirmDialog';
-import { Screen, ScreenHeader, withScreenBoundary } from '../components/Screen';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { TagInput } from '../components/TagInput';
 import { colors } from '../components/theme';
@@ -330,7 +330,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   );
 }
 
-export const TaskScreen = withScreenBoundary(UserGate(TaskScreenView), { name: 'Task' });
+export const TaskScreen = UserGate(TaskScreenView);
 
 const styles = StyleSheet.create({
   complete: { flexDirection: 'row', alignItems: 'center', padding: 8 },
