@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
-import { Providers, meRecord, testBackend, type RootResolvers } from '../app/context/testing';
-import { SELECTED_LOCAL_ORGANIZATION_QUERY } from '../app/documents';
+import { meRecord, type RootResolvers } from '../app/context/testing';
 import { analytics } from '../app/services/analytics';
+import { renderScreen } from '../app/testing/renderScreen';
 import { emitPushEvent } from '../app/services/push';
 import { HomeScreen } from './HomeScreen';
 import { advance, runOnFakeClock, taskRecord } from './testing';
@@ -30,14 +26,7 @@ const SEED: SeedTask[] = [
   { id: 3, title: 'Correo el viernes', type: 'EMAIL', from: at(7, 9) },
 ];
 
-type Options = { tasks?: SeedTask[]; failList?: boolean; failDone?: boolean; online?: boolean };
-
-function TaskStub({ route }: StackScreenProps<{ Task: { taskId: number } }, 'Task'>) {
-  return <Text>{`Tarea abierta ${route.params.taskId}`}</Text>;
-}
-const CreateStub = () => <Text>Nueva tarea</Text>;
-
-const Stack = createStackNavigator();
+type Options = { tasks?: SeedTask[]; failList?: boolean; failDone?: boolean };
 
 function renderHome({ tasks = SEED, failList = false, failDone = false }: Options = {}) {
   let open = [...tasks];
@@ -64,26 +53,11 @@ function renderHome({ tasks = SEED, failList = false, failDone = false }: Option
       return { ...taskRecord(done), status: 'DONE' };
     },
   };
-  const backend = testBackend(resolvers);
-  backend.client.writeQuery({
-    query: SELECTED_LOCAL_ORGANIZATION_QUERY,
-    data: { SelectedLocalOrganization: '7' },
-  });
-  render(
-    <Providers client={backend.client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen as React.ComponentType} />
-          <Stack.Screen name="Task" component={TaskStub as React.ComponentType} />
-          <Stack.Screen name="CreateTask" component={CreateStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const rendered = renderScreen('Home', HomeScreen, { backend: resolvers });
   const addTask = (task: SeedTask) => {
     open = [...open, task];
   };
-  return { ...backend, listCalls, doneCalls, failing, addTask };
+  return { ...rendered, listCalls, doneCalls, failing, addTask };
 }
 
 function swipeRow(id: number) {
@@ -153,11 +127,11 @@ describe('sections', () => {
   });
 
   it('opens the task of a tapped row', async () => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     fireEvent.press(screen.getByRole('button', { name: /^WhatsApp hoy/ }));
     await advance();
-    expect(screen.getByText('Tarea abierta 2')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'Task', params: { taskId: 2 } });
   });
 });
 
@@ -236,15 +210,15 @@ describe('reminder push', () => {
     ['no additional data', { notification: {} }],
     ['another type', { notification: { additionalData: { type: 'NEWS', id: 42 } } }],
   ])('ignores a notification with %s', async (_case, payload) => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     act(() => emitPushEvent('opened', payload));
     await advance();
-    expect(screen.queryByText(/Tarea abierta/)).toBeNull();
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('opens the reminded task', async () => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     act(() =>
       emitPushEvent('opened', {
@@ -252,36 +226,27 @@ describe('reminder push', () => {
       }),
     );
     await advance();
-    expect(screen.getByText('Tarea abierta 42')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'Task', params: { taskId: 42 } });
   });
 });
 
 describe('create button', () => {
   it('opens the create screen while online', async () => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     fireEvent.press(screen.getByRole('button', { name: 'Crear tarea' }));
     await advance();
-    expect(screen.getByText('Nueva tarea')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('CreateTask');
   });
 
   it('is grey and does nothing offline', async () => {
-    renderHome();
+    const { setOnline, currentRoute } = renderHome();
     await advance();
-    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls;
-    const [onNetworkState] = listeners[listeners.length - 1];
-    act(() =>
-      onNetworkState({
-        type: NetInfoStateType.none,
-        isConnected: false,
-        isInternetReachable: false,
-        details: null,
-      }),
-    );
+    setOnline(false);
     const button = screen.getByRole('button', { name: 'Crear tarea' });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#707070');
     fireEvent.press(button);
     await advance();
-    expect(screen.queryByText('Nueva tarea')).toBeNull();
+    expect(currentRoute()?.name).toBe('Home');
   });
 });

@@ -1,12 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
-import { Providers, meRecord, testBackend, type RootResolvers } from '../app/context/testing';
+import { meRecord, type RootResolvers } from '../app/context/testing';
 import { analytics } from '../app/services/analytics';
+import { renderScreen } from '../app/testing/renderScreen';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { openTaskListVariables } from './taskHelpers';
 import { TaskScreen } from './TaskScreen';
@@ -30,9 +28,6 @@ function taskOf(id: number, type: string) {
 }
 
 type Options = { type?: string; emailAccounts?: { id: number }[]; failTask?: boolean };
-
-const Stack = createStackNavigator();
-const HomeStub = () => <Text>Lista de tareas</Text>;
 
 async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTask }: Options = {}) {
   const sent: { name: string; args: Record<string, unknown> }[] = [];
@@ -68,23 +63,13 @@ async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTas
       return { id: 1, header: 'x', content: 'y', views: 0 };
     },
   };
-  const backend = testBackend(resolvers);
-  const navigation = createNavigationContainerRef<{ Home: undefined; Task: { taskId: string } }>();
-  render(
-    <Providers client={backend.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomeStub} />
-          <Stack.Screen name="Task" component={TaskScreen as React.ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await advance();
-  act(() => navigation.navigate('Task', { taskId: '12' }));
+  const rendered = renderScreen('Task', TaskScreen, {
+    params: { taskId: '12' },
+    backend: resolvers,
+  });
   await advance();
   const sentTo = (name: string) => sent.filter((call) => call.name === name).map((c) => c.args);
-  return { ...backend, sentTo };
+  return { ...rendered, sentTo };
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -266,7 +251,7 @@ describe('composer', () => {
 describe('completing', () => {
   it('goes back at once, then drops the task from the own list and fetches it again', async () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
-    const { client, sentTo } = await renderTask();
+    const { client, sentTo, currentRoute } = await renderTask();
     const ownList = openTaskListVariables(7, 5);
     const listed = () =>
       client
@@ -282,7 +267,7 @@ describe('completing', () => {
     press('Completar');
 
     // Back on the list before the answer has arrived.
-    expect(screen.getByText('Lista de tareas')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Home');
     expect(listed()).toEqual([12, 13]);
     await advance();
 

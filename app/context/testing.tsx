@@ -22,6 +22,8 @@ export interface TestBackend {
   client: ApolloClient;
   /** Operation names in the order they reached the backend. */
   operations: string[];
+  /** The same operations with their variables. */
+  requests: { operationName: string; variables: Record<string, unknown> }[];
 }
 
 export interface TestBackendOptions {
@@ -34,10 +36,15 @@ export interface TestBackendOptions {
 /** A client whose requests run against the schema, or fail on the network when `offline`. */
 export function testBackend(resolvers: RootResolvers, options: TestBackendOptions = {}) {
   const operations: string[] = [];
+  const requests: TestBackend['requests'] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         operations.push(operation.operationName ?? '');
+        requests.push({
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+        });
         if (options.offline) {
           observer.error(new TypeError('Network request failed'));
           return;
@@ -62,7 +69,7 @@ export function testBackend(resolvers: RootResolvers, options: TestBackendOption
     cache: createCache(...(options.typePolicies ?? [])),
     link,
   });
-  return { client, operations } satisfies TestBackend;
+  return { client, operations, requests } satisfies TestBackend;
 }
 
 export function Providers({ client, children }: { client: ApolloClient; children: ReactNode }) {
