@@ -1,7 +1,8 @@
 import { hashPassword } from './auth';
 import type { Db } from './db';
-import { insert, one, run } from './resolvers/sql';
-import { logEmailSent, writeLog } from './resolvers/rows';
+import { type GestionRow, insertGestion, type NewGestion } from './store/gestiones';
+import { logEmailSent, writeLog } from './store/log';
+import { insert, one, run } from './store/sql';
 
 export const SEED_LOGINS = [
   { email: 'demo@kestro.test', note: 'demo organisation, with an e-mail account' },
@@ -210,34 +211,15 @@ function createContacts(
   return ids;
 }
 
-type GestionSeed = { id: number; project_id: number; stage_id: number; status: string };
+type GestionSeed = Pick<GestionRow, 'id' | 'project_id' | 'stage_id' | 'status'>;
 
 function createGestion(
   db: Db,
   org: Org,
-  values: {
-    project_id: number;
-    contact_id: number;
-    collaborator_id: number;
-    stage_id: number;
-    position: number;
-    staged_at: number;
-    status: string;
-    notification: string | null;
-    source_id: number | null;
-    model_id: number | null;
-    purchase_motivation: string;
-    observations: string | null;
-  },
+  values: Omit<NewGestion, 'organization_id' | 'created_at'>,
 ): GestionSeed {
-  const { n } = one<{ n: number }>(
-    db,
-    'UPDATE organizations SET next_correlative = next_correlative + 1 WHERE id = ? RETURNING next_correlative - 1 AS n',
-    org.id,
-  )!;
-  const id = insert(db, 'gestiones', {
+  const id = insertGestion(db, {
     organization_id: org.id,
-    correlative: `G-${n}`,
     created_at: values.staged_at - 2 * DAY,
     ...values,
   });
