@@ -135,6 +135,38 @@ describe('sections', () => {
   });
 });
 
+describe('as time passes with the list shown', () => {
+  const passTo = (time: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(time - Date.now());
+    });
+
+  it('redraws a label on the minute: "Hoy 12:00 pm" turns red once 12:00 has passed', async () => {
+    renderHome();
+    await advance();
+    await passTo(at(5, 12, 0) - 1000);
+    expect(colourOf('task-due-2')).toBe('#04B9B0');
+    await passTo(at(5, 12, 1));
+    expect(screen.getByText('Hoy 12:00 pm')).toBeTruthy();
+    expect(colourOf('task-due-2')).toBe('#F23361');
+  });
+
+  it('splits the sections again when the day changes', async () => {
+    const tomorrow = { id: 5, title: 'Visita mañana', type: 'APPOINTMENT', from: at(6, 9) };
+    renderHome({ tasks: [...SEED, tomorrow] });
+    await advance();
+    expect(screen.queryByText('Visita mañana')).toBeNull();
+
+    await passTo(at(6, 0, 1));
+
+    expect(screen.getByText('Visita mañana')).toBeTruthy();
+    expect(screen.getByText('Hoy 09:00 am')).toBeTruthy();
+    expect(screen.getByText('05 Mar 12:00 pm')).toBeTruthy();
+    expect(colourOf('task-due-2')).toBe('#F23361');
+    expect(screen.queryByText('Correo el viernes')).toBeNull();
+  });
+});
+
 describe('pull-to-refresh', () => {
   const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;

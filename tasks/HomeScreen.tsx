@@ -1,10 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -20,26 +18,18 @@ import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/C
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
-import { logger } from '../app/logger';
-import { track, trackScreen } from '../app/services/track';
+import { trackScreen } from '../app/services/track';
 import { push } from '../app/services/push';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
 import { heightPercentageToDP } from '../components/dimensions';
 import { MenuButton } from '../components/display/MenuButton';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
+import { useMinuteClock } from '../components/useMinuteClock';
 import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
+import { useCompleteTask, useOpenTasks } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
-import {
-  dueLabel,
-  openTaskListVariables,
-  reminderTaskId,
-  removeCompletedTask,
-  splitTasks,
-  type ListedTask,
-} from './taskHelpers';
+import { dueLabel, reminderTaskId, splitTasks, type ListedTask } from './taskHelpers';
 
 type SectionKey = 'today' | 'later';
 
@@ -49,43 +39,37 @@ const SECTION_TITLES: Record<SectionKey, string> = { today: 'Hoy', later: 'Próx
 
 export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScreenProps) {
   const { organizationId } = useCurrentOrganization();
-  const notifications = useNotifications();
   const drawerStatus = useContext(DrawerStatusContext);
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [openSection, setOpenSection] = useState<SectionKey | null>('today');
-  const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
+  const now = useMinuteClock();
 
-  const variables = useMemo(
-    () => (organizationId != null ? openTaskListVariables(organizationId, me.id) : undefined),
-    [organizationId, me.id],
-  );
-
-  // Cache first, then the network; loading is reported on every refetch so the spinners show.
-  const { data, loading, error, networkStatus, refetch } = useQuery(GET_TASKS_WITH_PAGINATION, {
-    variables: variables!,
-    skip: !variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
+  const {
+    tasks: lastList,
+    loading,
+    error,
+    refreshing,
+    refresh: onRefresh,
+    variables,
+  } = useOpenTasks({ organizationId, collaboratorId: me.id });
+  const {
+    completeTask: sendCompletion,
+    completing,
+    failed,
+  } = useCompleteTask({
+    organizationId: me.organization?.id,
+    userId: me.id,
+    list: variables,
+    via: 'swipe',
   });
-  const [doneTask, completion] = useMutation(TASK_DONE);
 
-  // Keep the last list that arrived: a failed refetch leaves it on screen.
-  const arrived = data?.organization?.tasks.tasks;
-  if (arrived && arrived !== lastList) setLastList(arrived);
-
+  // Split again on every minute's redraw, so the sections follow the local day.
   const sections = useMemo(
-    () => (loading ? { today: [], later: [] } : splitTasks(lastList)),
-    [loading, lastList],
+    () => (loading ? { today: [], later: [] } : splitTasks(lastList, now)),
+    [loading, lastList, now],
   );
-
-  useEffect(() => {
-    if (!error) return;
-    logger.warn('GetTasks failed', { error });
-    notifications.add('inline', { type: 'warning', title: 'Error al traer tareas.', content: '' });
-  }, [error, notifications]);
 
   useEffect(() => {
     void trackScreen('MyTasks');
@@ -98,30 +82,9 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
   const toggleSection = (key: SectionKey) =>
     setOpenSection((current) => (current === key ? null : key));
 
-  const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined); // reported through the query's error
-  }, [refetch]);
-
+  // The own list is fetched again once the completion has succeeded.
   const completeTask = async (task: ListedTask) => {
-    const sending = doneTask({
-      variables: { organization_id: me.organization?.id as number, task_id: task.id },
-      update: (cache, { data: answer }) => {
-        if (answer && variables) removeCompletedTask(cache, variables, answer.taskDone.id);
-      },
-    });
-    void track('TaskSwipe', { id: me.id, taskType: task.type, taskAction: 'FINISH_TASK_SWIPE' });
-    try {
-      await sending;
-    } catch (failure) {
-      logger.warn('DoneTask failed', { error: failure });
-      notifications.add('inline', {
-        type: 'warning',
-        title: 'Error al completar tarea.',
-        content: '',
-      });
-      return;
-    }
-    onRefresh();
+    if (await sendCompletion(task)) onRefresh();
   };
 
   const openTask = (task: ListedTask) => navigation.navigate('Task', { taskId: task.id });
@@ -155,11 +118,11 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
       <SwipeToCompleteRow
         key={task.id}
         testID={`task-row-${task.id}`}
-        loading={completion.loading}
-        error={!!completion.error}
+        loading={completing}
+        error={failed}
         onSwipeableRightOpen={() => void completeTask(task)}
       >
-        <TaskRow task={task} onPress={() => openTask(task)} />
+        <TaskRow task={task} now={now} onPress={() => openTask(task)} />
       </SwipeToCompleteRow>
     ));
   };
@@ -183,12 +146,7 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
       </View>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={networkStatus === NetworkStatus.refetch}
-            onRefresh={onRefresh}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {(['today', 'later'] as const).map((key) => (
           <View key={key}>
@@ -250,8 +208,8 @@ function SectionHeader({
   );
 }
 
-function TaskRow({ task, onPress }: { task: ListedTask; onPress: () => void }) {
-  const due = dueLabel(task.from);
+function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPress: () => void }) {
+  const due = dueLabel(task.from, now);
   return (
     <Pressable
       accessibilityRole="button"

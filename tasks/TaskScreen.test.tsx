@@ -27,9 +27,19 @@ function taskOf(id: number, type: string) {
   };
 }
 
-type Options = { type?: string; emailAccounts?: { id: number }[]; failTask?: boolean };
+type Options = {
+  type?: string;
+  emailAccounts?: { id: number }[];
+  failTask?: boolean;
+  failDone?: boolean;
+};
 
-async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTask }: Options = {}) {
+async function renderTask({
+  type = 'EMAIL',
+  emailAccounts = [{ id: 3 }],
+  failTask,
+  failDone,
+}: Options = {}) {
   const sent: { name: string; args: Record<string, unknown> }[] = [];
   let open = [taskOf(12, type), taskOf(13, 'CALL')];
   const resolvers: RootResolvers = {
@@ -54,6 +64,7 @@ async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTas
     }),
     taskDone: (args) => {
       sent.push({ name: 'taskDone', args });
+      if (failDone) throw new GraphQLError('sin conexión');
       const done = open.find((task) => task.id === args.task_id)!;
       open = open.filter((task) => task !== done);
       return { ...done, status: 'DONE' };
@@ -279,6 +290,23 @@ describe('completing', () => {
     });
     expect(listed()).toEqual([13]);
     expect(sentTo('tasks')).toHaveLength(2);
+  });
+
+  it('tells the user when the completion fails, and the task stays listed', async () => {
+    const { client, currentRoute } = await renderTask({ failDone: true });
+    const ownList = openTaskListVariables(7, 5);
+    await act(async () => {
+      await client.query({ query: GET_TASKS_WITH_PAGINATION, variables: ownList });
+    });
+
+    press('Completar Tarea');
+    press('Completar');
+    await advance();
+
+    expect(currentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Error al completar tarea.')).toBeTruthy();
+    const listed = client.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables: ownList });
+    expect(listed?.organization.tasks.tasks.map((task) => task.id)).toEqual([12, 13]);
   });
 
   it('"Cancelar" closes the dialog and sends nothing', async () => {
