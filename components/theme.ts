@@ -52,6 +52,8 @@ export const colors = {
   disabled: palette.grey,
   /** Body text. */
   text: palette.greyDark,
+  /** Titles and values drawn in full black. */
+  textStrong: palette.black,
   /** Secondary text. */
   textMuted: palette.grey,
   /** Text on a coloured background. */

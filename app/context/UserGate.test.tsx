@@ -6,20 +6,26 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../RootNavigation';
+import { startLogin } from '../session/endLogin';
+import { followLoginEnds, navigationRef } from '../shell/RootNavigation';
 import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
 import { getItem, setItem } from '../storage/keyValueStore';
-import { markLoginStarted, NO_ORGANIZATION_MESSAGE } from './endLogin';
 import { meRecord, Providers, testBackend, type TestBackend } from './testing';
-import { UserGate, type UserGateProps } from './UserGate';
+import { NO_ORGANIZATION_MESSAGE, UserGate, type UserGateProps } from './UserGate';
+
+// A test may hold the clearing of the login tokens, to look at the screen while it runs.
+let mockTokensCleared: Promise<void> = Promise.resolve();
 
 jest.mock('expo-secure-store', () => {
   const saved = new Map<string, string>();
   return {
     getItemAsync: async (key: string) => saved.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void saved.set(key, value),
-    deleteItemAsync: async (key: string) => void saved.delete(key),
+    deleteItemAsync: async (key: string) => {
+      await mockTokensCleared;
+      saved.delete(key);
+    },
   };
 });
 
@@ -75,8 +81,14 @@ async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+let unfollow: () => void;
+beforeAll(() => {
+  unfollow = followLoginEnds();
+});
+afterAll(() => unfollow());
+
 beforeEach(async () => {
-  markLoginStarted();
+  startLogin();
   await AsyncStorage.clear();
   await setItem('token', 'token-1');
   await setItem('refreshToken', 'refresh-1');
@@ -85,7 +97,10 @@ beforeEach(async () => {
   jest.spyOn(push, 'deleteTag');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockTokensCleared = Promise.resolve();
+  jest.restoreAllMocks();
+});
 
 it('shows the wrapped screen with `me` once the user is loaded', async () => {
   const backend = testBackend(meWhileSignedIn(meRecord()));
@@ -122,11 +137,14 @@ it('ends the login of a user of no organisation: sign-in, store and cache emptie
 });
 
 it('ends the login when GetUser fails on the network, and does not loop on the refetch', async () => {
+  let clearTokens = () => {};
+  mockTokensCleared = new Promise((resolve) => (clearTokens = resolve));
   const backend = testBackend({}, { offline: true });
   mountApp(backend, 2);
   expect(
     await screen.findAllByText('Error al traer información.', { includeHiddenElements: true }),
   ).toHaveLength(2);
+  clearTokens();
   await settle();
 
   expect(currentRoute()).toBe('Auth');
@@ -148,7 +166,7 @@ it('ends a later login again after a new sign-in', async () => {
   await settle();
   first.unmount();
 
-  markLoginStarted();
+  startLogin();
   await setItem('token', 'token-2');
   mountApp(testBackend({}, { offline: true }));
   await waitFor(() => expect(errorMonitor.clearUser).toHaveBeenCalledTimes(2));

@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
 import { createCache } from '../apollo/cache';
+import { bindSessionCache } from '../session/endLogin';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../server/schema.graphql'), 'utf8'),
@@ -33,7 +34,10 @@ export interface TestBackendOptions {
   typePolicies?: readonly TypePolicies[];
 }
 
-/** A client whose requests run against the schema, or fail on the network when `offline`. */
+/**
+ * A client whose requests run against the schema, or fail on the network when `offline`. The
+ * newest one is the client an ended login empties.
+ */
 export function testBackend(resolvers: RootResolvers, options: TestBackendOptions = {}) {
   const operations: string[] = [];
   const requests: TestBackend['requests'] = [];
@@ -69,6 +73,8 @@ export function testBackend(resolvers: RootResolvers, options: TestBackendOption
     cache: createCache(...(options.typePolicies ?? [])),
     link,
   });
+  // An ended login empties this client's cache, as it does the app's.
+  bindSessionCache({ client });
   return { client, operations, requests } satisfies TestBackend;
 }
 
