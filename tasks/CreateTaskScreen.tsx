@@ -12,19 +12,23 @@ import {
 } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { parseId } from '../app/context/parseId';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { logger } from '../app/logger';
 import { track, trackScreen } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { DateTimeField, DateTimePickerPanel, type PickerMode } from '../components/DateTimeField';
+import { NoteInput } from '../components/NoteInput';
+import { Select, type SelectItem } from '../components/Select';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { heightPercentageToDP } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { useMinuteClock } from '../components/useMinuteClock';
-import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones/documents';
+import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones';
 import {
   DURATION_CHOICES,
   REMINDER_CHOICES,
@@ -38,16 +42,12 @@ import {
   isPastTime,
   pickDay,
   pickTime,
-  routeIdToInt,
   saveBlocker,
   taskCreateInput,
   type CreatableTaskType,
   type PickedMoments,
   type TaskDraft,
 } from './CreateTaskForm';
-import { CreateTaskNoteInput } from './CreateTaskNoteInput';
-import { CreateTaskSelect, type SelectItem } from './CreateTaskSelect';
-import { DateTimeField, DateTimePickerPanel, type PickerMode } from './DateTimeField';
 import { useCreateTask, useProjects } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
 
@@ -79,8 +79,8 @@ export function CreateTaskScreenView({
   isInternetReachable,
 }: CreateTaskScreenProps) {
   const notifications = useNotifications();
-  const routeProjectId = routeIdToInt(route.params?.projectId);
-  const routeGestionId = routeIdToInt(route.params?.gestionId);
+  const routeProjectId = parseId(route.params?.projectId) ?? null;
+  const routeGestionId = parseId(route.params?.gestionId) ?? null;
   // A user the gate lets through has an organisation; without one nothing is fetched.
   const organizationId = me.organization?.id;
   const online = isInternetReachable === true;
@@ -281,7 +281,7 @@ export function CreateTaskScreenView({
               </Text>
             </DateTimeField>
           </View>
-          <CreateTaskSelect
+          <Select
             label="Duración"
             placeholder="Duración"
             title="Duración"
@@ -303,7 +303,7 @@ export function CreateTaskScreenView({
 
         <View style={styles.noteRow}>
           <Feather name="align-left" size={20} color={colors.success} style={styles.rowIcon} />
-          <CreateTaskNoteInput
+          <NoteInput
             accessibilityLabel="Nota"
             placeholder="Escribe una nota..."
             placeholderTextColor={colors.textMuted}
@@ -328,7 +328,7 @@ export function CreateTaskScreenView({
                 color={colors.success}
                 style={styles.rowIcon}
               />
-              <CreateTaskSelect
+              <Select
                 label="Proyecto"
                 placeholder="Elige proyecto"
                 title="Elige proyecto"
@@ -359,7 +359,7 @@ export function CreateTaskScreenView({
 
             <View style={styles.reminderRow}>
               <Text style={styles.reminderLabel}>{'Recordatorio: '}</Text>
-              <CreateTaskSelect
+              <Select
                 label="Recordatorio"
                 placeholder="Notificar"
                 title="Seleccionar"

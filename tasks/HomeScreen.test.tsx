@@ -11,6 +11,7 @@ import { renderScreen } from '../app/testing/renderScreen';
 import { emitPushEvent } from '../app/services/push';
 import { HomeScreen } from './HomeScreen';
 import { advance, runOnFakeClock, taskRecord } from './testing';
+import { colors } from '../components/theme';
 
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const at = (day: number, hour: number, minute = 0) =>
@@ -86,9 +87,9 @@ describe('sections', () => {
     expect(screen.getByText('WhatsApp hoy')).toBeTruthy();
     expect(screen.queryByText('Correo el viernes')).toBeNull();
     expect(screen.getByText('04 Mar 09:00 am')).toBeTruthy();
-    expect(colourOf('task-due-1')).toBe('#F23361');
+    expect(colourOf('task-due-1')).toBe(colors.alert);
     expect(screen.getByText('Hoy 12:00 pm')).toBeTruthy();
-    expect(colourOf('task-due-2')).toBe('#04B9B0');
+    expect(colourOf('task-due-2')).toBe(colors.success);
     expect(listCalls[0]).toEqual({
       collaborator_id: 5,
       gestion_id: null,
@@ -145,10 +146,10 @@ describe('as time passes with the list shown', () => {
     renderHome();
     await advance();
     await passTo(at(5, 12, 0) - 1000);
-    expect(colourOf('task-due-2')).toBe('#04B9B0');
+    expect(colourOf('task-due-2')).toBe(colors.success);
     await passTo(at(5, 12, 1));
     expect(screen.getByText('Hoy 12:00 pm')).toBeTruthy();
-    expect(colourOf('task-due-2')).toBe('#F23361');
+    expect(colourOf('task-due-2')).toBe(colors.alert);
   });
 
   it('splits the sections again when the day changes', async () => {
@@ -162,7 +163,7 @@ describe('as time passes with the list shown', () => {
     expect(screen.getByText('Visita mañana')).toBeTruthy();
     expect(screen.getByText('Hoy 09:00 am')).toBeTruthy();
     expect(screen.getByText('05 Mar 12:00 pm')).toBeTruthy();
-    expect(colourOf('task-due-2')).toBe('#F23361');
+    expect(colourOf('task-due-2')).toBe(colors.alert);
     expect(screen.queryByText('Correo el viernes')).toBeNull();
   });
 });
@@ -276,7 +277,7 @@ describe('create button', () => {
     await advance();
     setOnline(false);
     const button = screen.getByRole('button', { name: 'Crear tarea' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#707070');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.disabled);
     fireEvent.press(button);
     await advance();
     expect(currentRoute()?.name).toBe('Home');

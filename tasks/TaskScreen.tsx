@@ -1,7 +1,8 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { parseId } from '../app/context/parseId';
 import type { UserGateProps } from '../app/context/UserGate';
 import { UserGate } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
@@ -9,13 +10,13 @@ import { logger } from '../app/logger';
 import { track, trackScreen, type AnalyticsEvents } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
+import { TagInput } from '../components/TagInput';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { ConfirmDialog } from './ConfirmDialog';
 import { useCompleteTask, useOpenTaskListVariables, useSendEmail, useTask } from './queries';
-import { TagInput } from './TagInput';
 import { TaskTypeIcon } from './TaskTypeIcon';
 import {
   callLink,
@@ -56,7 +57,7 @@ function openLink(url: string | null) {
 }
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
-  const taskId = parseInt(String(route.params.taskId), 10);
+  const taskId = parseId(route.params.taskId) ?? NaN;
   const organizationId = me.organization?.id;
   const notifications = useNotifications();
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -157,8 +158,8 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     setSendOpen(true);
   };
 
-  const closeSendDialog = useCallback(() => setSendOpen(false), []);
-  const closeCompleteDialog = useCallback(() => setCompleteOpen(false), []);
+  const closeSendDialog = () => setSendOpen(false);
+  const closeCompleteDialog = () => setCompleteOpen(false);
 
   const confirmSend = async () => {
     setSendOpen(false);

@@ -1,4 +1,5 @@
 import { callInTimeZones } from '../app/testing/timeZones';
+import { colors } from '../components/theme';
 
 const HELPERS = 'tasks/taskHelpers.ts';
 const utc = (iso: string) => Date.parse(iso);
@@ -38,8 +39,8 @@ describe('in America/Santiago on 2024-04-06, during the repeated evening hour', 
       { zone, args: [tomorrow, now] },
     ]);
     expect(labels).toEqual([
-      { text: 'Hoy 11:50 pm', color: '#04B9B0' },
-      { text: '07 Apr 12:00 am', color: '#707070' },
+      { text: 'Hoy 11:50 pm', color: colors.success },
+      { text: '07 Apr 12:00 am', color: colors.disabled },
     ]);
   });
 

@@ -15,6 +15,7 @@ export { TaskSections, type TaskSectionsProps } from './TaskSections';
 export { useCompleteTask, useOpenTasks } from './queries';
 export type { CompletionVia, OpenTaskListOwner } from './queries';
 export type { ListedTask } from './taskHelpers';
+export { TaskTypeIcon, taskTypeIconName } from './TaskTypeIcon';
 
 /** The task screens by route name, for every stack that mounts the task routes. */
 export const taskScreens = {
