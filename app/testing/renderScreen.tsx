@@ -12,13 +12,16 @@
  * - `backend` holds root resolvers by field name (`me`, `organization`, `taskDone`, ...); each
  *   gets the field's arguments and returns plain records: the schema types them, so no
  *   `__typename` is written by hand. `me` defaults to `meRecord()` (user 5 of organisation 7).
- * - The organisation of `me` is written as the selection, as sign-in does (`selection: false`
- *   leaves it unset).
+ * - The first selection is written from `me` as sign-in does: its organisation, first project
+ *   and first phase (`selection: false` leaves it unset).
  * - The screen sits on top of `below` (default "Home", or "Kanban" for "Home" itself), so going
  *   back works; every other route is a stub showing its name and params, and `currentRoute()`
  *   tells where the screen went.
  * - `setOnline(false)` plays a network-state event, as the device losing internet would.
  * - The cache is made by createCache with the features' rules, as in the app.
+ *
+ * The task screens' tests (tasks/*.test.tsx) show it in use; the gestiones, accounts and reports
+ * screens' tests are meant to be written on it too.
  *
  * Tests that need a fake clock call `jest.useFakeTimers` before rendering and let answers in
  * with `act` and `jest.advanceTimersByTime`.
@@ -42,7 +45,7 @@ import {
   type RootResolvers,
   type TestBackend,
 } from '../context/testing';
-import { SELECTED_LOCAL_ORGANIZATION_QUERY } from '../documents';
+import { writeFirstSelection, type SelectableOrganization } from '../context/selection';
 import type { CurrentAccountsStackParamList, KanbanStackParamList } from '../navigation/types';
 import { featureTypePolicies } from '../shell/typePolicies';
 
@@ -62,7 +65,7 @@ export interface RenderScreenOptions<Name extends ScreenRouteName> {
   backend?: RootResolvers;
   /** Every request fails on the network (the link's offline error). */
   offline?: boolean;
-  /** Write the organisation of `me` as the selection first (default true). */
+  /** Write the first selection from `me`, as sign-in does (default true). */
   selection?: boolean;
   /** The route under the screen, where going back lands. */
   below?: ScreenRouteName;
@@ -106,13 +109,8 @@ export function renderScreen<Name extends ScreenRouteName>(
   const resolvers: RootResolvers = { me: () => meRecord(), ...backend };
   const test = testBackend(resolvers, { offline, typePolicies: featureTypePolicies });
   if (selection) {
-    const me = resolvers.me({}) as { organization?: { id: number } | null };
-    if (me.organization) {
-      test.client.writeQuery({
-        query: SELECTED_LOCAL_ORGANIZATION_QUERY,
-        data: { SelectedLocalOrganization: String(me.organization.id) },
-      });
-    }
+    const me = resolvers.me({}) as { organization?: SelectableOrganization | null };
+    writeFirstSelection(test.client, me.organization);
   }
 
   const navigation = createNavigationContainerRef<ParamListBase>();
