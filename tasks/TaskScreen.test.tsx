@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { meRecord, type RootResolvers } from '../app/context/testing';
 import { analytics } from '../app/services/analytics';
 import { renderScreen } from '../app/testing/renderScreen';
+import { colors } from '../components/theme';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { openTaskListVariables } from './taskHelpers';
 import { TaskScreen } from './TaskScreen';
@@ -305,6 +306,10 @@ describe('completing', () => {
 
     expect(currentRoute()?.name).toBe('Home');
     expect(screen.getByText('Error al completar tarea.')).toBeTruthy();
+    // A warning: drawn in the warning colour.
+    expect(StyleSheet.flatten(screen.getByTestId('inline-toast').props.style).borderColor).toBe(
+      colors.warning,
+    );
     const listed = client.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables: ownList });
     expect(listed?.organization.tasks.tasks.map((task) => task.id)).toEqual([12, 13]);
   });
