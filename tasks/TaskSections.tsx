@@ -28,7 +28,9 @@ type OpenTasks = ReturnType<typeof useOpenTasks>;
 
 /**
  * Props of the task sections. The first five are what `useOpenTasks` gives, so a caller may
- * spread its result: `<TaskSections {...openTasks} onOpenTask={...} ... />`.
+ * spread its result: `<TaskSections {...openTasks} onOpenTask={...} ... />`. `tasks` is shown as
+ * given: "Home" keeps the last list on a failed refresh; a list that must empty on failure
+ * passes `tasks={openTasks.error ? [] : openTasks.tasks}`.
  */
 export interface TaskSectionsProps extends Pick<
   OpenTasks,
