@@ -1,21 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
-import {
-  HeaderTitle,
-  HeaderTitleContainer,
-  MainHeader,
-  OverlineText,
-  RegularText,
-  StatusBadge,
-  type StatusColor,
-} from '../components/display';
+import { OverlineText, RegularText, StatusBadge, type StatusColor } from '../components/display';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { amountDue, paidBalance, pendingEntries, stillDue } from './accountRules';
 import { dayText, money } from './formatting';
@@ -60,21 +52,11 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <MainHeader>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atrás"
-          onPress={() => navigation.goBack()}
-          style={styles.headerSide}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={28} color={colors.disabled} />
-        </Pressable>
-        <HeaderTitleContainer>
-          <HeaderTitle accessibilityRole="header">{`Enganche ${account?.unit?.key ?? ''}`}</HeaderTitle>
-        </HeaderTitleContainer>
-        <View style={styles.headerSide} />
-      </MainHeader>
+    <Screen
+      name="CurrentAccountSingle"
+      onRetry={refresh}
+      header={<ScreenHeader left="back" title={`Enganche ${account?.unit?.key ?? ''}`} />}
+    >
       {account && (
         <ScrollView contentContainerStyle={styles.content}>
           <Section icon="office-building" title="Información general">
@@ -130,7 +112,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
       >
         <MaterialCommunityIcons name="plus" size={32} color={colors.textInverse} />
       </Pressable>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -170,8 +152,6 @@ export const CurrentAccountScreen = UserGate(CurrentAccountView);
 const PLUS_SIZE = 60;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  headerSide: { width: 64, alignItems: 'center', justifyContent: 'center' },
   // room under the last row for the floating button
   content: { padding: spacing.lg, paddingBottom: PLUS_SIZE + spacing.xxxl * 2 },
   section: { marginBottom: spacing.xxl },

@@ -12,20 +12,20 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import { logger } from '../app/logger';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { Button } from '../components/Button';
+import { DateTimeField, DateTimePickerPanel } from '../components/DateTimeField';
 import { DebouncedValue } from '../components/DebouncedValue';
+import { Screen, ScreenHeader } from '../components/Screen';
+import { Select } from '../components/Select';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
-import { Select } from '../components/Select';
-import { DateTimeField, DateTimePickerPanel } from '../components/DateTimeField';
 import {
   DOCUMENT_TYPES,
   NO_RECEIPT,
@@ -109,29 +109,25 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   const hasImage = receipt.croppedImage !== '';
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={() => navigation.goBack()}
-          style={styles.headerSide}
-        >
-          <MaterialCommunityIcons name="close" size={28} color={colors.disabled} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Reportar pago
-        </Text>
-        <View style={[styles.headerSide, styles.createArea]}>
-          {sending ? (
-            <View accessibilityLabel="Enviando" style={styles.sending}>
-              <Spinner size={28} />
-            </View>
-          ) : (
-            <Button label="Crear" onPress={() => void create()} style={styles.create} />
-          )}
-        </View>
-      </View>
+    <Screen
+      name="ReportPaymentModal"
+      safeBottom
+      header={
+        <ScreenHeader
+          left="close"
+          title="Reportar pago"
+          right={
+            sending ? (
+              <View accessibilityLabel="Enviando" style={styles.sending}>
+                <Spinner size={28} />
+              </View>
+            ) : (
+              <Button label="Crear" onPress={() => void create()} style={styles.create} />
+            )
+          }
+        />
+      }
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -221,7 +217,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
           onClose={closeCamera}
         />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -248,26 +244,9 @@ function Section({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 64,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  headerSide: { width: 96, alignItems: 'center', justifyContent: 'center' },
-  createArea: { alignItems: 'flex-end', paddingRight: spacing.md },
   create: { width: 80, height: 36 },
   sending: { width: 80, height: 36, alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSize.title,
-    fontWeight: fontWeight.bold,
-    color: colors.text,
-  },
   content: { padding: spacing.lg, gap: spacing.lg },
   section: { gap: spacing.md },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
