@@ -44,15 +44,17 @@ function laterToday(): number {
   return Math.min(Date.now() + 60 * 60_000, lastMinute.getTime());
 }
 
-/** Holds every request of one operation until `release` is called with the answer to give. */
+/**
+ * Holds each request of one operation until `release` lets the oldest one still held go, to the
+ * backend or with the answer given.
+ */
 async function holdOperation(page: Page, operationName: string) {
-  let release: (answer?: object) => void = () => {};
-  const answer = new Promise<object | undefined>((resolve) => (release = resolve));
+  const waiting: ((answer?: object) => void)[] = [];
   let held = 0;
   await page.route('**/graphql', async (route) => {
     if (operationOf(route.request())?.operationName !== operationName) return route.fallback();
     held += 1;
-    const body = await answer;
+    const body = await new Promise<object | undefined>((resolve) => waiting.push(resolve));
     if (!body) return route.fallback();
     return route.fulfill({
       status: 200,
@@ -60,7 +62,7 @@ async function holdOperation(page: Page, operationName: string) {
       body: JSON.stringify(body),
     });
   });
-  return { release, held: () => held };
+  return { release: (answer?: object) => waiting.shift()?.(answer), held: () => held };
 }
 
 test.describe('after a session expired', () => {
@@ -105,7 +107,14 @@ test.describe('after a session expired', () => {
       }
     }
 
-    // The saved cache and selection are otro's: the list comes back after a reload.
+    // Saving goes on for the new login: the saved cache holds otro's list and selection, and
+    // the list comes back after a reload.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('apollo-cache-persist') ?? ''))
+      .toContain(otherTask.title);
+    const saved = await page.evaluate(() => window.localStorage.getItem('apollo-cache-persist'));
+    expect(saved).toContain(`"SelectedLocalOrganization":"${other.organizationId}"`);
+    expect(saved).not.toContain(demoTask.title);
     await page.reload();
     await expect(taskRow(page, otherTask.title)).toBeVisible();
     await expect(page.getByText(demoTask.title)).toHaveCount(0);
@@ -191,7 +200,12 @@ test.describe('signing in', () => {
     signIn.release();
     await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
     await expect.poll(() => named(sent, 'GetTasks').length).toBe(1);
-    // Both answers are in, and the follow-up went out once.
+    // The second answer comes in once the app is open: it changes nothing.
+    const second = page.waitForResponse(
+      (response) => operationOf(response.request())?.operationName === 'AuthSignIn',
+    );
+    signIn.release();
+    await second;
     await page.waitForTimeout(1000);
     expect(named(sent, 'AuthSignIn')).toHaveLength(2);
     expect(named(sent, 'GetUser')).toHaveLength(1);
