@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import {
   apiLogin,
@@ -69,29 +69,30 @@ test.describe('after a session expired', () => {
   // On this backend access tokens live 3 s and refresh tokens 12 s.
   test.use({ baseURL: SHORT_TTL_URL });
 
-  /** Signs demo in with a task of its own listed, then lets both tokens expire and reloads. */
-  async function expireDemoSession(page: Page, demoTitle: string) {
+  test.setTimeout(60_000);
+
+  /**
+   * Signs demo in with a task of its own listed, lets both tokens expire and reloads: the first
+   * request ends the login. Gives demo's task.
+   */
+  async function expireDemoSession(page: Page, request: APIRequestContext) {
+    const demo = await apiLogin(request, USERS.demo);
+    const demoTask = await createTask(request, demo, 'CALL', laterToday());
     await login(page, USERS.demo);
-    await expect(taskRow(page, demoTitle)).toBeVisible();
+    await expect(taskRow(page, demoTask.title)).toBeVisible();
     await page.waitForTimeout(13_000);
     await page.reload();
     await expect(page.getByText('Iniciar sesión')).toBeVisible({ timeout: 15_000 });
+    return demoTask;
   }
 
   test('another user sees only their own data, sent with their own ids, also after a reload', async ({
     page,
     request,
   }) => {
-    test.setTimeout(60_000);
-    const demoTask = await createTask(
-      request,
-      await apiLogin(request, USERS.demo),
-      'CALL',
-      laterToday(),
-    );
+    const demoTask = await expireDemoSession(page, request);
     const other: Session = await apiLogin(request, USERS.other);
     const otherTask = await createTask(request, other, 'EMAIL', laterToday());
-    await expireDemoSession(page, demoTask.title);
 
     const sent = recordOperations(page);
     await submitSignIn(page, USERS.other, DEMO_PASSWORD);
@@ -124,14 +125,7 @@ test.describe('after a session expired', () => {
     page,
     request,
   }) => {
-    test.setTimeout(60_000);
-    const demoTask = await createTask(
-      request,
-      await apiLogin(request, USERS.demo),
-      'CALL',
-      laterToday(),
-    );
-    await expireDemoSession(page, demoTask.title);
+    const demoTask = await expireDemoSession(page, request);
 
     const sent = recordOperations(page);
     await submitSignIn(page, USERS.noOrganization, DEMO_PASSWORD);
