@@ -108,4 +108,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours come from the theme's tokens, so a change of shade is made once and a screen says
+    // what a colour means. Only the theme itself and the vector illustrations hold colour values.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'assets/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'tasks/**/*.{ts,tsx}',
+      'gestiones/**/*.{ts,tsx}',
+      'reports/**/*.{ts,tsx}',
+      'current_accounts/**/*.{ts,tsx}',
+      'drawer/**/*.{ts,tsx}',
+    ],
+    ignores: ['components/theme.ts', '**/illustrations/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/(?:^|\\s)#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Use a colour token of components/theme.ts instead of a hex literal.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Use a colour token of components/theme.ts instead of a hex literal.',
+        },
+      ],
+    },
+  },
 ]);

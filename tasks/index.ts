@@ -5,6 +5,7 @@ import { TaskScreen } from './TaskScreen';
 export { CreateTaskScreen, HomeScreen, TaskScreen };
 export type { TaskRoutesParamList, TasksStackParamList } from './routes';
 export { tasksTypePolicies } from './typePolicies';
+export { TaskTypeIcon, taskTypeIconName } from './TaskTypeIcon';
 
 /** The task screens by route name, for every stack that mounts the task routes. */
 export const taskScreens = {
