@@ -7,10 +7,10 @@ const SIGN_IN_FAILED = 'Error al iniciar sesión. Revisa tu información.';
 const NO_ORGANIZATION = 'Error al iniciar sesión. No perteneces a ninguna organización.';
 
 const logo = (page: Page) => page.getByRole('img', { name: 'Keströ' });
-// Found by its role attribute, so it is found under the open drawer as well; the tab views of
-// the screens are tab lists too, the bottom bar is the one holding the "Tareas" tab.
-const tabBar = (page: Page) =>
-  page.locator('[role="tablist"]:has([role="tab"][aria-label="Tareas"])');
+// Found by its role attribute, so it is found under the open drawer as well.
+// The bottom bar is the last tab list of the page: the navigator draws it after its screens, and
+// the board draws a tab list of its own.
+const tabBar = (page: Page) => page.locator('[role="tablist"]').last();
 
 /** The words shown in the tab bar (its icons are font glyphs of the private use area). */
 const tabBarWords = (page: Page) =>
