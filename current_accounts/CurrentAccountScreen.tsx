@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
@@ -12,6 +11,7 @@ import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { amountDue, paidBalance, pendingEntries, stillDue } from './accountRules';
 import { dayText, money } from './formatting';
 import { useCurrentAccount } from './queries';
+import { Section } from './Section';
 
 export type CurrentAccountScreenProps = CurrentAccountsStackScreenProps<'CurrentAccountSingle'> &
   UserGateProps;
@@ -27,8 +27,6 @@ const PAYMENT_BADGES: Record<string, { text: string; color: StatusColor }> = {
 export function paymentBadge(status: string): { text: string; color?: StatusColor } {
   return PAYMENT_BADGES[status] ?? { text: '' };
 }
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
   const { organization_id: organizationId, currentAccountId } = route.params;
@@ -59,7 +57,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
     >
       {account && (
         <ScrollView contentContainerStyle={styles.content}>
-          <Section icon="office-building" title="Información general">
+          <Section style={styles.section} icon="office-building" title="Información general">
             <Field label="Titular" value={account.gestion.contact?.name} />
             <View style={styles.row}>
               <Field label="Gestión" value={account.gestion.correlative} />
@@ -70,14 +68,14 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
               <Field label="Unidad" value={account.unit?.key} />
             </View>
           </Section>
-          <Section icon="bank" title="Información financiera">
+          <Section style={styles.section} icon="bank" title="Información financiera">
             <Field label="Precio de venta" value={amount(account.selling_price)} />
             <View style={styles.row}>
               <Field label="Enganche total" value={amount(account.down_payment)} />
               <Field label="Saldo cancelado" value={amount(paidBalance(account))} />
             </View>
           </Section>
-          <Section icon="cash" title="Historial de pagos">
+          <Section style={styles.section} icon="cash" title="Historial de pagos">
             {account.payments.map((payment) => {
               const badge = paymentBadge(payment.status);
               return (
@@ -116,28 +114,6 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
   );
 }
 
-function Section({
-  icon,
-  title,
-  children,
-}: {
-  icon: IconName;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 function Field({ label, value }: { label: string; value: string | null | undefined }) {
   return (
     <View style={styles.field}>
@@ -155,8 +131,6 @@ const styles = StyleSheet.create({
   // room under the last row for the floating button
   content: { padding: spacing.lg, paddingBottom: PLUS_SIZE + spacing.xxxl * 2 },
   section: { marginBottom: spacing.xxl },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionTitle: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.text },
   subheading: {
     fontSize: fontSize.subtitle,
     fontWeight: fontWeight.semibold,

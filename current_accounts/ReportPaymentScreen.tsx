@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import type { ComponentProps, ReactNode } from 'react';
 import { useState } from 'react';
 import {
   ImageBackground,
@@ -25,7 +24,7 @@ import { Select } from '../components/Select';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { colors, fontSize, radius, spacing } from '../components/theme';
 import {
   DOCUMENT_TYPES,
   NO_RECEIPT,
@@ -40,14 +39,13 @@ import {
 } from './paymentForm';
 import { useReportPayment } from './queries';
 import { ReceiptCamera } from './receiptCamera/ReceiptCamera';
+import { Section } from './Section';
 
 export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPaymentModal'>;
 
 /** The amount is shown in the currency form once typing has paused this long. */
 export const AMOUNT_SETTLE_MS = 1200;
 const EARLIEST_DAY = new Date(0);
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
   const { current_account_id, currency = '', amount, refetchCurrentAccounts } = route.params;
@@ -133,7 +131,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section icon="pencil" title="Información del pago">
+          <Section style={styles.section} icon="pencil" title="Información del pago">
             <DateTimeField
               mode="date"
               label="Fecha*"
@@ -168,7 +166,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
               width="100%"
             />
           </Section>
-          <Section icon="cash-multiple" title="Información del comprobante">
+          <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
             <Select
               label="Tipo de documento"
               placeholder="Tipo de documento"
@@ -221,36 +219,12 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   );
 }
 
-function Section({
-  icon,
-  title,
-  children,
-}: {
-  icon: IconName;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   create: { width: 80, height: 36 },
   sending: { width: 80, height: 36, alignItems: 'center' },
   content: { padding: spacing.lg, gap: spacing.lg },
   section: { gap: spacing.md },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionTitle: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.text },
   receiptBox: {
     height: 160,
     borderWidth: 1,
