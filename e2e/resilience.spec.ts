@@ -136,6 +136,8 @@ test('a user whose organisations arrive as null gets the message on every tab, a
     'true',
   );
   await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  await expect(page.getByRole('button', { name: 'Cerrar menú' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

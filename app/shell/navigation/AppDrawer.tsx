@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { ScreenBoundary } from '../../../components/ScreenBoundary';
 import { BottomTabs } from './BottomTabs';
 import { DrawerPanel } from '../../../drawer';
 import type { DrawerParamList } from '../../navigation/types';
@@ -11,7 +12,12 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
-      drawerContent={(props) => <DrawerPanel {...props} />}
+      // a panel that fails to draw shows the retry message and leaves the tabs usable
+      drawerContent={(props) => (
+        <ScreenBoundary name="Drawer">
+          <DrawerPanel {...props} />
+        </ScreenBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
