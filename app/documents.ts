@@ -77,6 +77,23 @@ export const AUTH_SIGN_IN = graphql(`
   }
 `);
 
+/** A new profile photo, sent as a multipart upload; the answer is the user as GetUser reads it. */
+export const UPDATE_PROFILE_PHOTO = graphql(`
+  mutation MeProfilePhotoUpdate($file: Upload!) {
+    meProfilePhotoUpdate(file: $file) {
+      id
+      name
+      profile_photo
+      ...GetOrganizationInfoPermissions
+      email_accounts {
+        id
+        user
+        type
+      }
+    }
+  }
+`);
+
 /** The signed-in user as the cache keeps it after sign-in: the answer of AuthSignIn less `auth`. */
 export const SIGNED_IN_USER = graphql(`
   fragment SignedInUser on Me {
