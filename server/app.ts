@@ -9,7 +9,7 @@ import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
 import { resolvers } from './resolvers';
-import { all } from './resolvers/sql';
+import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
 import { UploadStore } from './uploads';
 import { handleWeb } from './web';
@@ -46,20 +46,6 @@ const ALLOWED_HEADERS = [
 /** The access token of a request: the raw "authorization" value ("Bearer " is tolerated). */
 function accessToken(request: Request): string {
   return (request.headers.get('authorization') ?? '').replace(/^Bearer\s+/i, '').trim();
-}
-
-/** E-mails written to the outbox, newest first (test endpoint). */
-function outbox(db: Db) {
-  return all<Record<string, unknown> & { recipients: string; created_at: number }>(
-    db,
-    `SELECT e.id, e.organization_id, e.gestion_id, a.address AS sender, e.recipients, e.subject,
-            e.text, e.html, e.created_at
-     FROM emails e JOIN email_accounts a ON a.id = e.email_account_id ORDER BY e.id DESC`,
-  ).map(({ recipients, created_at, ...email }) => ({
-    ...email,
-    to: JSON.parse(recipients) as string[],
-    created_at: new Date(created_at).toISOString(),
-  }));
 }
 
 export function createApp(options: AppOptions = {}): App {

@@ -2,6 +2,7 @@ import type { Sessions } from './auth';
 import type { Config } from './config';
 import type { Db } from './db';
 import { fail } from './errors';
+import { isMember } from './store/users';
 import type { UploadStore } from './uploads';
 
 /** What every resolver receives. */
@@ -25,10 +26,8 @@ export function requireUser(ctx: Context): number {
 /** The signed-in user's id, once checked that the user belongs to the organisation. */
 export function requireMember(ctx: Context, organizationId: number): number {
   const userId = requireUser(ctx);
-  const member = ctx.db
-    .prepare('SELECT 1 FROM memberships WHERE user_id = ? AND organization_id = ?')
-    .get(userId, organizationId);
-  if (!member) throw fail('FORBIDDEN', 'No perteneces a esta organización.');
+  if (!isMember(ctx.db, userId, organizationId))
+    throw fail('FORBIDDEN', 'No perteneces a esta organización.');
   return userId;
 }
 

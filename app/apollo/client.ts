@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from '../config';
 import { registerClearHook } from '../storage/keyValueStore';
-import { contextTypePolicies } from '../context/typePolicies';
+import { createCache } from './cache';
 import { createLink } from './links';
 import { logger } from '../logger';
 
-/**
- * The one normalised cache: each object is kept under its `__typename` and `id` (the client adds
- * `__typename` to every selection) and later answers about it merge into it.
- */
-export const cache = new InMemoryCache({
-  // The organization context's rules: the local selection fields read as null until written,
-  // and the login tokens of a sign-in answer are never kept (see contextTypePolicies).
-  typePolicies: contextTypePolicies,
-});
+/** The app's one cache; the shell adds the features' type policies (see createCache). */
+export const cache = createCache();
 
 /**
  * Largest saved cache, in characters of its JSON text. Past it the persistence drops the saved

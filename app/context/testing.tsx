@@ -1,6 +1,6 @@
 // Test support for the app shell: a real ApolloClient answered by the demo backend's schema,
 // with each test giving the few root resolvers it needs.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, type TypePolicies } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { buildSchema, execute, type ExecutionResult } from 'graphql';
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
-import { contextTypePolicies } from './typePolicies';
+import { createCache } from '../apollo/cache';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../server/schema.graphql'), 'utf8'),
@@ -24,8 +24,15 @@ export interface TestBackend {
   operations: string[];
 }
 
+export interface TestBackendOptions {
+  /** Every request fails on the network. */
+  offline?: boolean;
+  /** The features' cache rules, as the app's shell hands them to its cache. */
+  typePolicies?: readonly TypePolicies[];
+}
+
 /** A client whose requests run against the schema, or fail on the network when `offline`. */
-export function testBackend(resolvers: RootResolvers, options: { offline?: boolean } = {}) {
+export function testBackend(resolvers: RootResolvers, options: TestBackendOptions = {}) {
   const operations: string[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -52,7 +59,7 @@ export function testBackend(resolvers: RootResolvers, options: { offline?: boole
       }),
   );
   const client = new ApolloClient({
-    cache: new InMemoryCache({ typePolicies: contextTypePolicies }),
+    cache: createCache(...(options.typePolicies ?? [])),
     link,
   });
   return { client, operations } satisfies TestBackend;

@@ -29,14 +29,6 @@ export function GestionSingleScreen() {
   return <Placeholder title="Gestión" />;
 }
 
-export function CurrentAccountsScreen() {
-  return <Placeholder title="Enganches" menu />;
-}
-
-export function CurrentAccountSingleScreen() {
-  return <Placeholder title="Enganche" />;
-}
-
 export function ReportPaymentModalScreen() {
   return <Placeholder title="Reportar pago" />;
 }

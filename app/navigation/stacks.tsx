@@ -3,10 +3,10 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { CreateTaskScreen } from '../../tasks/CreateTaskScreen';
 import { HomeScreen } from '../../tasks/HomeScreen';
 import { TaskScreen } from '../../tasks/TaskScreen';
+import { CurrentAccountScreen } from '../../current_accounts/CurrentAccountScreen';
+import { CurrentAccountsScreen } from '../../current_accounts/CurrentAccountsScreen';
 import {
   CreateGestionScreen,
-  CurrentAccountSingleScreen,
-  CurrentAccountsScreen,
   GestionSingleScreen,
   KanbanScreen,
   ReportPaymentModalScreen,
@@ -56,7 +56,7 @@ export function CurrentAccountsStack() {
       <CurrentAccounts.Screen name="CurrentAccounts" component={CurrentAccountsScreen} />
       <CurrentAccounts.Screen
         name="CurrentAccountSingle"
-        component={CurrentAccountSingleScreen}
+        component={CurrentAccountScreen}
         options={TransitionPresets.SlideFromRightIOS}
       />
       <CurrentAccounts.Screen

@@ -1,53 +1,22 @@
 import { type Context, requireMember } from '../context';
 import { badInput, notFound } from '../errors';
+import type { Resolvers, TaskCreateInput } from '../generated/graphql';
+import { emailAccountIdsOf, emailById, insertEmail } from '../store/emails';
+import { contactOfGestion, gestionById, type GestionRow, ownedGestion } from '../store/gestiones';
+import { logEmailSent, writeLog } from '../store/log';
 import {
-  byId,
-  cleanText,
-  type ContactRow,
-  type EmailRow,
-  type GestionRow,
-  isEmail,
-  logEmailSent,
-  type OrganizationRow,
-  owned,
-  ownedGestion,
+  insertTask,
+  markTaskDone,
+  OPEN_STATUSES,
+  ownedTask,
+  taskPage,
   type TaskRow,
-  writeLog,
-} from './rows';
-import { all, insert, listPage, one, type OrderByInput, orderBy, run, Where } from './sql';
+} from '../store/tasks';
+import { cleanText, isEmail } from './input';
 
-const OPEN_STATUSES = ['PENDING', 'REAGENDED'];
 const MAX_TASK_MINUTES = 7 * 24 * 60;
 
-type TaskInput = {
-  title: string;
-  type: string;
-  from: number;
-  minutes: number;
-  note?: string | null;
-  minutes_to_remind?: number | null;
-  description?: string | null;
-};
-
-type TasksArgs = {
-  collaborator_id?: number | null;
-  project_id?: number | null;
-  gestion_id?: number | null;
-  status?: string[] | null;
-  offset?: number | null;
-  limit?: number | null;
-  order_by?: OrderByInput[] | null;
-};
-
-const TASK_ORDER = {
-  from: 't.from_ms',
-  to: 't.from_ms + t.minutes * 60000',
-  created_at: 't.created_at',
-  title: 't.title',
-  id: 't.id',
-};
-
-function checkTaskInput(task: TaskInput) {
+function checkTaskInput(task: TaskCreateInput) {
   if (!Number.isFinite(task.from) || task.from < 0)
     throw badInput('La fecha de la tarea no es válida.');
   if (!Number.isInteger(task.minutes) || task.minutes < 1 || task.minutes > MAX_TASK_MINUTES) {
@@ -58,7 +27,7 @@ function checkTaskInput(task: TaskInput) {
     throw badInput('El recordatorio de la tarea no es válido.');
   }
   return {
-    title: cleanText(task.title, 'Título', { max: 200, required: true }),
+    title: cleanText(task.title, 'Título', { max: 200, required: true })!,
     note: cleanText(task.note, 'Nota', { max: 5000 }),
     description: cleanText(task.description, 'Descripción', { max: 5000 }),
     minutes_to_remind: remind,
@@ -82,64 +51,33 @@ function taskLog(ctx: Context, task: TaskRow, gestion: GestionRow, title: string
   });
 }
 
-export const taskResolvers = {
+export const taskResolvers: Resolvers = {
   Organization: {
-    tasks: (org: OrganizationRow, args: TasksArgs, ctx: Context) => {
-      const where = new Where()
-        .equals('t.organization_id', org.id)
-        .equals('t.collaborator_id', args.collaborator_id)
-        .equals('g.project_id', args.project_id)
-        .equals('t.gestion_id', args.gestion_id)
-        .in('t.status', args.status);
-      const order = orderBy(args.order_by, TASK_ORDER, [{ by: 'from', order: 'ASC' }], 't.id');
-      const { rows: tasks, total } = listPage<TaskRow>(ctx.db, {
-        select: 't.*',
-        from: 'tasks t JOIN gestiones g ON g.id = t.gestion_id',
-        where,
-        order,
-        limit: args.limit,
-        offset: args.offset,
-      });
+    tasks: (org, args, ctx) => {
+      const { rows: tasks, total } = taskPage(ctx.db, { ...args, organization_id: org.id });
       return { tasks, pagination: { total_posts: total } };
     },
-    task: (org: OrganizationRow, args: { id: number }, ctx: Context) =>
-      owned<TaskRow>(ctx.db, 'tasks', args.id, org.id, 'La tarea'),
+    task: (org, args, ctx) => ownedTask(ctx.db, args.id, org.id),
   },
   Task: {
-    from: (task: TaskRow) => task.from_ms,
-    to: (task: TaskRow) => task.from_ms + task.minutes * 60000,
-    gestion: (task: TaskRow, _: unknown, ctx: Context) =>
-      byId<GestionRow>(ctx.db, 'gestiones', task.gestion_id),
-    contact: (task: TaskRow, _: unknown, ctx: Context) =>
-      one<ContactRow>(
-        ctx.db,
-        'SELECT c.* FROM contacts c JOIN gestiones g ON g.contact_id = c.id WHERE g.id = ?',
-        task.gestion_id,
-      ) ?? null,
+    from: (task) => task.from_ms,
+    to: (task) => task.from_ms + task.minutes * 60000,
+    gestion: (task, _, ctx) => gestionById(ctx.db, task.gestion_id)!,
+    contact: (task, _, ctx) => contactOfGestion(ctx.db, task.gestion_id),
   },
   Email: {
-    header: (email: EmailRow) => email.subject,
-    content: (email: EmailRow) => email.text,
-    gestion: (email: EmailRow, _: unknown, ctx: Context) =>
-      byId<GestionRow>(ctx.db, 'gestiones', email.gestion_id),
+    header: (email) => email.subject,
+    content: (email) => email.text,
+    gestion: (email, _, ctx) => gestionById(ctx.db, email.gestion_id)!,
   },
   Mutation: {
-    taskCreate: (
-      _: unknown,
-      args: {
-        task: TaskInput;
-        gestion_id: number;
-        organization_id: number;
-        is_done?: boolean | null;
-      },
-      ctx: Context,
-    ) => {
+    taskCreate: (_, args, ctx) => {
       const userId = requireMember(ctx, args.organization_id);
       const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
       const clean = checkTaskInput(args.task);
       const now = ctx.now();
       return ctx.db.transaction(() => {
-        const id = insert(ctx.db, 'tasks', {
+        const task = insertTask(ctx.db, {
           organization_id: args.organization_id,
           gestion_id: gestion.id,
           collaborator_id: userId,
@@ -154,57 +92,25 @@ export const taskResolvers = {
           created_at: now,
           done_at: args.is_done ? now : null,
         });
-        const task = byId<TaskRow>(ctx.db, 'tasks', id)!;
         taskLog(ctx, task, gestion, args.is_done ? 'Tarea completada' : 'Tarea creada');
         return task;
       })();
     },
-    taskDone: (_: unknown, args: { task_id: number; organization_id: number }, ctx: Context) => {
+    taskDone: (_, args, ctx) => {
       requireMember(ctx, args.organization_id);
-      const task = owned<TaskRow>(ctx.db, 'tasks', args.task_id, args.organization_id, 'La tarea');
+      const task = ownedTask(ctx.db, args.task_id, args.organization_id);
       if (!OPEN_STATUSES.includes(task.status)) return task;
       return ctx.db.transaction(() => {
-        run(
-          ctx.db,
-          "UPDATE tasks SET status = 'DONE', done_at = ? WHERE id = ?",
-          ctx.now(),
-          task.id,
-        );
-        const done = byId<TaskRow>(ctx.db, 'tasks', task.id)!;
-        taskLog(
-          ctx,
-          done,
-          byId<GestionRow>(ctx.db, 'gestiones', task.gestion_id)!,
-          'Tarea completada',
-        );
+        const done = markTaskDone(ctx.db, task.id, ctx.now());
+        taskLog(ctx, done, gestionById(ctx.db, task.gestion_id)!, 'Tarea completada');
         return done;
       })();
     },
-    emailGestionSend: (
-      _: unknown,
-      args: {
-        email_account_id: number;
-        organization_id: number;
-        gestion_id: number;
-        to: string[];
-        content: {
-          subject: string;
-          html?: string | null;
-          text?: string | null;
-          attachments?: unknown[] | null;
-        };
-      },
-      ctx: Context,
-    ) => {
+    emailGestionSend: (_, args, ctx) => {
       const userId = requireMember(ctx, args.organization_id);
-      const accounts = all<{ id: number }>(
-        ctx.db,
-        'SELECT id FROM email_accounts WHERE user_id = ?',
-        userId,
-      );
+      const accounts = emailAccountIdsOf(ctx.db, userId);
       if (accounts.length === 0) throw badInput('No tienes una cuenta de correo configurada.');
-      if (!accounts.some((account) => account.id === args.email_account_id))
-        throw notFound('La cuenta de correo');
+      if (!accounts.includes(args.email_account_id)) throw notFound('La cuenta de correo');
       const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
       const recipients = args.to.map((address) => address.trim());
       if (recipients.length === 0) throw badInput('Indica al menos un destinatario.');
@@ -221,19 +127,19 @@ export const taskResolvers = {
       const html = cleanText(args.content.html, 'Mensaje', { max: 100000 }) ?? text;
       const now = ctx.now();
       return ctx.db.transaction(() => {
-        const id = insert(ctx.db, 'emails', {
+        const id = insertEmail(ctx.db, {
           organization_id: args.organization_id,
           gestion_id: gestion.id,
           email_account_id: args.email_account_id,
           sender_id: userId,
-          recipients: JSON.stringify(recipients),
+          recipients,
           subject,
           html,
           text,
           created_at: now,
         });
         logEmailSent(ctx.db, args.organization_id, gestion, { id, senderId: userId, at: now });
-        return byId<EmailRow>(ctx.db, 'emails', id);
+        return emailById(ctx.db, id)!;
       })();
     },
   },

@@ -1,7 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db';
-import { badInput } from '../errors';
+import { badInput, notFound } from '../errors';
 
 const statements = new WeakMap<Db, Map<string, Statement>>();
 
@@ -29,6 +29,46 @@ export function all<T>(db: Db, sql: string, ...params: unknown[]): T[] {
 
 export function run(db: Db, sql: string, ...params: unknown[]) {
   return prepared(db, sql).run(...params);
+}
+
+/** Tables whose rows are read by id. Names come from code, never from requests. */
+export type Table =
+  | 'users'
+  | 'organizations'
+  | 'contacts'
+  | 'gestiones'
+  | 'tasks'
+  | 'emails'
+  | 'projects'
+  | 'phases'
+  | 'stages'
+  | 'models'
+  | 'units'
+  | 'utm_sources'
+  | 'current_accounts';
+
+/** The row with the id, or null (also for an absent id). */
+export const byId = <T>(db: Db, table: Table, id: number | null | undefined): T | null =>
+  id === null || id === undefined
+    ? null
+    : (one<T>(db, `SELECT * FROM ${table} WHERE id = ?`, id) ?? null);
+
+/** A row of an organisation-owned table, or a NOT_FOUND error naming `what`. */
+export function owned<T>(
+  db: Db,
+  table: 'contacts' | 'gestiones' | 'tasks' | 'projects' | 'phases' | 'current_accounts',
+  id: number,
+  organizationId: number,
+  what: string,
+): T {
+  const row = one<T>(
+    db,
+    `SELECT * FROM ${table} WHERE id = ? AND organization_id = ?`,
+    id,
+    organizationId,
+  );
+  if (!row) throw notFound(what);
+  return row;
 }
 
 /** Inserts a row and returns its id. Column names come from code, never from requests. */
@@ -66,6 +106,13 @@ export class Where {
 }
 
 export type OrderByInput = { by: string; order?: 'ASC' | 'DESC' | null };
+
+/** The paging and ordering arguments of a list. */
+export type PageArgs = {
+  limit?: number | null;
+  offset?: number | null;
+  order_by?: readonly OrderByInput[] | null;
+};
 
 /**
  * ORDER BY from the requested orderings, each field looked up in `allowed` (field name → SQL

@@ -1,0 +1,207 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { parseId } from '../app/context/parseId';
+import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { Spinner } from '../components/Spinner';
+import {
+  HeaderTitle,
+  HeaderTitleContainer,
+  MainHeader,
+  OverlineText,
+  RegularText,
+  StatusBadge,
+  type StatusColor,
+} from '../components/display';
+import { colors, fontSize, fontWeight, spacing } from '../components/theme';
+import { amountDue, paidBalance, pendingEntries, stillDue } from './accountRules';
+import { dayText, money } from './formatting';
+import { useCurrentAccount } from './queries';
+
+export type CurrentAccountScreenProps = CurrentAccountsStackScreenProps<'CurrentAccountSingle'> &
+  UserGateProps;
+
+const PAYMENT_BADGES: Record<string, { text: string; color: StatusColor }> = {
+  NOT_VERIFIED: { text: 'SIN VERIFICAR', color: 'yellow' },
+  REJECTED: { text: 'RECHAZADO', color: 'red' },
+  APPROVED: { text: 'APROBADO', color: 'green' },
+  CANCELED: { text: 'CANCELADO', color: 'gray' },
+};
+
+/** The badge of a payment's review status; an unknown status gets an empty default badge. */
+export function paymentBadge(status: string): { text: string; color?: StatusColor } {
+  return PAYMENT_BADGES[status] ?? { text: '' };
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
+  const { organization_id: organizationId, currentAccountId } = route.params;
+  const { account, loading, refresh } = useCurrentAccount(
+    organizationId,
+    parseId(currentAccountId) ?? NaN,
+  );
+
+  if (loading) return <Spinner />;
+
+  const currency = account?.currency ?? '';
+  const amount = (value: number | null | undefined) => money(currency, value ?? 0);
+  const reportPayment = () => {
+    if (!account) return;
+    navigation.navigate('ReportPaymentModal', {
+      current_account_id: account.id,
+      currency: me.organization?.currency ?? '',
+      amount: amountDue(account),
+      refetchCurrentAccounts: refresh,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <MainHeader>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Atrás"
+          onPress={() => navigation.goBack()}
+          style={styles.headerSide}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={28} color={colors.disabled} />
+        </Pressable>
+        <HeaderTitleContainer>
+          <HeaderTitle accessibilityRole="header">{`Enganche ${account?.unit?.key ?? ''}`}</HeaderTitle>
+        </HeaderTitleContainer>
+        <View style={styles.headerSide} />
+      </MainHeader>
+      {account && (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Section icon="office-building" title="Información general">
+            <Field label="Titular" value={account.gestion.contact?.name} />
+            <View style={styles.row}>
+              <Field label="Gestión" value={account.gestion.correlative} />
+              <Field label="Proyecto" value={account.gestion.project?.title} />
+            </View>
+            <View style={styles.row}>
+              <Field label="Modelo" value={account.unit?.model?.title} />
+              <Field label="Unidad" value={account.unit?.key} />
+            </View>
+          </Section>
+          <Section icon="bank" title="Información financiera">
+            <Field label="Precio de venta" value={amount(account.selling_price)} />
+            <View style={styles.row}>
+              <Field label="Enganche total" value={amount(account.down_payment)} />
+              <Field label="Saldo cancelado" value={amount(paidBalance(account))} />
+            </View>
+          </Section>
+          <Section icon="cash" title="Historial de pagos">
+            {account.payments.map((payment) => {
+              const badge = paymentBadge(payment.status);
+              return (
+                <View key={payment.id} style={styles.entry} testID={`payment-${payment.id}`}>
+                  <View>
+                    <RegularText>{money(payment.currency, payment.total)}</RegularText>
+                    <OverlineText>{dayText(payment.paid_at, 'DD/MM/YY')}</OverlineText>
+                  </View>
+                  <StatusBadge text={badge.text} color={badge.color} />
+                </View>
+              );
+            })}
+            <Text accessibilityRole="header" style={styles.subheading}>
+              Próximos pagos
+            </Text>
+            {pendingEntries(account).map((entry, index) => (
+              <View key={index} style={styles.entry} testID="pending-entry">
+                <View>
+                  <RegularText>{amount(stillDue(entry))}</RegularText>
+                  <OverlineText>{dayText(entry.payment_date, 'DD/MM/YY')}</OverlineText>
+                </View>
+              </View>
+            ))}
+          </Section>
+        </ScrollView>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reportar pago"
+        onPress={reportPayment}
+        style={styles.plus}
+      >
+        <MaterialCommunityIcons name="plus" size={32} color={colors.textInverse} />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+function Section({
+  icon,
+  title,
+  children,
+}: {
+  icon: IconName;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHeader}>
+        <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function Field({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <View style={styles.field}>
+      <OverlineText>{label}</OverlineText>
+      <RegularText accessibilityLabel={label}>{value ?? ''}</RegularText>
+    </View>
+  );
+}
+
+export const CurrentAccountScreen = UserGate(CurrentAccountView);
+
+const PLUS_SIZE = 60;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  headerSide: { width: 64, alignItems: 'center', justifyContent: 'center' },
+  // room under the last row for the floating button
+  content: { padding: spacing.lg, paddingBottom: PLUS_SIZE + spacing.xxxl * 2 },
+  section: { marginBottom: spacing.xxl },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sectionTitle: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.text },
+  subheading: {
+    fontSize: fontSize.subtitle,
+    fontWeight: fontWeight.semibold,
+    color: colors.text,
+    marginTop: spacing.lg,
+  },
+  row: { flexDirection: 'row' },
+  field: { flex: 1, marginTop: spacing.md },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  plus: {
+    position: 'absolute',
+    right: spacing.xxl,
+    bottom: spacing.xxl,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,238 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useCurrentProject } from '../app/context/CurrentProject';
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { Spinner } from '../components/Spinner';
+import {
+  HeaderSubtitle,
+  HeaderTitle,
+  HeaderTitleContainer,
+  MainHeader,
+  MenuButton,
+} from '../components/display';
+import { colors, fontSize, fontWeight, spacing } from '../components/theme';
+import { amountDue, isPastDue, nextUnpaidFee, splitByNextFee } from './accountRules';
+import { dayText, money } from './formatting';
+import { useCurrentAccounts, type ListedAccount } from './queries';
+
+export type CurrentAccountsScreenProps = CurrentAccountsStackScreenProps<'CurrentAccounts'> &
+  UserGateProps;
+
+const TABS = [
+  { key: 'next', title: 'Próximos' },
+  { key: 'past', title: 'Anteriores' },
+] as const;
+
+const clock = () => Date.now();
+
+export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenProps) {
+  const { organizationId } = useCurrentOrganization();
+  const { projectId } = useCurrentProject();
+  const { accounts, loading, refresh } = useCurrentAccounts(organizationId, projectId, me.id);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [tabIndex, setTabIndex] = useState(0);
+
+  const currency = me.organization?.currency ?? '';
+  const project = me.organization?.projects.find((p) => p.id === projectId);
+  // The split is taken again with each answer, at the instant it arrives.
+  const { now, tabs } = useMemo(() => {
+    const at = clock();
+    return { now: at, tabs: splitByNextFee(accounts, at) };
+  }, [accounts]);
+
+  const selectTab = (index: number) => {
+    setTabIndex(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== tabIndex && index >= 0 && index < TABS.length) setTabIndex(index);
+  };
+
+  const openAccount = (account: ListedAccount) =>
+    navigation.navigate('CurrentAccountSingle', {
+      gestionId: account.gestion.id,
+      currentAccountId: account.id,
+      organization_id: organizationId,
+      currency,
+      refetchCurrentAccounts: refresh,
+    });
+  const reportPayment = (account: ListedAccount) =>
+    navigation.navigate('ReportPaymentModal', {
+      current_account_id: account.id,
+      currency,
+      amount: amountDue(account),
+      refetchCurrentAccounts: refresh,
+    });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <MainHeader>
+        <MenuButton />
+        <HeaderTitleContainer>
+          <HeaderTitle accessibilityRole="header">Enganches</HeaderTitle>
+          <HeaderSubtitle>{project?.title ?? ''}</HeaderSubtitle>
+        </HeaderTitleContainer>
+        <View style={styles.headerSide} />
+      </MainHeader>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((tab, index) => {
+          const active = index === tabIndex;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              aria-selected={active}
+              onPress={() => selectTab(index)}
+              style={[styles.tab, active && styles.tabActive]}
+            >
+              <Text
+                style={[styles.tabTitle, { color: active ? colors.primary : colors.textInactive }]}
+              >
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onSwipe}
+        scrollEventThrottle={32}
+      >
+        {TABS.map((tab) => (
+          <View
+            key={tab.key}
+            style={{ width }}
+            accessibilityLabel={tab.title}
+            testID={`accounts-${tab.key}`}
+          >
+            {loading ? (
+              <Spinner />
+            ) : (
+              <FlatList
+                data={tabs[tab.key]}
+                keyExtractor={(account) => String(account.id)}
+                contentContainerStyle={styles.list}
+                refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+                renderItem={({ item }) => (
+                  <AccountCard
+                    account={item}
+                    currency={currency}
+                    now={now}
+                    onOpen={() => openAccount(item)}
+                    onReport={() => reportPayment(item)}
+                  />
+                )}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function AccountCard({
+  account,
+  currency,
+  now,
+  onOpen,
+  onReport,
+}: {
+  account: ListedAccount;
+  currency: string;
+  now: number;
+  onOpen: () => void;
+  onReport: () => void;
+}) {
+  const title = `Enganche  ${account.unit?.key ?? ''}`;
+  const due = nextUnpaidFee(account)?.payment_date;
+  const dueColor = isPastDue(due, now) ? colors.alert : colors.success;
+  const dueText = dayText(due, 'D/MM/YY');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onOpen}
+      style={styles.card}
+    >
+      <Text style={styles.cardTitle}>{title}</Text>
+      <Text style={styles.cardSubtitle}>{account.gestion.contact?.name ?? ''}</Text>
+      <View style={styles.amountRow}>
+        <Text style={styles.amount}>{money(currency, amountDue(account), '  ')}</Text>
+        {dueText !== '' && <Text style={[styles.due, { color: dueColor }]}>{`${dueText}  `}</Text>}
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Reportar pago ${title}`}
+        onPress={onReport}
+        hitSlop={8}
+        style={styles.reportLink}
+      >
+        <Text style={styles.reportText}>Reportar pago</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export const CurrentAccountsScreen = UserGate(CurrentAccountsView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  headerSide: { width: 64 },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.transparent,
+  },
+  tabActive: { borderBottomColor: colors.primary },
+  tabTitle: { fontSize: fontSize.body, fontWeight: fontWeight.medium },
+  list: { padding: spacing.lg, gap: spacing.md },
+  card: {
+    padding: spacing.lg,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  cardTitle: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: colors.text },
+  cardSubtitle: { fontSize: fontSize.body, color: colors.textMuted, marginTop: spacing.xxs },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.sm,
+  },
+  amount: { fontSize: fontSize.subtitle, color: colors.text },
+  due: { fontSize: fontSize.body, fontWeight: fontWeight.medium },
+  reportLink: { alignSelf: 'flex-end', marginTop: spacing.sm },
+  reportText: { color: colors.primary, fontWeight: fontWeight.medium },
+});

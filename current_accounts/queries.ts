@@ -1,0 +1,112 @@
+import { NetworkStatus } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type {
+  CurrentAccountPaymentInput,
+  GetCurrentAccountQuery,
+  GetCurrentAccountsQuery,
+} from '../app/gql/graphql';
+import { logger } from '../app/logger';
+import {
+  CURRENT_ACCOUNT_PAYMENT_CREATE,
+  GET_CURRENT_ACCOUNT,
+  GET_CURRENT_ACCOUNTS,
+} from './documents';
+
+export type ListedAccount =
+  GetCurrentAccountsQuery['organization']['current_accounts']['posts'][number];
+export type SingleAccount = GetCurrentAccountQuery['organization']['current_account'];
+
+// Both screens must stay current: the cache answers first and the network follows, and the
+// loading flag goes up on every refresh so the spinner shows while it runs.
+const LIVE = {
+  fetchPolicy: 'cache-and-network',
+  nextFetchPolicy: 'cache-and-network',
+  notifyOnNetworkStatusChange: true,
+} as const;
+
+const busy = (networkStatus: NetworkStatus) =>
+  networkStatus === NetworkStatus.loading ||
+  networkStatus === NetworkStatus.refetch ||
+  networkStatus === NetworkStatus.setVariables;
+
+/** The seller's active accounts in one project. */
+export function useCurrentAccounts(
+  organizationId: number | undefined,
+  projectId: number | undefined,
+  collaboratorId: number,
+) {
+  const ready = organizationId != null && projectId != null;
+  const { data, networkStatus, refetch } = useQuery(GET_CURRENT_ACCOUNTS, {
+    ...LIVE,
+    variables: {
+      organization_id: organizationId!,
+      project_id: projectId!,
+      status: ['ACTIVE'],
+      collaborator_id: collaboratorId,
+    },
+    skip: !ready,
+  });
+  const refresh = useCallback(() => {
+    refetch().catch((error: unknown) => logger.warn('GetCurrentAccounts failed', { error }));
+  }, [refetch]);
+  return {
+    accounts: data?.organization.current_accounts.posts ?? [],
+    loading: !ready || busy(networkStatus),
+    refresh,
+  };
+}
+
+/** One account of the organisation. */
+export function useCurrentAccount(organizationId: number | undefined, accountId: number) {
+  const { data, networkStatus, refetch, error } = useQuery(GET_CURRENT_ACCOUNT, {
+    ...LIVE,
+    variables: { organization_id: organizationId!, id: accountId },
+    skip: organizationId == null || !Number.isInteger(accountId),
+  });
+  useEffect(() => {
+    if (error) logger.warn('GetCurrentAccount failed', { error });
+  }, [error]);
+  const refresh = useCallback(() => {
+    refetch().catch(() => undefined); // logged through the query's error
+  }, [refetch]);
+  return {
+    account: data?.organization.current_account,
+    loading: busy(networkStatus),
+    refresh,
+  };
+}
+
+/**
+ * Reports one payment. While a report is on its way further calls are refused, so a burst of
+ * presses sends a single request whatever the screen has drawn yet.
+ */
+export function useReportPayment() {
+  const [create] = useMutation(CURRENT_ACCOUNT_PAYMENT_CREATE);
+  const inFlight = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  const report = useCallback(
+    async (payment: CurrentAccountPaymentInput, organizationId: number, accountId: number) => {
+      if (inFlight.current) return 'busy' as const;
+      inFlight.current = true;
+      setSending(true);
+      try {
+        await create({
+          variables: {
+            payment,
+            current_account_id: accountId,
+            organization_id: organizationId,
+          },
+        });
+        return 'sent' as const;
+      } finally {
+        inFlight.current = false;
+        setSending(false);
+      }
+    },
+    [create],
+  );
+  return { report, sending };
+}

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { login } from './helpers';
+
+// The seller's current accounts against the demo backend's seed: an overdue account, an
+// upcoming one, one whose reservation is still open and one settled in full.
+
+const RED = 'rgb(242, 51, 97)';
+const GREEN = 'rgb(4, 185, 176)';
+
+async function openAccounts(page: Page) {
+  await login(page);
+  await page.getByRole('tab', { name: 'Enganches' }).click();
+  await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
+}
+
+const card = (page: Page, tab: 'next' | 'past', key: string) =>
+  page
+    .getByTestId(`accounts-${tab}`)
+    .getByRole('button', { name: `Enganche  ${key}`, exact: true });
+
+test('splits the accounts by their next fee and shows what is due on each', async ({ page }) => {
+  await openAccounts(page);
+  await expect(page.getByText('Torre Alameda')).toBeVisible();
+
+  // Overdue: the next unpaid fee fell due last month.
+  const overdue = card(page, 'past', 'A-204');
+  await expect(overdue).toBeAttached();
+  await expect(card(page, 'next', 'A-204')).toHaveCount(0);
+  await expect(overdue.getByText(/^\d{1,2}\/\d{2}\/\d{2} {2}$/)).toHaveCSS('color', RED);
+
+  // Upcoming, in green.
+  const upcoming = card(page, 'next', 'A-101');
+  await expect(upcoming).toBeVisible();
+  await expect(upcoming.getByText(/^\d{1,2}\/\d{2}\/\d{2} {2}$/)).toHaveCSS('color', GREEN);
+
+  // The open reservation (5,000 with 2,000 paid) is asked for before any fee.
+  await expect(card(page, 'next', 'B-305').getByText('GTQ  3,000.00')).toBeVisible();
+  // Everything settled: nothing due, and it stays under the upcoming tab.
+  await expect(card(page, 'next', 'PH-01').getByText('GTQ  0', { exact: true })).toBeAttached();
+
+  await page.getByRole('tab', { name: 'Anteriores' }).click();
+  await expect(page.getByRole('tab', { name: 'Anteriores' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(overdue).toBeInViewport();
+});
+
+test('the account screen shows its data, its payments and what is still pending', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await card(page, 'next', 'B-305').click();
+  await expect(page.getByRole('heading', { name: 'Enganche B-305' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Información general' })).toBeVisible();
+  await expect(page.getByLabel('Unidad', { exact: true })).toHaveText('B-305');
+  await expect(page.getByLabel('Precio de venta', { exact: true })).toHaveText('GTQ 890,000.00');
+  await expect(page.getByLabel('Enganche total', { exact: true })).toHaveText('GTQ 89,000.00');
+  await expect(page.getByLabel('Saldo cancelado', { exact: true })).toHaveText('GTQ 2,000.00');
+  await expect(page.getByText('APROBADO', { exact: true })).toBeVisible();
+  await expect(page.getByText('CANCELADO', { exact: true })).toBeVisible();
+  const pending = page.getByTestId('pending-entry');
+  await expect(pending.first()).toContainText('GTQ 3,000.00');
+  await expect(pending).toHaveCount(13);
+});
