@@ -38,13 +38,21 @@ function pickerAnswers(asset: { uri: string; width: number; height: number } | n
     : { canceled: true as const, assets: null };
   picker.launchImageLibraryAsync.mockResolvedValue(result as never);
   picker.launchCameraAsync.mockResolvedValue(result as never);
-  manipulator.manipulate.mockImplementation((uri: string) => {
+  // Decoding gives the picture's own size; a resize gives a new picture of the asked size.
+  manipulator.manipulate.mockImplementation((source) => {
+    const from = typeof source === 'string' ? { uri: source, ...asset } : (source as never);
+    let size = { width: from.width, height: from.height };
     const context = {
-      resize: (size: unknown) => {
-        resize(size);
+      resize: (asked: typeof size) => {
+        resize(asked);
+        size = asked;
         return context;
       },
-      renderAsync: async () => ({ saveAsync: async () => ({ uri: `${uri}#jpeg` }) }),
+      renderAsync: async () => ({
+        ...size,
+        uri: from.uri,
+        saveAsync: async () => ({ uri: `${from.uri}#jpeg` }),
+      }),
     };
     return context as never;
   });
@@ -77,7 +85,11 @@ function renderDrawer({
   failUpload = false,
 }: Options = {}) {
   const organization = { ...ORGANIZATION, projects };
-  let current = meRecord({ profile_photo: photo, organization, organizations: [organization] });
+  let current: Record<string, unknown> = meRecord({
+    profile_photo: photo,
+    organization,
+    organizations: [organization],
+  });
   const uploads: unknown[] = [];
   const gate = { hold: undefined as Promise<void> | undefined };
   const backend = testBackend({
@@ -169,7 +181,7 @@ describe('DrawerPanel', () => {
       SelectedLocalProject: '13',
     });
     expect(ref.getCurrentRoute()?.name).toBe('Kanban');
-    expect(ref.getRootState().history?.at(-1)).not.toMatchObject({ type: 'drawer' });
+    expect(screen.getByText('cajón closed', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('uploads the picked photo as a JPEG, dims the avatar meanwhile and shows the new photo', async () => {

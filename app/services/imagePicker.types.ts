@@ -3,8 +3,6 @@ import type { LocalFile } from '../apollo/uploads';
 /** The image a picker answered with, as the platform's picker gives it. */
 export interface PickedImage {
   uri: string;
-  width: number;
-  height: number;
   fileName?: string | null;
 }
 

@@ -22,13 +22,15 @@ export function scaledSize(width: number, height: number, maxSide = PHOTO_MAX_SI
 
 /**
  * The picked image re-encoded as a JPEG, scaled down when it is larger than the limit: the
- * file is sent as "image/jpeg", so its bytes are JPEG whatever the picker gave.
+ * file is sent as "image/jpeg", so its bytes are JPEG whatever the picker gave. The size is
+ * read from the decoded image, not from the picker's answer, which may not know it.
  */
 export async function toProfilePhoto(image: PickedImage): Promise<LocalFile> {
-  const context = ImageManipulator.manipulate(image.uri);
-  const size = scaledSize(image.width, image.height);
-  if (size) context.resize(size);
-  const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+  const decoded = await ImageManipulator.manipulate(image.uri).renderAsync();
+  const size = scaledSize(decoded.width, decoded.height);
+  const final = size
+    ? await ImageManipulator.manipulate(decoded).resize(size).renderAsync()
+    : decoded;
+  const saved = await final.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
   return { uri: saved.uri, name: image.fileName || DEFAULT_NAME, type: 'image/jpeg' };
 }
