@@ -6,7 +6,7 @@ import { Path } from 'react-native-svg';
 
 import { Logo } from '../../assets/Logo';
 import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../RootNavigation';
+import { navigationRef } from '../shell/RootNavigation';
 import { clearAll, setItem } from '../storage/keyValueStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 

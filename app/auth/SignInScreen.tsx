@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,10 @@ import { logger } from '../logger';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
+// A browser's e-mail input drops leading and trailing spaces, and the e-mail goes exactly as
+// typed: the web gets a plain text input, phones the e-mail keyboard.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
+
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
   const { add } = useNotifications();
@@ -23,6 +27,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   // The answer carries the tokens: it is read straight from the network and cached without them.
   const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN, { fetchPolicy: 'no-cache' });
   const [fade] = useState(() => new Animated.Value(0));
+  // "Entrar" stays pressable while a sign-in runs; once one has completed, later answers are
+  // ignored, so the app is entered and the user reported only once.
+  const signedIn = useRef(false);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -39,10 +46,13 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const onSubmit = async () => {
     try {
       const { data } = await authSignIn({ variables: { credentials: { email, password } } });
+      if (signedIn.current) return;
       const user = data?.authSignIn;
       if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
-      completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
+      signedIn.current = true;
+      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
     } catch (error) {
+      if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
       add('inline', { type: 'alert', title: SIGN_IN_FAILED_MESSAGE, content: '' });
     }
@@ -66,7 +76,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             label="Email"
             login
             email
-            keyboardType="email-address"
+            keyboardType={EMAIL_KEYBOARD}
             value={email}
             onChangeText={setEmail}
           />

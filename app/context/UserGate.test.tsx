@@ -6,13 +6,13 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../RootNavigation';
+import { startLogin } from '../session/endLogin';
+import { followLoginEnds, navigationRef } from '../shell/RootNavigation';
 import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
 import { getItem, setItem } from '../storage/keyValueStore';
-import { markLoginStarted, NO_ORGANIZATION_MESSAGE } from './endLogin';
 import { meRecord, Providers, testBackend, type TestBackend } from './testing';
-import { UserGate, type UserGateProps } from './UserGate';
+import { NO_ORGANIZATION_MESSAGE, UserGate, type UserGateProps } from './UserGate';
 
 jest.mock('expo-secure-store', () => {
   const saved = new Map<string, string>();
@@ -75,8 +75,14 @@ async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+let unfollow: () => void;
+beforeAll(() => {
+  unfollow = followLoginEnds();
+});
+afterAll(() => unfollow());
+
 beforeEach(async () => {
-  markLoginStarted();
+  startLogin();
   await AsyncStorage.clear();
   await setItem('token', 'token-1');
   await setItem('refreshToken', 'refresh-1');
@@ -148,7 +154,7 @@ it('ends a later login again after a new sign-in', async () => {
   await settle();
   first.unmount();
 
-  markLoginStarted();
+  startLogin();
   await setItem('token', 'token-2');
   mountApp(testBackend({}, { offline: true }));
   await waitFor(() => expect(errorMonitor.clearUser).toHaveBeenCalledTimes(2));

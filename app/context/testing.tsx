@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
 import { createCache } from '../apollo/cache';
+import { bindSessionCache } from '../session/endLogin';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../server/schema.graphql'), 'utf8'),
@@ -62,6 +63,8 @@ export function testBackend(resolvers: RootResolvers, options: TestBackendOption
     cache: createCache(...(options.typePolicies ?? [])),
     link,
   });
+  // An ended login empties this client's cache, as it does the app's.
+  bindSessionCache({ client });
   return { client, operations } satisfies TestBackend;
 }
 

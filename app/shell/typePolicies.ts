@@ -1,6 +1,6 @@
 import type { TypePolicies } from '@apollo/client';
 
-import { tasksTypePolicies } from '../../tasks/typePolicies';
+import { tasksTypePolicies } from '../../tasks';
 
 /** The cache rules of every feature, handed to the one cache (and to the test harness's). */
 export const featureTypePolicies: readonly TypePolicies[] = [tasksTypePolicies];

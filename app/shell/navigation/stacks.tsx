@@ -1,21 +1,13 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { CreateTaskScreen } from '../../tasks/CreateTaskScreen';
-import { HomeScreen } from '../../tasks/HomeScreen';
-import { TaskScreen } from '../../tasks/TaskScreen';
-import { CurrentAccountScreen } from '../../current_accounts/CurrentAccountScreen';
-import { CurrentAccountsScreen } from '../../current_accounts/CurrentAccountsScreen';
-import {
-  CreateGestionScreen,
-  GestionSingleScreen,
-  KanbanScreen,
-  ReportPaymentModalScreen,
-} from './placeholders';
+import { currentAccountScreens } from '../../../current_accounts';
+import { gestionScreens } from '../../../gestiones';
+import { taskScreens } from '../../../tasks';
 import type {
   CurrentAccountsStackParamList,
   KanbanStackParamList,
   TasksStackParamList,
-} from './types';
+} from '../../navigation/types';
 
 const Tasks = createStackNavigator<TasksStackParamList>();
 const Kanban = createStackNavigator<KanbanStackParamList>();
@@ -26,9 +18,9 @@ const slideScreenOptions = { headerShown: false, ...TransitionPresets.SlideFromR
 export function TasksStack() {
   return (
     <Tasks.Navigator initialRouteName="Home" screenOptions={slideScreenOptions}>
-      <Tasks.Screen name="Home" component={HomeScreen} />
-      <Tasks.Screen name="Task" component={TaskScreen} />
-      <Tasks.Screen name="CreateTask" component={CreateTaskScreen} />
+      <Tasks.Screen name="Home" component={taskScreens.Home} />
+      <Tasks.Screen name="Task" component={taskScreens.Task} />
+      <Tasks.Screen name="CreateTask" component={taskScreens.CreateTask} />
     </Tasks.Navigator>
   );
 }
@@ -37,12 +29,12 @@ export function TasksStack() {
 export function KanbanStack() {
   return (
     <Kanban.Navigator initialRouteName="Kanban" screenOptions={slideScreenOptions}>
-      <Kanban.Screen name="Kanban" component={KanbanScreen} />
-      <Kanban.Screen name="CreateGestion" component={CreateGestionScreen} />
-      <Kanban.Screen name="GestionSingle" component={GestionSingleScreen} />
-      <Kanban.Screen name="Home" component={HomeScreen} />
-      <Kanban.Screen name="Task" component={TaskScreen} />
-      <Kanban.Screen name="CreateTask" component={CreateTaskScreen} />
+      <Kanban.Screen name="Kanban" component={gestionScreens.Kanban} />
+      <Kanban.Screen name="CreateGestion" component={gestionScreens.CreateGestion} />
+      <Kanban.Screen name="GestionSingle" component={gestionScreens.GestionSingle} />
+      <Kanban.Screen name="Home" component={taskScreens.Home} />
+      <Kanban.Screen name="Task" component={taskScreens.Task} />
+      <Kanban.Screen name="CreateTask" component={taskScreens.CreateTask} />
     </Kanban.Navigator>
   );
 }
@@ -53,15 +45,18 @@ export function CurrentAccountsStack() {
       initialRouteName="CurrentAccounts"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
-      <CurrentAccounts.Screen name="CurrentAccounts" component={CurrentAccountsScreen} />
+      <CurrentAccounts.Screen
+        name="CurrentAccounts"
+        component={currentAccountScreens.CurrentAccounts}
+      />
       <CurrentAccounts.Screen
         name="CurrentAccountSingle"
-        component={CurrentAccountScreen}
+        component={currentAccountScreens.CurrentAccountSingle}
         options={TransitionPresets.SlideFromRightIOS}
       />
       <CurrentAccounts.Screen
         name="ReportPaymentModal"
-        component={ReportPaymentModalScreen}
+        component={currentAccountScreens.ReportPaymentModal}
         options={TransitionPresets.ModalPresentationIOS}
       />
     </CurrentAccounts.Navigator>

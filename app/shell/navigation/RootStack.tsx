@@ -1,9 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { AuthLoadingScreen } from '../auth/AuthLoadingScreen';
+import { AuthLoadingScreen } from '../../auth';
 import { AppDrawer } from './AppDrawer';
 import { AuthStack } from './AuthStack';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

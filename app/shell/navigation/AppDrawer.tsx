@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { BottomTabs } from './BottomTabs';
-import { DrawerPanel } from './placeholders';
-import type { DrawerParamList } from './types';
+import { DrawerPanel } from '../../../drawer';
+import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

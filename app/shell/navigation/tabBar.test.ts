@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { isTabAtFirstScreen, tabBarHeight } from './tabBar';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '../../navigation/types';
 
 type TabRoute = RouteProp<BottomTabParamList, keyof BottomTabParamList>;
 const route = (r: object) => ({ key: 'k', ...r }) as TabRoute;

@@ -1,7 +1,8 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { appIdentity } from '../identity';
-import { navigationRef } from '../RootNavigation';
+import { appIdentity } from '../../identity';
+import { followLoginEnds, navigationRef } from '../RootNavigation';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
@@ -13,6 +14,8 @@ const documentTitle = { formatter: () => appIdentity.displayName };
 
 /** The route tree, attached to the app-wide navigation handle. */
 export function NavigationShell() {
+  useEffect(() => followLoginEnds(), []);
+
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { SignInScreen } from '../auth/SignInScreen';
-import type { AuthStackParamList } from './types';
+import { SignInScreen } from '../../auth';
+import type { AuthStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '../../navigation/types';
 
 /** Tallest window that still gets the short bar. */
 const SHORT_BAR_MAX_WINDOW_HEIGHT = 812;

@@ -7,7 +7,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { ReportsScreen } from '../../reports';
+import { ReportsScreen } from '../../../reports';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
   FOCUSED_ICON_DROP,
@@ -17,7 +17,7 @@ import {
   TAB_INACTIVE_COLOR,
   tabBarHeight,
 } from './tabBar';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '../../navigation/types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { usePushService } from './AppRoot';
-import { push } from './services/push';
+import { push } from '../services/push';
 
 it('starts the push service once and leaves no push subscription behind', () => {
   const initialize = jest.spyOn(push, 'initialize');

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationsProvider } from '../components/notifications/NotificationsProvider';
-import { addTypePolicies } from './apollo/cache';
-import { cache, client } from './apollo/client';
-import { settings } from './config';
-import { OfflineBanner } from './connectivity/OfflineBanner';
+import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
+import { addTypePolicies } from '../apollo/cache';
+import { cache, client } from '../apollo/client';
+import { settings } from '../config';
+import { OfflineBanner } from '../connectivity/OfflineBanner';
 import { NavigationShell } from './navigation/NavigationShell';
-import { push as pushClient, type Push } from './services/push';
-import { featureTypePolicies } from './shell/typePolicies';
+import { push as pushClient, type Push } from '../services/push';
+import { featureTypePolicies } from './typePolicies';
 
 const push: Push = pushClient;
 
