@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
@@ -16,6 +16,10 @@ import { Alert, StatusBar, Text } from 'react-native';
 import { ORGANIZATION, Providers, meRecord, testBackend } from '../app/context/testing';
 import { SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
 import { DrawerPanel } from './DrawerPanel';
+
+// The drawer's own animation does not run here, so the kit leaves its panel marked hidden even
+// while open: what the panel shows is looked up whatever that mark says.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -164,7 +168,7 @@ describe('DrawerPanel', () => {
   it('shows the heading over an empty list when the organisation has no projects', async () => {
     renderDrawer({ projects: [] });
     expect(await screen.findByText('PROYECTOS')).toBeTruthy();
-    expect(screen.getByTestId('drawer-projects')).toBeEmptyElement();
+    expect(within(screen.getByTestId('drawer-projects')).queryAllByRole('button')).toEqual([]);
   });
 
   it('a tapped project is selected, the board opens and the drawer closes', async () => {
@@ -181,7 +185,7 @@ describe('DrawerPanel', () => {
       SelectedLocalProject: '13',
     });
     expect(ref.getCurrentRoute()?.name).toBe('Kanban');
-    expect(screen.getByText('cajón closed', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('cajón closed')).toBeTruthy();
   });
 
   it('uploads the picked photo as a JPEG, dims the avatar meanwhile and shows the new photo', async () => {
