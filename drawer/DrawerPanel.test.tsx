@@ -6,14 +6,25 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 import { Alert, StatusBar, Text } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ORGANIZATION, Providers, meRecord, testBackend } from '../app/context/testing';
+import { bindSessionCache, onLoginEnded, startLogin } from '../app/session/endLogin';
 import { SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
 import { DrawerPanel } from './DrawerPanel';
 
@@ -125,7 +136,7 @@ function renderDrawer({
       <Tabs.Screen name="Kanban" component={KanbanStack} />
     </Tabs.Navigator>
   );
-  render(
+  const view = render(
     <Providers client={backend.client}>
       <NavigationContainer ref={ref}>
         <Drawer.Navigator
@@ -142,7 +153,7 @@ function renderDrawer({
     gate.hold = new Promise<void>((resolve) => (release = resolve));
     return release;
   };
-  return { backend, uploads, holdUpload };
+  return { backend, uploads, holdUpload, view };
 }
 
 const openDrawer = () => act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
@@ -152,7 +163,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resize.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  bindSessionCache(undefined);
+  await startLogin();
+});
 
 describe('DrawerPanel', () => {
   it('shows the user, the organisation and the projects with the selected one ticked', async () => {
@@ -284,5 +299,30 @@ describe('DrawerPanel', () => {
     });
     await act(() => ref.dispatch({ type: 'CLOSE_DRAWER' }));
     expect(bar()).toEqual({ barStyle: 'dark-content', backgroundColor: '#ffffff', animated: true });
+  });
+
+  it('"Cerrar Sesión" ends the login: store cleared, then sign-in, then the cache emptied', async () => {
+    const { backend, view } = renderDrawer();
+    await screen.findByText('Ana Demo');
+    bindSessionCache({ client: backend.client });
+    await AsyncStorage.setItem('Selected_Phase', '31');
+    const ended: { reason: string; stored: string | null }[] = [];
+    // As the shell does: sign-in replaces the app, whose screens go away.
+    const stop = onLoginEnded((reason) => {
+      ended.push({ reason, stored: null });
+      void AsyncStorage.getItem('Selected_Phase').then((value) => (ended[0].stored = value));
+      view.unmount();
+    });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar Sesión' })));
+    stop();
+
+    expect(ended).toEqual([{ reason: 'signOut', stored: null }]);
+    expect(await AsyncStorage.getItem('Selected_Phase')).toBeNull();
+    await waitFor(() =>
+      expect(backend.client.readQuery({ query: SELECTED_LOCAL_PROJECT_QUERY })).toEqual({
+        SelectedLocalProject: null,
+      }),
+    );
   });
 });
