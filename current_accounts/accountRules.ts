@@ -38,8 +38,14 @@ export function amountDue(account: AccountAmounts): number {
   return fee ? stillDue(fee) : 0;
 }
 
-/** Paid so far, as the backend totals it on the plan and the reservation. */
-export function paidBalance(account: AccountAmounts): number {
+/**
+ * Paid so far, as the backend totals it on the plan and the reservation. Only the paid amounts
+ * are read, so a summary that carries no totals (a gestion's) can be given too.
+ */
+export function paidBalance(account: {
+  plan?: { paid: number } | null;
+  reservation?: { paid: number } | null;
+}): number {
   return (account.plan?.paid ?? 0) + (account.reservation?.paid ?? 0);
 }
 

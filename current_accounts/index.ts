@@ -1,6 +1,6 @@
 import { CurrentAccountScreen } from './CurrentAccountScreen';
 import { CurrentAccountsScreen } from './CurrentAccountsScreen';
-import { ReportPaymentModalScreen } from './placeholders';
+import { ReportPaymentScreen } from './ReportPaymentScreen';
 
 export {
   amountDue,
@@ -14,12 +14,12 @@ export {
 } from './accountRules';
 export type { AccountAmounts, DueEntry } from './accountRules';
 
-export { CurrentAccountScreen, CurrentAccountsScreen, ReportPaymentModalScreen };
+export { CurrentAccountScreen, CurrentAccountsScreen, ReportPaymentScreen };
 export type { CurrentAccountsStackParamList, RefetchCurrentAccounts } from './routes';
 
 /** The current account screens by route name. */
 export const currentAccountScreens = {
   CurrentAccounts: CurrentAccountsScreen,
   CurrentAccountSingle: CurrentAccountScreen,
-  ReportPaymentModal: ReportPaymentModalScreen,
+  ReportPaymentModal: ReportPaymentScreen,
 } as const;

@@ -16,7 +16,7 @@ import { MenuButton } from '../components/display/MenuButton';
 import { SkeletonLoader } from '../components/display/SkeletonLoader';
 import { HeaderTitle, OverlineText, RegularText } from '../components/display/Texts';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
-import { TaskTypeIcon } from '../tasks/TaskTypeIcon';
+import { TaskTypeIcon } from '../tasks';
 import {
   ACTIVITY_TYPES,
   activityCards,

@@ -1,2 +1,1 @@
-// The reports tab: one screen, no stack of its own.
 export { ReportsScreen } from './ReportsScreen';

@@ -15,6 +15,7 @@ import { analytics } from '../app/services/analytics';
 import { emitPushEvent } from '../app/services/push';
 import { HomeScreen } from './HomeScreen';
 import { advance, runOnFakeClock, taskRecord } from './testing';
+import { colors } from '../components/theme';
 
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const at = (day: number, hour: number, minute = 0) =>
@@ -112,9 +113,9 @@ describe('sections', () => {
     expect(screen.getByText('WhatsApp hoy')).toBeTruthy();
     expect(screen.queryByText('Correo el viernes')).toBeNull();
     expect(screen.getByText('04 Mar 09:00 am')).toBeTruthy();
-    expect(colourOf('task-due-1')).toBe('#F23361');
+    expect(colourOf('task-due-1')).toBe(colors.alert);
     expect(screen.getByText('Hoy 12:00 pm')).toBeTruthy();
-    expect(colourOf('task-due-2')).toBe('#04B9B0');
+    expect(colourOf('task-due-2')).toBe(colors.success);
     expect(listCalls[0]).toEqual({
       collaborator_id: 5,
       gestion_id: null,
@@ -279,7 +280,7 @@ describe('create button', () => {
       }),
     );
     const button = screen.getByRole('button', { name: 'Crear tarea' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#707070');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.disabled);
     fireEvent.press(button);
     await advance();
     expect(screen.queryByText('Nueva tarea')).toBeNull();

@@ -1,9 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
@@ -14,7 +12,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
@@ -26,7 +23,8 @@ import { push } from '../app/services/push';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
 import { heightPercentageToDP } from '../components/dimensions';
-import { MenuButton } from '../components/display/MenuButton';
+import { Screen, ScreenHeader } from '../components/Screen';
+import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
 import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
@@ -51,9 +49,7 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
   const { organizationId } = useCurrentOrganization();
   const notifications = useNotifications();
   const drawerStatus = useContext(DrawerStatusContext);
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [openSection, setOpenSection] = useState<SectionKey | null>('today');
   const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
 
@@ -165,61 +161,58 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
   };
 
   return (
-    <View style={styles.screen}>
-      {focused && <StatusBar style="dark" />}
-      {/* the status bar is drawn over this strip */}
-      <View
-        style={{
-          height: insets.top,
-          backgroundColor: drawerStatus === 'open' ? '#671DA4' : '#ffffff',
-        }}
-      />
-      <View style={styles.header}>
-        <MenuButton />
-        <Text accessibilityRole="header" style={styles.title}>
-          Mis Tareas
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={networkStatus === NetworkStatus.refetch}
-            onRefresh={onRefresh}
-          />
-        }
-      >
-        {(['today', 'later'] as const).map((key) => (
-          <View key={key}>
-            <SectionHeader
-              title={SECTION_TITLES[key]}
-              today={key === 'today'}
-              open={openSection === key}
-              onPress={() => toggleSection(key)}
-            />
-            {openSection === key && renderBody(key)}
-          </View>
-        ))}
-        {!loading && openSection === null && (
-          <View style={styles.freeDay}>
-            <Text style={styles.emptyHeading}>¡Disfruta tu día!</Text>
-            <Text style={styles.emptyText}>No tienes tareas pendientes.</Text>
-            <FreeDayIllustration width={width - 100} height={300} />
-          </View>
-        )}
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Crear tarea"
-        accessibilityState={{ disabled: !canCreate }}
-        disabled={!canCreate}
-        onPress={openCreateTask}
-        style={[styles.createButton, { backgroundColor: canCreate ? '#8225cf' : '#707070' }]}
-      >
-        <MaterialIcons name="add" size={32} color="#ffffff" />
-      </Pressable>
-    </View>
+    <Screen
+      name="Home"
+      statusBarColor={drawerStatus === 'open' ? colors.primaryDark : colors.surface}
+      header={<ScreenHeader left="menu" title="Mis Tareas" />}
+      onRetry={refetch}
+    >
+      {() => (
+        <>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={networkStatus === NetworkStatus.refetch}
+                onRefresh={onRefresh}
+              />
+            }
+          >
+            {(['today', 'later'] as const).map((key) => (
+              <View key={key}>
+                <SectionHeader
+                  title={SECTION_TITLES[key]}
+                  today={key === 'today'}
+                  open={openSection === key}
+                  onPress={() => toggleSection(key)}
+                />
+                {openSection === key && renderBody(key)}
+              </View>
+            ))}
+            {!loading && openSection === null && (
+              <View style={styles.freeDay}>
+                <Text style={styles.emptyHeading}>¡Disfruta tu día!</Text>
+                <Text style={styles.emptyText}>No tienes tareas pendientes.</Text>
+                <FreeDayIllustration width={width - 100} height={300} />
+              </View>
+            )}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Crear tarea"
+            accessibilityState={{ disabled: !canCreate }}
+            disabled={!canCreate}
+            onPress={openCreateTask}
+            style={[
+              styles.createButton,
+              { backgroundColor: canCreate ? colors.primary : colors.disabled },
+            ]}
+          >
+            <MaterialIcons name="add" size={32} color={colors.textInverse} />
+          </Pressable>
+        </>
+      )}
+    </Screen>
   );
 }
 
@@ -242,10 +235,10 @@ function SectionHeader({
       onPress={onPress}
       style={styles.sectionHeader}
     >
-      <Text style={[styles.sectionTitle, { color: today ? '#04B9B0' : '#000000' }]}>
+      <Text style={[styles.sectionTitle, { color: today ? colors.success : colors.textStrong }]}>
         {` ${title}`}
       </Text>
-      <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#707070" />
+      <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.disabled} />
     </Pressable>
   );
 }
@@ -259,7 +252,7 @@ function TaskRow({ task, onPress }: { task: ListedTask; onPress: () => void }) {
       onPress={onPress}
       style={styles.row}
     >
-      <TaskTypeIcon type={task.type} color="#4a4a4a" />
+      <TaskTypeIcon type={task.type} color={colors.text} />
       <Text style={styles.rowTitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85}>
         {task.title}
       </Text>
@@ -278,10 +271,6 @@ function TaskRow({ task, onPress }: { task: ListedTask; onPress: () => void }) {
 export const HomeScreen = ConnectivityWatch(UserGate(HomeScreenView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 64 },
-  headerSide: { width: 64, height: 64 },
-  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: 'bold' },
   content: { flexGrow: 1, paddingBottom: 96 },
   sectionHeader: {
     flexDirection: 'row',
@@ -290,14 +279,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: colors.border,
   },
   sectionTitle: { fontSize: 18, fontWeight: '600' },
-  loadingBlock: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  errorText: { textAlign: 'center', color: '#707070', fontSize: 15, marginVertical: 24 },
+  loadingBlock: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  errorText: { textAlign: 'center', color: colors.textMuted, fontSize: 15, marginVertical: 24 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyHeading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  emptyText: { fontSize: 15, color: '#707070', textAlign: 'center', marginTop: 4 },
+  emptyText: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
   freeDay: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
   row: {
     flexDirection: 'row',
@@ -305,7 +294,7 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.border,
   },
   rowTitle: { flex: 1, fontSize: 15, marginHorizontal: 12 },
   rowDue: { fontSize: 13, maxWidth: '40%' },
@@ -319,7 +308,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

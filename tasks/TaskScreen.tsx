@@ -1,11 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { parseId } from '../app/context/parseId';
 import type { UserGateProps } from '../app/context/UserGate';
 import { UserGate } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
@@ -13,11 +11,13 @@ import { logger } from '../app/logger';
 import { track, trackScreen, type AnalyticsEvents } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { ConfirmDialog } from '../components/ConfirmDialog';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
+import { TagInput } from '../components/TagInput';
+import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { ConfirmDialog } from './ConfirmDialog';
 import { EMAIL_SEND, GET_TASK, GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
-import { TagInput } from './TagInput';
 import { TaskTypeIcon } from './TaskTypeIcon';
 import {
   callLink,
@@ -60,11 +60,9 @@ function openLink(url: string | null) {
 }
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
-  const taskId = parseInt(String(route.params.taskId), 10);
+  const taskId = parseId(route.params.taskId) ?? NaN;
   const organizationId = me.organization?.id;
   const notifications = useNotifications();
-  const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [composerOpen, setComposerOpen] = useState(false);
   const [completeOpen, setCompleteOpen] = useState(false);
@@ -171,8 +169,8 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     setSendOpen(true);
   };
 
-  const closeSendDialog = useCallback(() => setSendOpen(false), []);
-  const closeCompleteDialog = useCallback(() => setCompleteOpen(false), []);
+  const closeSendDialog = () => setSendOpen(false);
+  const closeCompleteDialog = () => setCompleteOpen(false);
 
   const confirmSend = async () => {
     setSendOpen(false);
@@ -209,14 +207,14 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
           onPress={onContactAction}
           style={styles.actionButton}
         >
-          <TaskTypeIcon type={task.type} size={28} color="#ffffff" />
+          <TaskTypeIcon type={task.type} size={28} color={colors.textInverse} />
         </Pressable>
         <Text style={styles.gestion}>{`Gestión ${task.gestion.correlative}`}</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {task.title}
         </Text>
         <View style={styles.line}>
-          <TaskTypeIcon type={task.type} size={18} color="#707070" />
+          <TaskTypeIcon type={task.type} size={18} color={colors.disabled} />
           <Text style={styles.lineText}>{task.contact?.name ?? ''}</Text>
         </View>
         <View style={styles.line}>
@@ -230,7 +228,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
           </Text>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="notes" size={20} color="#707070" />
+          <MaterialIcons name="notes" size={20} color={colors.disabled} />
           <Text style={styles.lineText}>Notas</Text>
         </View>
         <Text style={styles.note}>{task.note ?? ''}</Text>
@@ -239,112 +237,104 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      {focused && <StatusBar style={composerOpen ? 'light' : 'dark'} />}
-      {/* the status bar is drawn over this strip: dimmed with the composer's backdrop */}
-      <View
-        style={{
-          height: insets.top,
-          backgroundColor: composerOpen ? 'rgba(0,0,0,0.6)' : '#ffffff',
-        }}
-      />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons name="chevron-left" size={34} color="#707070" />
-        </Pressable>
-        {task && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Completar Tarea"
-            onPress={() => setCompleteOpen(true)}
-            style={styles.complete}
+    <Screen
+      name="Task"
+      statusBarColor={composerOpen ? colors.backdrop : colors.surface}
+      statusBarStyle={composerOpen ? 'light' : 'dark'}
+      header={
+        <ScreenHeader
+          left="back"
+          right={
+            task && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Completar Tarea"
+                onPress={() => setCompleteOpen(true)}
+                style={styles.complete}
+              >
+                <Text style={styles.completeText}>Completar Tarea</Text>
+                <MaterialIcons name="check" size={22} color={colors.success} />
+              </Pressable>
+            )
+          }
+        />
+      }
+    >
+      {() => (
+        <>
+          {error && !task ? (
+            <Text style={styles.failure}>Error al traer tarea</Text>
+          ) : (
+            renderContent()
+          )}
+          <BottomSheet
+            show={composerOpen}
+            title="Redactar correo"
+            onRequestClose={() => setComposerOpen(false)}
           >
-            <Text style={styles.completeText}>Completar Tarea</Text>
-            <MaterialIcons name="check" size={22} color="#04B9B0" />
-          </Pressable>
-        )}
-      </View>
-      {error && !task ? <Text style={styles.failure}>Error al traer tarea</Text> : renderContent()}
-      <BottomSheet
-        show={composerOpen}
-        title="Redactar correo"
-        onRequestClose={() => setComposerOpen(false)}
-      >
-        <View style={styles.composer}>
-          <View style={styles.field}>
-            <Text style={styles.fieldLabel}>Para:</Text>
-            <TagInput
-              accessibilityLabel="Para:"
-              value={recipients.recipients}
-              text={recipients.text}
-              onChangeText={onRecipientText}
-              onChange={onRecipientTags}
-              labelExtractor={(address) => address}
-            />
-          </View>
-          <View style={styles.field}>
-            <Text style={styles.fieldLabel}>Asunto:</Text>
-            <TextInput
-              accessibilityLabel="Asunto:"
-              value={message.content.subject}
-              onChangeText={setSubject}
-              style={styles.subject}
-            />
-          </View>
-          <TextInput
-            accessibilityLabel="Escribe una nota..."
-            placeholder="Escribe una nota..."
-            multiline
-            value={message.content.text}
-            onChangeText={setBody}
-            editable={!sending.loading}
-            style={[styles.body, { maxHeight: keyboardShown ? '50%' : '90%' }]}
+            <View style={styles.composer}>
+              <View style={styles.field}>
+                <Text style={styles.fieldLabel}>Para:</Text>
+                <TagInput
+                  accessibilityLabel="Para:"
+                  value={recipients.recipients}
+                  text={recipients.text}
+                  onChangeText={onRecipientText}
+                  onChange={onRecipientTags}
+                  labelExtractor={(address) => address}
+                />
+              </View>
+              <View style={styles.field}>
+                <Text style={styles.fieldLabel}>Asunto:</Text>
+                <TextInput
+                  accessibilityLabel="Asunto:"
+                  value={message.content.subject}
+                  onChangeText={setSubject}
+                  style={styles.subject}
+                />
+              </View>
+              <TextInput
+                accessibilityLabel="Escribe una nota..."
+                placeholder="Escribe una nota..."
+                multiline
+                value={message.content.text}
+                onChangeText={setBody}
+                editable={!sending.loading}
+                style={[styles.body, { maxHeight: keyboardShown ? '50%' : '90%' }]}
+              />
+              <Button label="Enviar" loading={sending.loading} onPress={onPressSend} />
+            </View>
+          </BottomSheet>
+          <ConfirmDialog
+            visible={completeOpen}
+            icon="check-circle-outline"
+            question="¿Deseas completar esta tarea?"
+            confirmLabel="Completar"
+            onConfirm={confirmComplete}
+            onClose={closeCompleteDialog}
           />
-          <Button label="Enviar" loading={sending.loading} onPress={onPressSend} />
-        </View>
-      </BottomSheet>
-      <ConfirmDialog
-        visible={completeOpen}
-        icon="check-circle-outline"
-        question="¿Deseas completar esta tarea?"
-        confirmLabel="Completar"
-        onConfirm={confirmComplete}
-        onClose={closeCompleteDialog}
-      />
-      <ConfirmDialog
-        visible={sendOpen}
-        wholeWindow
-        icon="email-fast-outline"
-        question="¿Deseas enviar este correo a los siguientes destinatarios?"
-        confirmLabel="Enviar"
-        onConfirm={() => void confirmSend()}
-        onClose={closeSendDialog}
-      >
-        <Text style={styles.recipients}>{recipients.recipients.join(',')}</Text>
-      </ConfirmDialog>
-    </View>
+          <ConfirmDialog
+            visible={sendOpen}
+            wholeWindow
+            icon="email-fast-outline"
+            question="¿Deseas enviar este correo a los siguientes destinatarios?"
+            confirmLabel="Enviar"
+            onConfirm={() => void confirmSend()}
+            onClose={closeSendDialog}
+          >
+            <Text style={styles.recipients}>{recipients.recipients.join(',')}</Text>
+          </ConfirmDialog>
+        </>
+      )}
+    </Screen>
   );
 }
 
 export const TaskScreen = UserGate(TaskScreenView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 56,
-    paddingHorizontal: 8,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   complete: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  completeText: { color: '#04B9B0', fontSize: 16, marginRight: 4 },
+  completeText: { color: colors.success, fontSize: 16, marginRight: 4 },
   content: { paddingHorizontal: 24, paddingTop: 8 },
   actionButton: {
     position: 'absolute',
@@ -353,27 +343,27 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#8225cf',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  gestion: { color: '#8225cf', fontSize: 14, marginBottom: 6 },
+  gestion: { color: colors.primary, fontSize: 14, marginBottom: 6 },
   title: { fontSize: 24, fontWeight: 'bold', marginRight: 80, marginBottom: 20 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   lineText: { fontSize: 15, marginLeft: 12, flexShrink: 1 },
-  note: { fontSize: 15, color: '#4a4a4a', marginLeft: 32 },
-  failure: { color: '#707070', textAlign: 'center', marginTop: 40, fontSize: 15 },
+  note: { fontSize: 15, color: colors.text, marginLeft: 32 },
+  failure: { color: colors.textMuted, textAlign: 'center', marginTop: 40, fontSize: 15 },
   composer: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.border,
     paddingVertical: 6,
   },
-  fieldLabel: { fontSize: 15, color: '#707070', marginRight: 8 },
+  fieldLabel: { fontSize: 15, color: colors.textMuted, marginRight: 8 },
   subject: { flex: 1, height: 32, fontSize: 15 },
   body: { minHeight: 120, fontSize: 15, textAlignVertical: 'top', paddingVertical: 8 },
-  recipients: { color: '#8225cf', textAlign: 'center', marginBottom: 12 },
+  recipients: { color: colors.primary, textAlign: 'center', marginBottom: 12 },
 });

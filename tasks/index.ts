@@ -4,6 +4,8 @@ import { TaskScreen } from './TaskScreen';
 
 export { CreateTaskScreen, HomeScreen, TaskScreen };
 export type { TaskRoutesParamList, TasksStackParamList } from './routes';
+export { tasksTypePolicies } from './typePolicies';
+export { TaskTypeIcon, taskTypeIconName } from './TaskTypeIcon';
 
 /** The task screens by route name, for every stack that mounts the task routes. */
 export const taskScreens = {
@@ -11,4 +13,3 @@ export const taskScreens = {
   Task: TaskScreen,
   CreateTask: CreateTaskScreen,
 } as const;
-export { tasksTypePolicies } from './typePolicies';

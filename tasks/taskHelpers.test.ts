@@ -12,25 +12,32 @@ import {
   typeRecipient,
   whatsAppLink,
 } from './taskHelpers';
+import { colors } from '../components/theme';
 
 const at = (month: number, day: number, hour: number, minute = 0, second = 0, ms = 0) =>
   new Date(2025, month - 1, day, hour, minute, second, ms).getTime();
 
 describe('dueLabel', () => {
   it.each([
-    ['today 09:00 read at 10:00', at(3, 5, 9), at(3, 5, 10), 'Hoy 09:00 am', '#F23361'],
-    ['today 09:00 read at 08:00', at(3, 5, 9), at(3, 5, 8), 'Hoy 09:00 am', '#04B9B0'],
-    ['5 Mar 18:30 read on 6 Mar', at(3, 5, 18, 30), at(3, 6, 8), '05 Mar 06:30 pm', '#F23361'],
-    ['5 Mar 18:30 read on 4 Mar', at(3, 5, 18, 30), at(3, 4, 23), '05 Mar 06:30 pm', '#707070'],
-    ['midnight yesterday', at(3, 5, 0), at(3, 6, 0, 0, 1), '05 Mar 12:00 am', '#F23361'],
+    ['today 09:00 read at 10:00', at(3, 5, 9), at(3, 5, 10), 'Hoy 09:00 am', colors.alert],
+    ['today 09:00 read at 08:00', at(3, 5, 9), at(3, 5, 8), 'Hoy 09:00 am', colors.success],
+    ['5 Mar 18:30 read on 6 Mar', at(3, 5, 18, 30), at(3, 6, 8), '05 Mar 06:30 pm', colors.alert],
+    [
+      '5 Mar 18:30 read on 4 Mar',
+      at(3, 5, 18, 30),
+      at(3, 4, 23),
+      '05 Mar 06:30 pm',
+      colors.disabled,
+    ],
+    ['midnight yesterday', at(3, 5, 0), at(3, 6, 0, 0, 1), '05 Mar 12:00 am', colors.alert],
     [
       'tomorrow just after midnight',
       at(3, 6, 0, 5),
       at(3, 5, 23, 59),
       '06 Mar 12:05 am',
-      '#707070',
+      colors.disabled,
     ],
-    ['due this very millisecond', at(3, 5, 12), at(3, 5, 12), 'Hoy 12:00 pm', '#04B9B0'],
+    ['due this very millisecond', at(3, 5, 12), at(3, 5, 12), 'Hoy 12:00 pm', colors.success],
   ])('%s', (_case, from, now, text, color) => {
     expect(dueLabel(from, now)).toEqual({ text, color });
   });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { GetTasksQuery, GetTasksQueryVariables } from '../app/gql/graphql';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
+import { colors } from '../components/theme';
 
 export type ListedTask = GetTasksQuery['organization']['tasks']['tasks'][number];
 
@@ -58,9 +59,9 @@ export function removeCompletedTask(
   });
 }
 
-export const DUE_RED = '#F23361';
-export const DUE_TEAL = '#04B9B0';
-export const DUE_GREY = '#707070';
+export const DUE_RED = colors.alert;
+export const DUE_TEAL = colors.success;
+export const DUE_GREY = colors.disabled;
 
 export type DueLabel = { text: string; color: string };
 

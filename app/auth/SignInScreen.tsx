@@ -11,6 +11,7 @@ import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
+import { colors } from '../../components/theme';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
@@ -60,7 +61,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor="#6D1FAD" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.primaryDeep} />
       <SafeAreaView style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={110} height={30} />
@@ -101,9 +102,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#8225cf' },
+  screen: { flex: 1, backgroundColor: colors.primary },
   logo: { position: 'absolute', top: 20, left: 20 },
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { color: '#ffffff', fontWeight: 'bold' },
+  title: { color: colors.textInverse, fontWeight: 'bold' },
   button: { width: 174 },
 });

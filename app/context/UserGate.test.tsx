@@ -14,12 +14,18 @@ import { getItem, setItem } from '../storage/keyValueStore';
 import { meRecord, Providers, testBackend, type TestBackend } from './testing';
 import { NO_ORGANIZATION_MESSAGE, UserGate, type UserGateProps } from './UserGate';
 
+// A test may hold the clearing of the login tokens, to look at the screen while it runs.
+let mockTokensCleared: Promise<void> = Promise.resolve();
+
 jest.mock('expo-secure-store', () => {
   const saved = new Map<string, string>();
   return {
     getItemAsync: async (key: string) => saved.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void saved.set(key, value),
-    deleteItemAsync: async (key: string) => void saved.delete(key),
+    deleteItemAsync: async (key: string) => {
+      await mockTokensCleared;
+      saved.delete(key);
+    },
   };
 });
 
@@ -91,7 +97,10 @@ beforeEach(async () => {
   jest.spyOn(push, 'deleteTag');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockTokensCleared = Promise.resolve();
+  jest.restoreAllMocks();
+});
 
 it('shows the wrapped screen with `me` once the user is loaded', async () => {
   const backend = testBackend(meWhileSignedIn(meRecord()));
@@ -128,11 +137,14 @@ it('ends the login of a user of no organisation: sign-in, store and cache emptie
 });
 
 it('ends the login when GetUser fails on the network, and does not loop on the refetch', async () => {
+  let clearTokens = () => {};
+  mockTokensCleared = new Promise((resolve) => (clearTokens = resolve));
   const backend = testBackend({}, { offline: true });
   mountApp(backend, 2);
   expect(
     await screen.findAllByText('Error al traer información.', { includeHiddenElements: true }),
   ).toHaveLength(2);
+  clearTokens();
   await settle();
 
   expect(currentRoute()).toBe('Auth');

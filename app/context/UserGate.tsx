@@ -9,6 +9,7 @@ import { endLogin } from '../session/endLogin';
 import { useCurrentOrganization } from './CurrentOrganization';
 import { writeFirstSelection } from './selection';
 import type { Me } from './types';
+import { colors } from '../../components/theme';
 
 export const NO_ORGANIZATION_MESSAGE =
   'Error al iniciar sesión. No perteneces a ninguna organización.';
@@ -73,5 +74,5 @@ export function UserGate<P extends UserGateProps>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#707070' },
+  error: { color: colors.textMuted },
 });

@@ -32,7 +32,10 @@ export interface TestBackendOptions {
   typePolicies?: readonly TypePolicies[];
 }
 
-/** A client whose requests run against the schema, or fail on the network when `offline`. */
+/**
+ * A client whose requests run against the schema, or fail on the network when `offline`. The
+ * newest one is the client an ended login empties.
+ */
 export function testBackend(resolvers: RootResolvers, options: TestBackendOptions = {}) {
   const operations: string[] = [];
   const link = new ApolloLink(

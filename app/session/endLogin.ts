@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { analytics } from '../services/analytics';
+import { logger } from '../logger';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
+import { resetAnalytics } from '../services/track';
 import { clearAll } from '../storage/keyValueStore';
-import { logger } from '../logger';
 
 const push: Push = pushClient;
 
@@ -130,9 +130,7 @@ async function clearStore(): Promise<boolean> {
 function forgetUser() {
   errorMonitor.clearUser();
   push.deleteTag('user_id');
-  analytics.reset().catch((error: unknown) => {
-    logger.warn('Analytics reset failed', { error });
-  });
+  void resetAnalytics();
 }
 
 /**

@@ -9,8 +9,8 @@ import { addTypePolicies } from '../apollo/cache';
 import { cache, client } from '../apollo/client';
 import { settings } from '../config';
 import { OfflineBanner } from '../connectivity/OfflineBanner';
-import { NavigationShell } from './navigation/NavigationShell';
 import { push as pushClient, type Push } from '../services/push';
+import { NavigationShell } from './navigation/NavigationShell';
 import { featureTypePolicies } from './typePolicies';
 
 const push: Push = pushClient;

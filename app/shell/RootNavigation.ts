@@ -1,8 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { logger } from '../logger';
 import { onLoginEnded } from '../session/endLogin';
 import type { RootStackParamList } from '../navigation/types';
-import { logger } from '../logger';
 
 /** The app-wide navigation handle, attached to the one navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

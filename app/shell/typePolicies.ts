@@ -1,6 +1,10 @@
 import type { TypePolicies } from '@apollo/client';
 
+import { gestionTypePolicies } from '../../gestiones';
 import { tasksTypePolicies } from '../../tasks';
 
 /** The cache rules of every feature, handed to the one cache (and to the test harness's). */
-export const featureTypePolicies: readonly TypePolicies[] = [tasksTypePolicies];
+export const featureTypePolicies: readonly TypePolicies[] = [
+  tasksTypePolicies,
+  gestionTypePolicies,
+];

@@ -1,6 +1,7 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
 import type { BottomTabParamList } from '../../navigation/types';
+import { colors } from '../../../components/theme';
 
 /** Tallest window that still gets the short bar. */
 const SHORT_BAR_MAX_WINDOW_HEIGHT = 812;
@@ -8,8 +9,8 @@ const SHORT_BAR_MAX_WINDOW_HEIGHT = 812;
 export const TAB_BAR_HEIGHT_TALL = 88;
 export const TAB_BAR_HEIGHT_SHORT = 60;
 
-export const TAB_ACTIVE_COLOR = '#04B9B0';
-export const TAB_INACTIVE_COLOR = '#707070';
+export const TAB_ACTIVE_COLOR = colors.success;
+export const TAB_INACTIVE_COLOR = colors.disabled;
 export const TAB_ICON_SIZE = 18;
 /** How much lower the focused tab's icon sits than the others, to leave room for its label. */
 export const FOCUSED_ICON_DROP = 10;

@@ -7,7 +7,7 @@ import {
   isOnOrAfterDay,
   toDateInputValue,
   toTimeInputValue,
-} from './CreateTaskForm';
+} from './dateInputValues';
 import type { DateTimeFieldProps, DateTimePickerPanelProps } from './DateTimeField.types';
 
 export type {

@@ -1,20 +1,15 @@
 import { useState } from 'react';
 import { TextInput, type TextInputContentSizeChangeEvent } from 'react-native';
 
-import type { CreateTaskNoteInputProps } from './CreateTaskNoteInput.types';
+import type { NoteInputProps } from './NoteInput.types';
 
-export type { CreateTaskNoteInputProps } from './CreateTaskNoteInput.types';
+export type { NoteInputProps } from './NoteInput.types';
 
 /**
  * A browser text area starts one line high and grows with its text, up to its highest; left to
  * itself it would stand two lines high and never grow.
  */
-export function CreateTaskNoteInput({
-  maxHeight,
-  style,
-  onContentSizeChange,
-  ...rest
-}: CreateTaskNoteInputProps) {
+export function NoteInput({ maxHeight, style, onContentSizeChange, ...rest }: NoteInputProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
 
   const onSize = (event: TextInputContentSizeChangeEvent) => {

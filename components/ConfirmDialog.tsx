@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { Button } from '../components/Button';
+import { Button } from './Button';
+import { colors } from './theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -49,7 +50,7 @@ export function ConfirmDialog({
         />
         <View role="dialog" aria-modal accessibilityLabel={question} style={styles.card}>
           <Animated.View entering={ZoomIn.springify()} style={styles.art}>
-            <MaterialCommunityIcons name={icon} size={56} color="#04B9B0" />
+            <MaterialCommunityIcons name={icon} size={56} color={colors.success} />
           </Animated.View>
           <Text style={styles.question}>{question}</Text>
           {children}
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   inPlace: { ...StyleSheet.absoluteFill, zIndex: 10 },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
+import { Button } from './Button';
 import type { DateTimeFieldProps, DateTimePickerPanelProps } from './DateTimeField.types';
 
 export type {

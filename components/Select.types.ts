@@ -3,8 +3,8 @@ export interface SelectItem<V> {
   value: V;
 }
 
-/** A drop-down of the create-task form. */
-export interface CreateTaskSelectProps<V> {
+/** A drop-down: one entry of a short list, shown by its label. */
+export interface SelectProps<V> {
   /** Accessibility label of the control. */
   label: string;
   /** Shown while no entry is chosen. */

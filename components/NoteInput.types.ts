@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
-/** The note entry of the create-task form: a multi-line text entry at most `maxHeight` high. */
-export type CreateTaskNoteInputProps = Pick<
+/** A note entry: a multi-line text entry that grows with its text up to `maxHeight`. */
+export type NoteInputProps = Pick<
   TextInputProps,
   | 'accessibilityLabel'
   | 'placeholder'

@@ -2,19 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CreateTaskSelectProps } from './CreateTaskSelect.types';
+import type { SelectProps } from './Select.types';
+import { colors } from './theme';
 
-export type { CreateTaskSelectProps, SelectItem } from './CreateTaskSelect.types';
+export type { SelectProps, SelectItem } from './Select.types';
 
 /** A drop-down: the chosen entry, which opens the list of entries in a modal when pressed. */
-export function CreateTaskSelect<V>({
-  label,
-  placeholder,
-  title,
-  items,
-  value,
-  onChange,
-}: CreateTaskSelectProps<V>) {
+export function Select<V>({ label, placeholder, title, items, value, onChange }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
 
@@ -34,7 +28,7 @@ export function CreateTaskSelect<V>({
         <Text style={[styles.faceText, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen?.label ?? placeholder}
         </Text>
-        <Ionicons name="chevron-down" size={16} color="#707070" />
+        <Ionicons name="chevron-down" size={16} color={colors.disabled} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -78,22 +72,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#D19CF5',
+    borderColor: colors.primaryLight,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  faceText: { fontSize: 16, color: '#000000', flexShrink: 1 },
-  placeholder: { color: '#707070' },
+  faceText: { fontSize: 16, color: colors.textStrong, flexShrink: 1 },
+  placeholder: { color: colors.textMuted },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.backdrop,
     justifyContent: 'center',
     padding: 32,
   },
-  panel: { backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 12, maxHeight: '70%' },
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    paddingVertical: 12,
+    maxHeight: '70%',
+  },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   entry: { paddingVertical: 12, paddingHorizontal: 20 },
-  entryText: { fontSize: 16, color: '#000000' },
-  entryChosen: { color: '#8225cf', fontWeight: '600' },
+  entryText: { fontSize: 16, color: colors.textStrong },
+  entryChosen: { color: colors.primary, fontWeight: '600' },
 });

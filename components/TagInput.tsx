@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import { colors } from './theme';
 
 export interface TagInputProps<T> {
   /** The tags shown as chips, in order. */
@@ -93,14 +94,14 @@ const styles = StyleSheet.create({
   scroller: { maxHeight: 32, flexGrow: 1 },
   row: { alignItems: 'center', minHeight: 32 },
   chip: {
-    backgroundColor: '#8225cf',
+    backgroundColor: colors.primary,
     borderRadius: 14,
     height: 28,
     paddingHorizontal: 10,
     marginRight: 6,
     justifyContent: 'center',
   },
-  chipText: { color: '#ffffff', fontSize: 13 },
+  chipText: { color: colors.textInverse, fontSize: 13 },
   entryBox: { minWidth: 120, flexGrow: 1 },
   entry: { height: 32, paddingHorizontal: 4, fontSize: 15 },
 });

@@ -1,28 +1,23 @@
 import { createElement, type ChangeEvent, type CSSProperties } from 'react';
 
-import type { CreateTaskSelectProps } from './CreateTaskSelect.types';
+import type { SelectProps } from './Select.types';
+import { colors } from './theme';
 
-export type { CreateTaskSelectProps, SelectItem } from './CreateTaskSelect.types';
+export type { SelectProps, SelectItem } from './Select.types';
 
 const look: CSSProperties = {
   fontSize: 16,
   padding: 6,
   borderRadius: 6,
-  border: '1px solid #D19CF5',
-  backgroundColor: '#ffffff',
-  color: '#000000',
+  border: `1px solid ${colors.primaryLight}`,
+  backgroundColor: colors.surface,
+  color: colors.textStrong,
   flexGrow: 1,
   minWidth: 0,
 };
 
 /** The browser's own drop-down; entries are told apart by their place in the list. */
-export function CreateTaskSelect<V>({
-  label,
-  placeholder,
-  items,
-  value,
-  onChange,
-}: CreateTaskSelectProps<V>) {
+export function Select<V>({ label, placeholder, items, value, onChange }: SelectProps<V>) {
   const chosen = items.findIndex((item) => item.value === value);
 
   const onSelect = (event: ChangeEvent<HTMLSelectElement>) => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 export type PickerMode = 'date' | 'time';
 
-/** One row of the form that sets the day or the time of the task. */
+/** One row of a form that sets a day or a time: pressing it (native) or its browser input (web) picks one. */
 export interface DateTimeFieldProps {
   mode: PickerMode;
   /** Accessibility label of the row (and, on the web, of the browser's input). */

@@ -1,0 +1,108 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+export interface SwipePagerProps {
+  /** The page shown. */
+  index: number;
+  /** Called with the page a swipe settles on. */
+  onIndexChange: (index: number) => void;
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  testID?: string;
+}
+
+// A sideways drag must go this far before it turns pages, so the vertical lists and the
+// swipeable rows inside a page keep their own gestures.
+const ACTIVATION = 30;
+const SETTLE_MS = 200;
+
+/** Which page a drag that ended at `dx` settles on: past a quarter of the width, the next. */
+export function settledPage(index: number, count: number, dx: number, width: number): number {
+  'worklet';
+  if (width <= 0) return index;
+  if (dx < -width / 4) return Math.min(index + 1, count - 1);
+  if (dx > width / 4) return Math.max(index - 1, 0);
+  return index;
+}
+
+/**
+ * Pages side by side, one in view, turned by a sideways swipe (a mouse drag on the web) or by
+ * changing `index`. Every page stays mounted, so a page keeps its scroll place.
+ */
+export function SwipePager({ index, onIndexChange, count, renderPage, testID }: SwipePagerProps) {
+  const [width, setWidth] = useState(0);
+  const shift = useSharedValue(0);
+  const drag = useSharedValue(0);
+  const dragged = useSharedValue(false);
+  const frameRef = useRef<View>(null);
+
+  useEffect(() => {
+    shift.set(withTiming(-index * width, { duration: SETTLE_MS }));
+  }, [index, width, shift]);
+
+  // On the web the mouse-up that ends a drag would also click the card under it.
+  useEffect(() => {
+    const node = frameRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const swallowDragClick = (event: MouseEvent) => {
+      if (!dragged.get()) return;
+      dragged.set(false);
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallowDragClick, true);
+    return () => node.removeEventListener('click', swallowDragClick, true);
+  }, [dragged]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-ACTIVATION, ACTIVATION])
+        .failOffsetY([-15, 15])
+        .onBegin(() => dragged.set(false))
+        .onStart(() => dragged.set(true))
+        .onUpdate((event) => drag.set(event.translationX))
+        .onEnd((event) => {
+          const next = settledPage(index, count, event.translationX, width);
+          drag.set(withTiming(0, { duration: SETTLE_MS }));
+          if (next !== index) scheduleOnRN(onIndexChange, next);
+        }),
+    [index, count, width, onIndexChange, drag, dragged],
+  );
+
+  const rowStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: shift.get() + drag.get() }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View ref={frameRef} style={styles.frame} onLayout={onLayout} testID={testID}>
+        <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
+          {Array.from({ length: count }, (_, page) => (
+            <View
+              key={page}
+              style={[styles.page, { width }]}
+              // Pages out of view are hidden from assistive technology and from tests.
+              accessibilityElementsHidden={page !== index}
+              importantForAccessibility={page === index ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={page !== index}
+            >
+              {width > 0 && renderPage(page)}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StatusBadge } from '../components/display/StatusBadge';
+import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { cardBorder, isOverdue, type BoardGestion } from './gestionRules';
+
+export const CARD_HEIGHT = 76;
+export const CARD_GAP = spacing.md;
+/** Height a card takes in its column, gap included: columns lay cards out without measuring. */
+export const CARD_SLOT = CARD_HEIGHT + CARD_GAP;
+
+export interface GestionCardProps {
+  gestion: BoardGestion;
+  /** The limit of the card's stage, in days (null or 0: none). */
+  maxDays: number | null | undefined;
+  onOpen: (gestion: BoardGestion) => void;
+}
+
+/** One gestion on the board: its code and contact, flagged when new or overdue. */
+export const GestionCard = memo(function GestionCard({
+  gestion,
+  maxDays,
+  onOpen,
+}: GestionCardProps) {
+  const isNew = gestion.notification === 'NEW';
+  // Checked against the clock each time the card is drawn.
+  const overdue = isOverdue(
+    { staged_at: gestion.staged_at, status: gestion.status ?? 'ACTIVE' },
+    maxDays,
+    Date.now(),
+  );
+  const border = cardBorder(isNew, overdue);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${gestion.correlative}, ${gestion.contact.name}`}
+      testID={`gestion-card-${gestion.id}`}
+      onPress={() => onOpen(gestion)}
+      style={[styles.card, { borderWidth: border.width, borderColor: border.color }]}
+    >
+      <Text style={styles.correlative} numberOfLines={1}>
+        {gestion.correlative}
+      </Text>
+      <Text style={styles.contact} numberOfLines={1}>
+        {gestion.contact.name}
+      </Text>
+      {isNew && (
+        <View style={styles.badge}>
+          <StatusBadge text="Nuevo" color="yellow" />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginBottom: CARD_GAP,
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    justifyContent: 'center',
+  },
+  correlative: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: colors.text },
+  contact: { fontSize: fontSize.body, color: colors.textMuted, marginTop: spacing.xs },
+  badge: { position: 'absolute', right: spacing.md, bottom: spacing.sm },
+});

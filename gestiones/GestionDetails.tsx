@@ -1,0 +1,230 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { BottomSheet } from '../components/BottomSheet';
+import { Button } from '../components/Button';
+import { HeaderSubtitle, OverlineText } from '../components/display/Texts';
+import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { Spinner } from '../components/Spinner';
+import { TextField } from '../components/TextField';
+import { colors, fontSize, radius, spacing } from '../components/theme';
+import { accountSummary } from './accountSummary';
+import type { ShownGestion } from './gestionRules';
+import { useGestionDetailsSave } from './queries';
+
+export type GestionDetailsProps = {
+  gestion: ShownGestion;
+  gestionID: number;
+  /** True while a stage change is in flight. */
+  updateStageLoading: boolean;
+} & UserGateProps &
+  ConnectivityProps;
+
+type ChosenModel = { id: number; title: string } | null;
+
+const MOTIVATION_LABELS: Record<string, string> = { LIVING: 'Vivienda', INVERSION: 'Inversión' };
+
+/** The title a failed model save shows: the backend's first message when it sent one. */
+export function modelFailureTitle(failure: unknown): string {
+  if (CombinedGraphQLErrors.is(failure) && failure.errors.length > 0) {
+    return `Error: ${failure.errors[0].message}`;
+  }
+  return 'Error al actualizar el modelo de la gestión.';
+}
+
+export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionDetailsProps) {
+  const notifications = useNotifications();
+  const organization = me.organization;
+  const save = useGestionDetailsSave(organization?.id as number);
+  const [email, setEmail] = useState(gestion.contact?.email ?? '');
+  const [model, setModel] = useState<ChosenModel>(gestion.model ?? null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const models = useMemo(
+    () => organization?.projects.find((p) => p.id === gestion.project?.id)?.models ?? [],
+    [organization, gestion.project?.id],
+  );
+
+  const tell = (type: 'success' | 'alert', title: string) =>
+    notifications.add('inline', { type, title, content: '' });
+
+  const onSave = () => {
+    if (model) {
+      save.saveModel(gestion.id, model.id).then(
+        ({ data }) => {
+          const saved = data?.gestionModelPublish.model;
+          if (saved) setModel(saved);
+          tell('success', 'El modelo de la gestión se ha actualizado!');
+        },
+        (failure: unknown) => tell('alert', modelFailureTitle(failure)),
+      );
+    }
+    save.saveEmail(gestion.contact?.id ?? null, email).then(
+      () => tell('success', 'La información del contacto se ha actualizado!'),
+      () => tell('alert', 'Error al actualizar la información del contacto.'),
+    );
+  };
+
+  if (updateStageLoading) return <Spinner />;
+
+  const account = gestion.current_account;
+  const summary = account && accountSummary(account, organization?.currency_symbol ?? '');
+  const contact = gestion.contact;
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {account && (
+          <View style={styles.accountBox} testID="current-account-box">
+            <View style={styles.accountHeading}>
+              <MaterialIcons name="attach-money" size={22} color={colors.warning} />
+              <HeaderSubtitle>Cuenta corriente</HeaderSubtitle>
+            </View>
+            {summary && (
+              <>
+                <OverlineText>{summary.fee}</OverlineText>
+                <OverlineText>{summary.paymentDate}</OverlineText>
+                <OverlineText>
+                  {summary.balanceLabel}
+                  <Text style={styles.balance}>{summary.balance}</Text>
+                </OverlineText>
+              </>
+            )}
+          </View>
+        )}
+        <Section icon="user" title="Información del Cliente">
+          <TextField label="Nombre" value={contact?.name ?? ''} disabled inverted />
+          <TextField
+            label="Teléfono"
+            value={contact?.phone ? `+ ${contact.phone_code ?? ''} ${contact.phone}` : ''}
+            disabled
+            inverted
+          />
+          <TextField
+            label="Correo electrónico"
+            value={email}
+            onChangeText={setEmail}
+            email
+            keyboardType="email-address"
+            inverted
+          />
+        </Section>
+        <Section icon="chart-line" title="Prospección">
+          <TextField
+            label="Motivación de compra"
+            value={MOTIVATION_LABELS[gestion.purchase_motivation ?? ''] ?? ''}
+            disabled
+            inverted
+          />
+          <TextField label="Ingresó por" value={gestion.source?.title ?? ''} disabled inverted />
+          <TextField label="Notas" value={gestion.observations ?? ''} disabled inverted />
+        </Section>
+        <Section icon="building" title="Propiedad de Interés">
+          <TextField label="Proyecto" value={gestion.project?.title ?? ''} disabled inverted />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Elegir modelo"
+            onPress={() => setSheetOpen(true)}
+            style={styles.fieldButton}
+          >
+            <TextField label="Modelo" value={model?.title ?? ''} disabled inverted width="100%" />
+          </Pressable>
+          <Button
+            label="Guardar"
+            onPress={onSave}
+            loading={save.saving}
+            disabled={save.saving}
+            style={styles.save}
+          />
+        </Section>
+      </ScrollView>
+      <BottomSheet
+        show={sheetOpen}
+        title="Elegir modelo"
+        onRequestClose={() => setSheetOpen(false)}
+      >
+        {updateStageLoading ? (
+          <Spinner />
+        ) : (
+          <ScrollView>
+            {models.map((entry) => (
+              <Pressable
+                key={entry.id}
+                accessibilityRole="button"
+                accessibilityLabel={entry.title}
+                onPress={() => {
+                  setModel(entry);
+                  setSheetOpen(false);
+                }}
+                style={styles.sheetRow}
+              >
+                <Text style={styles.sheetProject}>{gestion.project?.title}</Text>
+                <Text style={styles.sheetModel}>{entry.title}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </BottomSheet>
+    </View>
+  );
+}
+
+function Section({
+  icon,
+  title,
+  children,
+}: {
+  icon: ComponentProps<typeof FontAwesome5>['name'];
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHeading}>
+        <FontAwesome5 name={icon} size={16} color={colors.primary} />
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+      <View style={styles.fields}>{children}</View>
+    </View>
+  );
+}
+
+export const GestionDetails = ConnectivityWatch(UserGate(GestionDetailsView));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 48 },
+  accountBox: {
+    margin: spacing.lg,
+    padding: spacing.lg,
+    borderWidth: 2,
+    borderColor: colors.warning,
+    borderRadius: radius.md,
+    gap: spacing.xs,
+  },
+  accountHeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  balance: { color: colors.success },
+  section: { marginTop: spacing.lg },
+  sectionHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+  },
+  sectionTitle: { fontSize: fontSize.title, color: colors.text },
+  fields: { alignItems: 'center', gap: spacing.xl, paddingTop: spacing.xl },
+  fieldButton: { width: '85%' },
+  save: { width: '50%' },
+  sheetRow: {
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  sheetProject: { fontSize: fontSize.small, color: colors.textMuted },
+  sheetModel: { fontSize: fontSize.subtitle, color: colors.text },
+});

@@ -1,0 +1,300 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { parseId } from '../app/context/parseId';
+import { logger } from '../app/logger';
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import type { GestionStatus } from '../app/gql/graphql';
+import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
+import { StatusBadge } from '../components/display/StatusBadge';
+import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { Spinner } from '../components/Spinner';
+import { SwipePager } from '../components/SwipePager';
+import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { GestionDetails } from './GestionDetails';
+import { GestionTasks } from './GestionTasks';
+import { useGestion, useGestionChanges, useRejectionReasons } from './queries';
+import { StatusDialog, statusLabel } from './StatusDialog';
+
+export type GestionScreenProps = KanbanStackScreenProps<'GestionSingle'> &
+  UserGateProps &
+  ConnectivityProps;
+
+const TABS = [
+  { key: 'tasks', title: 'Tareas' },
+  { key: 'details', title: 'Detalles' },
+] as const;
+
+export function GestionScreenView({ navigation, route, me }: GestionScreenProps) {
+  const { stages, refetchGestions } = route.params;
+  const gestionId = parseId(route.params.gestionId);
+  const organizationId = parseId(me.organization?.id) as number;
+  const notifications = useNotifications();
+  const { gestion, loading, error } = useGestion(organizationId, gestionId);
+  const changes = useGestionChanges(organizationId, gestion);
+  const rejection = useRejectionReasons(organizationId);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [loseMode, setLoseMode] = useState(false);
+  const [reasonId, setReasonId] = useState<number | null>(null);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    if (error) logger.warn('GetGestions (single gestion) failed', { error });
+  }, [error]);
+
+  const tell = (succeeded: boolean) =>
+    notifications.add('inline', {
+      type: succeeded ? 'success' : 'alert',
+      title: succeeded ? 'La gestión se ha actualizado!' : 'Error al actualizar la gestión.',
+      content: '',
+    });
+
+  const run = async (change: () => Promise<unknown>, refreshBoard: boolean) => {
+    try {
+      await change();
+    } catch {
+      tell(false);
+      return;
+    }
+    tell(true);
+    if (refreshBoard) refetchGestions();
+  };
+
+  const moveTo = (stage: StageTab) => void run(() => changes.moveToStage(stage.key), true);
+
+  const choose = (status: GestionStatus) => {
+    if (status === 'LOST') {
+      setLoseMode(true);
+      void rejection.load().catch((failure: unknown) => {
+        logger.warn('getRejectionReasons failed', { error: failure });
+      });
+      return;
+    }
+    setDialogOpen(false);
+    void run(status === 'WON' ? changes.win : changes.restore, true);
+  };
+
+  const closeDialog = () => {
+    setDialogOpen(false);
+    setLoseMode(false);
+  };
+  const cancelLose = () => {
+    closeDialog();
+    setReasonId(null);
+  };
+  const acceptLose = () => {
+    if (reasonId === null) return;
+    // The board learns of the loss from the refetch that follows the answer.
+    void run(() => changes.lose(reasonId), false);
+    cancelLose();
+  };
+
+  if (loading) return <Spinner />;
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={() => navigation.goBack()}
+        style={styles.headerSide}
+      >
+        <MaterialIcons name="chevron-left" size={36} color={colors.text} />
+      </Pressable>
+      <View style={styles.headerMiddle}>
+        {gestion && (
+          <>
+            <View style={styles.titleRow}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {gestion.correlative}
+              </Text>
+              {gestion.notification === 'NEW' && (
+                <StatusBadge text="Nuevo" color="yellow" style={styles.badge} />
+              )}
+            </View>
+            <Text style={styles.subtitle}>{gestion.stage.phase.title}</Text>
+          </>
+        )}
+      </View>
+      <View style={styles.headerSide}>{changes.changing && <Spinner size={24} />}</View>
+    </View>
+  );
+
+  if (!gestion) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        {header}
+      </SafeAreaView>
+    );
+  }
+
+  const startIndex = Math.max(
+    stages.findIndex((stage) => stage.key === gestion.stage.id),
+    0,
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      {header}
+      <FlatList
+        horizontal
+        data={stages}
+        keyExtractor={(stage) => String(stage.key)}
+        initialScrollIndex={stages.length ? startIndex : undefined}
+        onScrollToIndexFailed={() => undefined}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        renderItem={({ item }) => {
+          const current = item.key === gestion.stage.id;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected: current }}
+              onPress={() => moveTo(item)}
+              style={[styles.stage, current && styles.stageCurrent]}
+            >
+              <Text style={[styles.stageLabel, current && styles.stageLabelCurrent]}>
+                {item.title}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+      <View style={styles.contactRow}>
+        <View style={styles.contactBox}>
+          <Text style={styles.caption}>Contacto</Text>
+          <Text style={styles.contactName} numberOfLines={1}>
+            {gestion.contact.name}
+          </Text>
+        </View>
+        <View style={styles.statusBox}>
+          <Text style={styles.caption}>Status</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Status ${statusLabel(gestion.status)}`}
+            onPress={() => setDialogOpen(true)}
+            style={styles.statusButton}
+          >
+            <Text style={styles.statusText}>{statusLabel(gestion.status)}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((entry, i) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.title}
+            accessibilityState={{ selected: tab === i }}
+            aria-selected={tab === i}
+            onPress={() => setTab(i)}
+            style={[styles.tab, tab === i && styles.tabSelected]}
+          >
+            <Text style={[styles.tabLabel, tab === i && styles.tabLabelSelected]}>
+              {entry.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <SwipePager
+        index={tab}
+        onIndexChange={setTab}
+        count={TABS.length}
+        renderPage={(page) =>
+          page === 0 ? (
+            <GestionTasks
+              navigation={navigation}
+              gestionID={gestion.id}
+              projectID={gestion.project_id}
+            />
+          ) : (
+            <GestionDetails
+              gestion={gestion}
+              gestionID={gestion.id}
+              updateStageLoading={changes.stageChanging}
+            />
+          )
+        }
+      />
+      <StatusDialog
+        visible={dialogOpen}
+        loseMode={loseMode}
+        status={gestion.status}
+        reasons={rejection.reasons ?? []}
+        reasonsLoading={rejection.loading}
+        selectedReasonId={reasonId}
+        onChoose={choose}
+        onSelectReason={setReasonId}
+        onCancel={cancelLose}
+        onAccept={acceptLose}
+        onClose={closeDialog}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const GestionScreen = ConnectivityWatch(UserGate(GestionScreenView));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
+  headerSide: { width: 64, alignItems: 'center', justifyContent: 'center' },
+  headerMiddle: { flex: 1, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
+  badge: { marginLeft: spacing.sm },
+  subtitle: { fontSize: fontSize.body, color: colors.textMuted },
+  strip: { flexGrow: 0 },
+  stripContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+  stage: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    marginHorizontal: spacing.xs,
+  },
+  stageCurrent: { backgroundColor: colors.successDark },
+  stageLabel: { fontSize: fontSize.body, color: colors.shadow },
+  stageLabelCurrent: { color: colors.textInverse },
+  contactRow: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  contactBox: { flex: 1 },
+  statusBox: { alignItems: 'flex-start' },
+  caption: { fontSize: fontSize.small, color: colors.textMuted },
+  contactName: { fontSize: fontSize.subtitle, fontWeight: fontWeight.semibold, color: colors.text },
+  statusButton: {
+    marginTop: spacing.xs,
+    minWidth: 120,
+    minHeight: 36,
+    paddingHorizontal: spacing.lg,
+    borderWidth: 2,
+    borderColor: colors.warning,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusText: { fontSize: fontSize.body, color: colors.text },
+  tabBar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.transparent,
+  },
+  tabSelected: { borderBottomColor: colors.primary },
+  tabLabel: { fontSize: fontSize.subtitle, color: colors.disabled },
+  tabLabelSelected: { color: colors.primary, fontWeight: fontWeight.semibold },
+});

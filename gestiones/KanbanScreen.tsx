@@ -1,0 +1,258 @@
+import { useApolloClient } from '@apollo/client/react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useCurrentProject } from '../app/context/CurrentProject';
+import { logger } from '../app/logger';
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
+import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
+import { setItem } from '../app/storage/keyValueStore';
+import { MenuButton } from '../components/display/MenuButton';
+import { Spinner } from '../components/Spinner';
+import { SwipePager } from '../components/SwipePager';
+import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { boardVariables, type BoardGestion } from './gestionRules';
+import { PhasePicker, type PickedPhase } from './PhasePicker';
+import { useGestionBoard } from './queries';
+import { StageColumn } from './StageColumn';
+
+export type KanbanScreenProps = KanbanStackScreenProps<'Kanban'> &
+  UserGateProps &
+  ConnectivityProps;
+
+const NO_CARDS: BoardGestion[] = [];
+
+export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
+  const client = useApolloClient();
+  const { organizationId } = useCurrentOrganization();
+  const { projectId, phaseId, phase } = useCurrentProject();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const variables = useMemo(
+    () =>
+      organizationId !== undefined && projectId !== undefined && phaseId
+        ? boardVariables(organizationId, projectId, phaseId)
+        : undefined,
+    [organizationId, projectId, phaseId],
+  );
+  const board = useGestionBoard(variables);
+  const { stages, columns, loading, refresh } = board;
+
+  useEffect(() => {
+    if (board.error) logger.warn('GetGestions (board) failed', { error: board.error });
+  }, [board.error]);
+
+  const stageTabs: StageTab[] = useMemo(
+    () =>
+      stages.map((stage) => ({
+        key: stage.id,
+        title: stage.title,
+        max_days: stage.max_days ?? null,
+      })),
+    [stages],
+  );
+
+  // A project change (and the first showing) closes whatever the gestiones stack shows above.
+  useEffect(() => {
+    navigation.navigate('Kanban');
+  }, [projectId, navigation]);
+
+  const shownTab = Math.min(tabIndex, Math.max(stageTabs.length - 1, 0));
+  const projectTitle = me.organization?.projects.find((p) => p.id === projectId)?.title ?? '';
+
+  const openGestion = useCallback(
+    (gestion: BoardGestion) =>
+      navigation.navigate('GestionSingle', {
+        gestionId: gestion.id,
+        stages: stageTabs,
+        refetchGestions: refresh,
+      }),
+    [navigation, stageTabs, refresh],
+  );
+
+  const openCreate = () =>
+    navigation.navigate('CreateGestion', {
+      organizationID: organizationId,
+      projectID: projectId,
+      phaseID: phaseId,
+      refetchGestions: refresh,
+    });
+
+  const pickPhase = async (picked: PickedPhase) => {
+    try {
+      await setItem('Selected_Phase', String(picked.id));
+    } catch (failure) {
+      logger.warn('Could not store the chosen phase', { error: failure });
+      return;
+    }
+    setPickerOpen(false);
+    try {
+      client.writeQuery({
+        query: SELECTED_PROJECT_PHASE_QUERY,
+        data: {
+          SelectedProjectPhase: {
+            __typename: 'Phase',
+            id: picked.id,
+            title: picked.title,
+            gestion_title: picked.gestion_title ?? null,
+          },
+        },
+      });
+    } catch (failure) {
+      logger.warn('Could not select the chosen phase', { error: failure });
+    }
+  };
+
+  const renderColumn = (page: number) => {
+    const tab = stageTabs[page];
+    return (
+      <StageColumn
+        stageId={tab.key}
+        gestiones={columns.get(tab.key) ?? NO_CARDS}
+        maxDays={tab.max_days}
+        refreshing={loading}
+        onRefresh={refresh}
+        onOpen={openGestion}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <MenuButton />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cambiar fase"
+          onPress={() => setPickerOpen(true)}
+          style={styles.phaseButton}
+        >
+          <View style={styles.phaseRow}>
+            <Text style={styles.phaseTitle} numberOfLines={1}>
+              {phase?.title ?? ''}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={28} color={colors.text} />
+          </View>
+          <Text style={styles.projectTitle} numberOfLines={1}>
+            {projectTitle}
+          </Text>
+        </Pressable>
+        <View style={styles.headerSide} />
+      </View>
+      {loading ? (
+        <Spinner />
+      ) : (
+        <>
+          <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
+          <SwipePager
+            testID="stage-pager"
+            index={shownTab}
+            onIndexChange={setTabIndex}
+            count={stageTabs.length}
+            renderPage={renderColumn}
+          />
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Crear gestión"
+        onPress={openCreate}
+        style={styles.createButton}
+      >
+        <MaterialIcons name="add" size={32} color={colors.textInverse} />
+      </Pressable>
+      <PhasePicker
+        visible={pickerOpen}
+        phases={me.organization?.phases ?? []}
+        selectedPhaseId={phaseId}
+        onPick={(picked) => void pickPhase(picked)}
+        onClose={() => setPickerOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+function StageTabBar({
+  tabs,
+  index,
+  onPress,
+}: {
+  tabs: StageTab[];
+  index: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabBar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabBarContent}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onPress(i)}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const KanbanScreen = ConnectivityWatch(UserGate(KanbanScreenView));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { flexDirection: 'row', alignItems: 'center', height: 64 },
+  headerSide: { width: 64 },
+  phaseButton: { flex: 1, alignItems: 'center' },
+  phaseRow: { flexDirection: 'row', alignItems: 'center' },
+  phaseTitle: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
+  projectTitle: { fontSize: fontSize.body, color: colors.textMuted },
+  tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  tabBarContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+  tab: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    marginHorizontal: spacing.xs,
+  },
+  tabSelected: { backgroundColor: colors.successDark },
+  tabLabel: { fontSize: fontSize.body, fontWeight: fontWeight.medium, color: colors.text },
+  tabLabelSelected: { color: colors.textInverse },
+  createButton: {
+    position: 'absolute',
+    right: spacing.xl,
+    bottom: spacing.xxl,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,162 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { colors } from '../components/theme';
+import type {
+  GestionStatus,
+  GetGestionQuery,
+  GetGestionsQuery,
+  GetGestionsQueryVariables,
+} from '../app/gql/graphql';
+import { GET_GESTIONS } from './documents';
+
+export type BoardGestion = GetGestionsQuery['organization']['gestions']['gestions'][number];
+export type BoardStage = NonNullable<GetGestionsQuery['organization']['stages']>[number];
+export type ShownGestion = NonNullable<GetGestionQuery['organization']['gestion']>;
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The one variable set of a phase's board. The board, the create screen and the gestion screen
+ * all build it here, so that when their values agree they read, write and refetch the same
+ * cached list.
+ */
+export function boardVariables(
+  organizationId: number,
+  projectId: number,
+  phaseId: number,
+): GetGestionsQueryVariables {
+  return {
+    organization_id: organizationId,
+    project_id: projectId,
+    phase_id: phaseId,
+    phase_id_kanban: phaseId,
+    isKanban: true,
+  };
+}
+
+/** A gestion is overdue once it has stayed in a stage with a limit for longer than the limit. */
+export function isOverdue(
+  gestion: Pick<BoardGestion, 'staged_at' | 'status'>,
+  maxDays: number | null | undefined,
+  now: number,
+): boolean {
+  if (!maxDays || gestion.status !== 'ACTIVE') return false;
+  return now > gestion.staged_at + maxDays * DAY_MS;
+}
+
+export interface CardBorder {
+  width: number;
+  color: string;
+}
+
+/** A new gestion's border wins over an overdue one's. */
+export function cardBorder(isNew: boolean, overdue: boolean): CardBorder {
+  if (isNew) return { width: 3, color: colors.primary };
+  if (overdue) return { width: 3, color: colors.alert };
+  return { width: 1, color: colors.border };
+}
+
+/** The gestiones of each stage, in list order; gestiones of no listed stage are in none. */
+export function stageColumns(
+  stages: readonly Pick<BoardStage, 'id'>[],
+  gestiones: readonly BoardGestion[],
+): Map<number, BoardGestion[]> {
+  const columns = new Map<number, BoardGestion[]>(stages.map((stage) => [stage.id, []]));
+  for (const gestion of gestiones) {
+    if (gestion.stage_id != null) columns.get(gestion.stage_id)?.push(gestion);
+  }
+  return columns;
+}
+
+/**
+ * Gives the gestion `gestionId` the stage `stageId` inside the cached board list of `variables`,
+ * leaving the order and every other card alone. A list that is not cached is left alone.
+ */
+export function moveInBoardList(
+  cache: ApolloCache,
+  variables: GetGestionsQueryVariables,
+  gestionId: number,
+  stageId: number,
+): void {
+  const stored = cache.readQuery({ query: GET_GESTIONS, variables });
+  if (!stored) return;
+  const { organization } = stored;
+  cache.writeQuery({
+    query: GET_GESTIONS,
+    variables,
+    data: {
+      ...stored,
+      organization: {
+        ...organization,
+        gestions: {
+          ...organization.gestions,
+          gestions: organization.gestions.gestions.map((gestion) =>
+            gestion.id === gestionId ? { ...gestion, stage_id: stageId } : gestion,
+          ),
+        },
+      },
+    },
+  });
+}
+
+/**
+ * The answer a stage or status change is expected to bring, built from the gestion as shown:
+ * the change applied and the "new" flag dropped, every other field as it is.
+ */
+export function optimisticGestion(
+  shown: ShownGestion,
+  change: { stage_id?: number; status?: GestionStatus },
+) {
+  return {
+    __typename: 'Gestion' as const,
+    id: shown.id,
+    status: change.status ?? shown.status,
+    observations: shown.observations,
+    notification: null,
+    correlative: shown.correlative,
+    project_id: shown.project_id,
+    stage_id: change.stage_id ?? shown.stage_id,
+    purchase_motivation: shown.purchase_motivation,
+    project: shown.project,
+    source: shown.source,
+    current_task: shown.current_task,
+    contact: shown.contact,
+    stage: shown.stage,
+    model: shown.model,
+  };
+}
+
+/**
+ * A typed phone number or dialling code as the number sent: every digit kept, separators
+ * (spaces, hyphens, dots, brackets, a plus sign) dropped; no digit at all gives null.
+ */
+export function phoneNumber(text: string | null | undefined): number | null {
+  const digits = (text ?? '').replace(/\D/g, '');
+  return digits ? Number(digits) : null;
+}
+
+/** A found contact as the contact picker lists it. */
+export function contactLabel(contact: {
+  name: string;
+  phone_code?: string | null;
+  phone?: string | null;
+}): string {
+  return `${contact.name} +${contact.phone_code ?? ''} ${contact.phone ?? ''}`;
+}
+
+/**
+ * `next` with every column whose cards are the same objects, in the same order, as in
+ * `previous` replaced by the previous array, so that only the columns that changed redraw.
+ */
+export function keepUnchangedColumns(
+  previous: Map<number, BoardGestion[]>,
+  next: Map<number, BoardGestion[]>,
+): Map<number, BoardGestion[]> {
+  for (const [stageId, cards] of next) {
+    const before = previous.get(stageId);
+    if (before && before.length === cards.length && before.every((card, i) => card === cards[i])) {
+      next.set(stageId, before);
+    }
+  }
+  return next;
+}

@@ -1,0 +1,228 @@
+import { NetworkStatus } from '@apollo/client';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+
+import type {
+  ContactCreateInput,
+  GestionCreateInput,
+  GestionStatus,
+  GetGestionsQueryVariables,
+} from '../app/gql/graphql';
+import {
+  CONTACT_SEARCH,
+  GESTION_CREATE,
+  GESTION_LOSE,
+  GESTION_MODEL_PUBLISH,
+  GESTION_RESTORE,
+  GESTION_UPDATE_CONTACT,
+  GESTION_WIN,
+  GET_GESTION,
+  GET_GESTIONS,
+  GET_REJECTION_REASONS,
+  UPDATE_GESTION_STAGE,
+} from './documents';
+import {
+  boardVariables,
+  keepUnchangedColumns,
+  moveInBoardList,
+  optimisticGestion,
+  stageColumns,
+  type BoardGestion,
+  type BoardStage,
+  type ShownGestion,
+} from './gestionRules';
+
+const NO_STAGES: readonly BoardStage[] = [];
+const NO_GESTIONES: readonly BoardGestion[] = [];
+
+/**
+ * The board of one phase. Answered from the cache, then from the network, with the loading
+ * state raised on every refresh. A failed refresh leaves the last stages and cards in place.
+ */
+export function useGestionBoard(variables: GetGestionsQueryVariables | undefined) {
+  const { data, loading, error, refetch, networkStatus } = useQuery(GET_GESTIONS, {
+    variables: variables!,
+    skip: !variables,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [last, setLast] = useState<{
+    stages: readonly BoardStage[];
+    gestiones: readonly BoardGestion[];
+    columns: Map<number, BoardGestion[]>;
+  }>({ stages: NO_STAGES, gestiones: NO_GESTIONES, columns: new Map() });
+  const organization = data?.organization;
+  if (organization) {
+    const stages = organization.stages ?? NO_STAGES;
+    const gestiones = organization.gestions.gestions;
+    if (stages !== last.stages || gestiones !== last.gestiones) {
+      const columns = keepUnchangedColumns(last.columns, stageColumns(stages, gestiones));
+      setLast({ stages, gestiones, columns });
+    }
+  }
+  // Called without arguments by the screens the board opens, so it repeats the last variables.
+  const refresh = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  return {
+    ...last,
+    loading: !!variables && (loading || networkStatus === NetworkStatus.refetch),
+    error,
+    refresh,
+  };
+}
+
+/** One gestion for its screen: from the cache when it holds it, once. */
+export function useGestion(organizationId: number | undefined, gestionId: number | undefined) {
+  const ready = organizationId !== undefined && gestionId !== undefined;
+  const { data, loading, error } = useQuery(GET_GESTION, {
+    variables: { organization_id: organizationId!, gestion_id: gestionId! },
+    skip: !ready,
+    fetchPolicy: 'cache-first',
+  });
+  return { gestion: data?.organization?.gestion ?? undefined, loading, error };
+}
+
+/**
+ * Stage and status changes of the gestion shown. Each is drawn at once from an optimistic
+ * answer (dropped if the backend refuses); a stage change also moves the card in the cached
+ * board of the gestion's project and phase.
+ */
+export function useGestionChanges(organizationId: number, gestion: ShownGestion | undefined) {
+  const board = useMemo(
+    () => gestion && boardVariables(organizationId, gestion.project_id, gestion.stage.phase.id),
+    [organizationId, gestion],
+  );
+  const refetchBoardAndGestion = () =>
+    gestion && board
+      ? [
+          { query: GET_GESTIONS, variables: board },
+          {
+            query: GET_GESTION,
+            variables: { organization_id: organizationId, gestion_id: gestion.id },
+          },
+        ]
+      : [];
+  const [updateStage, stageState] = useMutation(UPDATE_GESTION_STAGE);
+  const [win, winState] = useMutation(GESTION_WIN);
+  const [restore, restoreState] = useMutation(GESTION_RESTORE);
+  const [lose, loseState] = useMutation(GESTION_LOSE);
+
+  const ids = gestion && { gestion_id: gestion.id, organization_id: organizationId };
+  // The status answers also carry the position, which a status change leaves as it is.
+  const optimisticStatus = (status: GestionStatus) => ({
+    ...optimisticGestion(gestion!, { status }),
+    position: gestion!.position,
+  });
+
+  return {
+    stageChanging: stageState.loading,
+    changing: stageState.loading || winState.loading || restoreState.loading || loseState.loading,
+    moveToStage: (stageId: number) =>
+      updateStage({
+        variables: { ...ids!, stage_id: stageId, position: 0 },
+        optimisticResponse: {
+          gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
+        },
+        // Runs for the optimistic answer and again for the backend's.
+        update: (cache, { data }) => {
+          const moved = data?.gestionStageUpdate;
+          if (moved && board) moveInBoardList(cache, board, moved.id, moved.stage_id);
+        },
+        refetchQueries: refetchBoardAndGestion(),
+      }),
+    win: () =>
+      win({
+        variables: ids!,
+        optimisticResponse: { gestionWin: optimisticStatus('WON') },
+      }),
+    restore: () =>
+      restore({
+        variables: ids!,
+        optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
+      }),
+    lose: (reasonId: number) =>
+      lose({
+        variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
+        optimisticResponse: { gestionLose: optimisticStatus('LOST') },
+        refetchQueries: refetchBoardAndGestion(),
+      }),
+  };
+}
+
+/** The organisation's rejection reasons, asked for each time; the cache answers after the first. */
+export function useRejectionReasons(organizationId: number) {
+  const [load, { data, loading }] = useLazyQuery(GET_REJECTION_REASONS, {
+    fetchPolicy: 'cache-first',
+  });
+  return {
+    reasons: data?.organization?.reasons,
+    loading,
+    load: () => load({ variables: { organization_id: organizationId } }),
+  };
+}
+
+/** Contacts matching a term; the same term again is answered from the cache. */
+export function useContactSearch(organizationId: number) {
+  const [search, { loading }] = useLazyQuery(CONTACT_SEARCH, { fetchPolicy: 'cache-first' });
+  return {
+    searching: loading,
+    search: async (term: string) => {
+      const { data } = await search({ variables: { term, organization_id: organizationId } });
+      return data?.searchContact;
+    },
+  };
+}
+
+export interface CreateGestionRequest {
+  organization_id: number;
+  project_id: number;
+  phase_id: number;
+  collaborator_id: number;
+  model_id: number | null;
+  contact_id?: number;
+  GestionCreateInput: GestionCreateInput;
+  ContactCreateInput?: ContactCreateInput;
+}
+
+/** Creates a gestion, then fetches the board it lands on again. */
+export function useCreateGestion() {
+  const [create, { loading }] = useMutation(GESTION_CREATE);
+  return {
+    creating: loading,
+    create: (request: CreateGestionRequest) =>
+      create({
+        variables: request,
+        refetchQueries: [
+          {
+            query: GET_GESTIONS,
+            variables: boardVariables(
+              request.organization_id,
+              request.project_id,
+              request.phase_id,
+            ),
+          },
+        ],
+      }),
+  };
+}
+
+/** The details tab's two saves: the contact's e-mail and the gestion's model. */
+export function useGestionDetailsSave(organizationId: number) {
+  const [updateContact, contactState] = useMutation(GESTION_UPDATE_CONTACT);
+  const [publishModel, modelState] = useMutation(GESTION_MODEL_PUBLISH);
+  return {
+    saving: contactState.loading || modelState.loading,
+    saveEmail: (contactId: number | null, email: string) =>
+      updateContact({
+        variables: {
+          contact: { email },
+          contact_id: contactId as number,
+          organization_id: organizationId,
+        },
+      }),
+    saveModel: (gestionId: number, modelId: number) =>
+      publishModel({
+        variables: { gestion_id: gestionId, model_id: modelId, organization_id: organizationId },
+      }),
+  };
+}
