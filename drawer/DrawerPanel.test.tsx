@@ -26,6 +26,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ORGANIZATION, Providers, meRecord, testBackend } from '../app/context/testing';
 import { bindSessionCache, onLoginEnded, startLogin } from '../app/session/endLogin';
 import { SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
+import { colors } from '../components/theme';
 import { DrawerPanel } from './DrawerPanel';
 
 // The drawer's own animation does not run here, so the kit leaves its panel marked hidden even
@@ -290,15 +291,23 @@ describe('DrawerPanel', () => {
       const { barStyle, backgroundColor, animated } = screen.UNSAFE_getByType(StatusBar).props;
       return { barStyle, backgroundColor, animated };
     };
-    expect(bar()).toEqual({ barStyle: 'dark-content', backgroundColor: '#ffffff', animated: true });
+    expect(bar()).toEqual({
+      barStyle: 'dark-content',
+      backgroundColor: colors.surface,
+      animated: true,
+    });
     await openDrawer();
     expect(bar()).toEqual({
       barStyle: 'light-content',
-      backgroundColor: '#671DA4',
+      backgroundColor: colors.primaryDark,
       animated: true,
     });
     await act(() => ref.dispatch({ type: 'CLOSE_DRAWER' }));
-    expect(bar()).toEqual({ barStyle: 'dark-content', backgroundColor: '#ffffff', animated: true });
+    expect(bar()).toEqual({
+      barStyle: 'dark-content',
+      backgroundColor: colors.surface,
+      animated: true,
+    });
   });
 
   it('"Cerrar Sesión" ends the login: store cleared, then sign-in, then the cache emptied', async () => {

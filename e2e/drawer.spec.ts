@@ -34,6 +34,18 @@ function noisePng(width: number, height: number): Buffer {
   ]);
 }
 
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(jpeg: Buffer) {
+  for (let at = 2; at < jpeg.length;) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menú' }).first().click();
   await expect(page.getByText('PROYECTOS')).toBeVisible();
@@ -108,15 +120,16 @@ test.describe('profile photo', () => {
     await (await chooser).setFiles({ name: 'grande.png', mimeType: 'image/png', buffer: big });
 
     const request = await uploaded;
-    const body = request.postDataBuffer()!;
-    expect(body.toString('latin1')).toContain('"operationName":"MeProfilePhotoUpdate"');
-    expect(body.toString('latin1')).toContain('Content-Type: image/jpeg');
-    expect(body.length).toBeLessThan(UPLOAD_LIMIT);
     const answer = (await (await request.response())!.json()) as {
       data: { meProfilePhotoUpdate: { profile_photo: string } };
     };
     const photo = answer.data.meProfilePhotoUpdate.profile_photo;
     expect(photo).toMatch(/\/uploads\//);
+    // What the backend stored: a JPEG no side of which passes 1280, well below the limit.
+    const stored = await (await page.request.get(photo)).body();
+    expect([...stored.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(stored.length).toBeLessThan(UPLOAD_LIMIT);
+    expect(jpegSize(stored)).toEqual({ width: 1280, height: 1280 });
 
     await expect(avatarSource(page, 'drawer-panel')).toHaveAttribute('src', photo);
     await expect(avatarSource(page, 'reports-header')).toHaveAttribute('src', photo);
