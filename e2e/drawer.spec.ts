@@ -82,22 +82,34 @@ function storedText(page: Page): Promise<string> {
 const ME = `query { me { name organization { id projects { id title } } } }`;
 const OPEN_TASKS = `query ($o: Int!, $c: Int) {
   organization(organization_id: $o) {
-    tasks(collaborator_id: $c, status: [PENDING, REAGENDED], limit: 5) { tasks { title } }
+    tasks(collaborator_id: $c, status: [PENDING, REAGENDED], limit: 1) { tasks { gestion_id } }
   }
 }`;
+const CREATE_TASK = `mutation ($task: TaskCreateInput!, $o: Int!, $g: Int!) {
+  taskCreate(task: $task, organization_id: $o, gestion_id: $g) { id }
+}`;
 
-async function whoIs(request: APIRequestContext, email: string) {
+/** The user's name and organisation; with `withTask`, a task made for them now, unlike any other. */
+async function whoIs(request: APIRequestContext, email: string, withTask = false) {
   const session = await apiLogin(request, email);
   type Me = {
     me: { name: string; organization: { id: number; projects: { id: number; title: string }[] } };
   };
   const me = (await gql<Me>(request, session.token, ME)).data!.me;
-  type Tasks = { organization: { tasks: { tasks: { title: string }[] } } };
+  if (!withTask) return { ...me, title: '' };
+  type Tasks = { organization: { tasks: { tasks: { gestion_id: number }[] } } };
   const tasks = await gql<Tasks>(request, session.token, OPEN_TASKS, {
     o: me.organization.id,
     c: session.userId,
   });
-  return { ...me, titles: tasks.data!.organization.tasks.tasks.map((t) => t.title) };
+  const title = `Firma de contrato ${process.pid}-${Date.now() % 1_000_000}`;
+  const created = await gql(request, session.token, CREATE_TASK, {
+    o: me.organization.id,
+    g: tasks.data!.organization.tasks.tasks[0].gestion_id,
+    task: { title, type: 'CALL', from: Date.now(), minutes: 15, note: null, minutes_to_remind: 10 },
+  });
+  if (!created.data) throw new Error(`taskCreate failed: ${created.errors?.[0]?.message}`);
+  return { ...me, title };
 }
 
 test.describe('profile photo', () => {
@@ -198,14 +210,15 @@ test('signing out leaves nothing of the user behind, and the next user sees only
   page,
   request,
 }) => {
-  const demo = await whoIs(request, USERS.demo);
+  const demo = await whoIs(request, USERS.demo, true);
   const other = await whoIs(request, USERS.other);
-  const traces = [demo.name, USERS.demo, ...demo.titles];
+  const traces = [demo.name, USERS.demo, demo.title];
 
   await login(page);
-  await expect(page.getByText(demo.titles[0]).first()).toBeVisible();
+  await expect(page.getByText(demo.title)).toBeVisible();
   // The cache is saved with the user in it: the search below looks in the right places.
   await expect.poll(() => storedText(page)).toContain(demo.name);
+  await expect.poll(() => storedText(page)).toContain(demo.title);
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
