@@ -81,15 +81,7 @@ export const AUTH_SIGN_IN = graphql(`
 export const UPDATE_PROFILE_PHOTO = graphql(`
   mutation MeProfilePhotoUpdate($file: Upload!) {
     meProfilePhotoUpdate(file: $file) {
-      id
-      name
-      profile_photo
-      ...GetOrganizationInfoPermissions
-      email_accounts {
-        id
-        user
-        type
-      }
+      ...CurrentUser
     }
   }
 `);
@@ -105,18 +97,28 @@ export const SIGNED_IN_USER = graphql(`
   }
 `);
 
+/**
+ * The signed-in user as every screen reads it. The photo change answers with the same fields,
+ * so its answer alone brings the cached user up to date.
+ */
+export const CURRENT_USER = graphql(`
+  fragment CurrentUser on Me {
+    id
+    name
+    profile_photo
+    ...GetOrganizationInfoPermissions
+    email_accounts {
+      id
+      user
+      type
+    }
+  }
+`);
+
 export const GET_USER = graphql(`
   query GetUser {
     me {
-      id
-      name
-      profile_photo
-      ...GetOrganizationInfoPermissions
-      email_accounts {
-        id
-        user
-        type
-      }
+      ...CurrentUser
     }
   }
 `);

@@ -180,7 +180,7 @@ test('missing fields are refused before sending; a refused request keeps the for
     await fill();
     await create.click();
     await expect(warning).toBeVisible();
-    await page.getByRole('button', { name: 'Cerrar' }).first().click();
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
     await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
   };
 
