@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import type { ComponentProps, ReactNode } from 'react';
 import { useState } from 'react';
 import {
   ImageBackground,
@@ -12,20 +11,20 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import { logger } from '../app/logger';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { Button } from '../components/Button';
+import { DateTimeField, DateTimePickerPanel } from '../components/DateTimeField';
 import { DebouncedValue } from '../components/DebouncedValue';
+import { Screen, ScreenHeader } from '../components/Screen';
+import { Select } from '../components/Select';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
-import { Select } from '../components/Select';
-import { DateTimeField, DateTimePickerPanel } from '../components/DateTimeField';
+import { colors, fontSize, radius, spacing } from '../components/theme';
 import {
   DOCUMENT_TYPES,
   NO_RECEIPT,
@@ -40,14 +39,13 @@ import {
 } from './paymentForm';
 import { useReportPayment } from './queries';
 import { ReceiptCamera } from './receiptCamera/ReceiptCamera';
+import { Section } from './Section';
 
 export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPaymentModal'>;
 
 /** The amount is shown in the currency form once typing has paused this long. */
 export const AMOUNT_SETTLE_MS = 1200;
 const EARLIEST_DAY = new Date(0);
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
   const { current_account_id, currency = '', amount, refetchCurrentAccounts } = route.params;
@@ -109,35 +107,31 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   const hasImage = receipt.croppedImage !== '';
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={() => navigation.goBack()}
-          style={styles.headerSide}
-        >
-          <MaterialCommunityIcons name="close" size={28} color={colors.disabled} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Reportar pago
-        </Text>
-        <View style={[styles.headerSide, styles.createArea]}>
-          {sending ? (
-            <View accessibilityLabel="Enviando" style={styles.sending}>
-              <Spinner size={28} />
-            </View>
-          ) : (
-            <Button label="Crear" onPress={() => void create()} style={styles.create} />
-          )}
-        </View>
-      </View>
+    <Screen
+      name="ReportPaymentModal"
+      safeBottom
+      header={
+        <ScreenHeader
+          left="close"
+          title="Reportar pago"
+          right={
+            sending ? (
+              <View accessibilityLabel="Enviando" style={styles.sending}>
+                <Spinner size={28} />
+              </View>
+            ) : (
+              <Button label="Crear" onPress={() => void create()} style={styles.create} />
+            )
+          }
+        />
+      }
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section icon="pencil" title="Información del pago">
+          <Section style={styles.section} icon="pencil" title="Información del pago">
             <DateTimeField
               mode="date"
               label="Fecha*"
@@ -172,7 +166,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
               width="100%"
             />
           </Section>
-          <Section icon="cash-multiple" title="Información del comprobante">
+          <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
             <Select
               label="Tipo de documento"
               placeholder="Tipo de documento"
@@ -221,57 +215,16 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
           onClose={closeCamera}
         />
       )}
-    </SafeAreaView>
-  );
-}
-
-function Section({
-  icon,
-  title,
-  children,
-}: {
-  icon: IconName;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 64,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  headerSide: { width: 96, alignItems: 'center', justifyContent: 'center' },
-  createArea: { alignItems: 'flex-end', paddingRight: spacing.md },
   create: { width: 80, height: 36 },
   sending: { width: 80, height: 36, alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSize.title,
-    fontWeight: fontWeight.bold,
-    color: colors.text,
-  },
   content: { padding: spacing.lg, gap: spacing.lg },
   section: { gap: spacing.md },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionTitle: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.text },
   receiptBox: {
     height: 160,
     borderWidth: 1,

@@ -180,7 +180,10 @@ test('missing fields are refused before sending; a refused request keeps the for
     await fill();
     await create.click();
     await expect(warning).toBeVisible();
-    await page.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
+    // the toast lies over the header: dismiss it, then leave the form
+    await page.getByTestId('inline-toast').getByRole('button', { name: 'Cerrar' }).click();
+    // exact: the side drawer holds "Cerrar Sesión" and its overlay "Cerrar menú"
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
   };
 
@@ -222,6 +225,7 @@ test('missing fields are refused before sending; a refused request keeps the for
   await expect(number).toHaveValue('CH-88');
   await expect(page.getByTestId('receipt-set')).toBeVisible();
 
+  await page.getByTestId('inline-toast').getByRole('button', { name: 'Cerrar' }).click();
   await create.click();
   await expect(page.getByText('Pago creado!')).toBeVisible();
   expect(sent.requests).toHaveLength(2);

@@ -272,6 +272,27 @@ test.describe('task screen', () => {
     await expect(taskRow(page, task.title)).toHaveCount(0);
     await expect.poll(() => statusOf(request, session, task.id)).toBe('DONE');
   });
+
+  test('offline, "Completar" says the task was not completed and it stays listed', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const session = await apiLogin(request);
+    const task = await createTask(request, session, 'CALL', earlierToday());
+
+    await login(page);
+    await openTask(page, task.title);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Completar Tarea' }).click();
+    await page.getByRole('button', { name: 'Completar', exact: true }).click();
+
+    await expect(page.getByText('Error al completar tarea.')).toBeVisible();
+    await expect(page.getByText('Mis Tareas')).toBeVisible();
+    await expect(taskRow(page, task.title)).toBeVisible();
+    await context.setOffline(false);
+    expect(await statusOf(request, session, task.id)).toBe('PENDING');
+  });
 });
 
 test.describe('e-mail composer', () => {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { Feather, FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -27,6 +27,7 @@ import { Spinner } from '../components/Spinner';
 import { heightPercentageToDP } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useMinuteClock } from '../components/useMinuteClock';
 import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones';
 import {
   DURATION_CHOICES,
@@ -47,9 +48,8 @@ import {
   type PickedMoments,
   type TaskDraft,
 } from './CreateTaskForm';
-import { GET_PROJECTS, GET_TASKS_WITH_PAGINATION, TASK_CREATE } from './documents';
+import { useCreateTask, useProjects } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
-import { openTaskListVariables } from './taskHelpers';
 
 export type CreateTaskScreenProps = TaskRouteScreenProps<'CreateTask'> &
   UserGateProps &
@@ -71,16 +71,6 @@ const LIST_SPACE = { initial: 30, top: 25, center: 70 };
 /** The note field is at most this high; past NOTE_SHADE_HEIGHT its background turns grey. */
 const NOTE_MAX_HEIGHT = 100;
 const NOTE_SHADE_HEIGHT = 35;
-
-/** The device clock, read again every few seconds so the red texts follow the time. */
-function useMinuteClock(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 10_000);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
 
 export function CreateTaskScreenView({
   navigation,
@@ -115,15 +105,7 @@ export function CreateTaskScreenView({
     void trackScreen('CreateTask');
   }, []);
 
-  // The project list changes rarely: answered from the cache whenever it holds it.
-  const projectsQuery = useQuery(GET_PROJECTS, {
-    variables: { organization_id: organizationId ?? 0 },
-    skip: organizationId === undefined,
-    fetchPolicy: 'cache-first',
-  });
-  useEffect(() => {
-    if (projectsQuery.error) logger.warn('GetProjects failed', { error: projectsQuery.error });
-  }, [projectsQuery.error]);
+  const { projects, loading: projectsLoading } = useProjects(organizationId);
 
   // The user's own gestiones of the chosen project, cache first. While it loads or when it
   // fails the sheet offers nothing, so a gestion of another project can never be chosen.
@@ -161,26 +143,18 @@ export function CreateTaskScreenView({
   ]);
   const gestion = pickedGestion ?? (offerRouteGestion ? routeGestion : null);
 
-  // Created tasks are open: the open-task list the form was opened for is fetched again once
-  // the mutation returns, so the list it goes back to shows the new task.
-  const [createTask, { loading: creating }] = useMutation(TASK_CREATE, {
-    refetchQueries: [
-      {
-        query: GET_TASKS_WITH_PAGINATION,
-        variables: openTaskListVariables(organizationId ?? 0, me.id, routeGestionId),
-      },
-    ],
+  const { createTask, creating } = useCreateTask({
+    organizationId,
+    collaboratorId: me.id,
+    gestionId: routeGestionId,
   });
 
   const projectItems = useMemo<SelectItem<number | null>[]>(
     () => [
       { label: 'Elige un proyecto', value: null },
-      ...(projectsQuery.data?.organization.projects ?? []).map((p) => ({
-        label: p.title,
-        value: p.id,
-      })),
+      ...projects.map((p) => ({ label: p.title, value: p.id })),
     ],
-    [projectsQuery.data],
+    [projects],
   );
 
   const chooseType = (type: CreatableTaskType) =>
@@ -214,17 +188,11 @@ export function CreateTaskScreenView({
     }
     if (!gestion || organizationId === undefined) return;
     try {
-      const result = await createTask({
-        variables: {
-          task: taskCreateInput(draft),
-          organization_id: organizationId,
-          gestion_id: gestion.id,
-        },
-      });
+      const created = await createTask(taskCreateInput(draft), gestion.id);
       notifications.add('inline', { type: 'success', title: '¡Tarea creada!', content: '' });
       void track('create_task', {
         id: me.id,
-        taskType: result.data?.taskCreate.type ?? draft.type,
+        taskType: created?.type ?? draft.type,
         via: 'CreateButton',
       });
       navigation.goBack();
@@ -349,7 +317,7 @@ export function CreateTaskScreenView({
 
         <View style={styles.divider} />
 
-        {projectsQuery.loading ? (
+        {projectsLoading ? (
           <Spinner />
         ) : (
           <>

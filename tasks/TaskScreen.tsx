@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -17,15 +16,13 @@ import { Spinner } from '../components/Spinner';
 import { TagInput } from '../components/TagInput';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { EMAIL_SEND, GET_TASK, GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
+import { useCompleteTask, useOpenTaskListVariables, useSendEmail, useTask } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
 import {
   callLink,
   dueLabel,
   isMessageComplete,
   nextRecipients,
-  openTaskListVariables,
-  removeCompletedTask,
   typeRecipient,
   whatsAppLink,
   type RecipientState,
@@ -71,14 +68,18 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   const [message, setMessage] = useState<OutgoingMessage>(EMPTY_MESSAGE);
   const [preparedFor, setPreparedFor] = useState<number | null>(null);
 
-  // Answered from the cache when it holds the task, else from the network.
-  const { data, loading, error } = useQuery(GET_TASK, {
-    variables: { organization_id: organizationId as number, id: taskId },
-    skip: organizationId == null || Number.isNaN(taskId),
+  const { task, loading, error } = useTask(organizationId, taskId);
+  // The user's own list, as the task list screen caches it: the screen has already gone back to
+  // it when the answer comes, so it is also fetched again then.
+  const ownList = useOpenTaskListVariables({ organizationId, collaboratorId: me.id });
+  const { completeTask } = useCompleteTask({
+    organizationId,
+    userId: me.id,
+    list: ownList,
+    via: 'button',
+    refetchList: true,
   });
-  const [doneTask] = useMutation(TASK_DONE);
-  const [sendEmail, sending] = useMutation(EMAIL_SEND);
-  const task = data?.organization?.task;
+  const { sendEmail, sending } = useSendEmail();
   const contactEmail = task?.contact?.email;
 
   // Once the task has arrived: its contact is the first recipient, the first account the sender.
@@ -90,10 +91,6 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     }));
     setMessage((current) => ({ ...current, email_account_id: me.email_accounts[0]?.id ?? null }));
   }
-
-  useEffect(() => {
-    if (error) logger.warn('GetTask failed', { error });
-  }, [error]);
 
   useEffect(() => {
     void trackScreen('TaskSingle');
@@ -130,18 +127,10 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     }
   };
 
+  // Goes back at once; a failure is told on the list the user is back on.
   const confirmComplete = () => {
-    if (organizationId == null) return;
-    // The user's own list, as the task list screen caches it.
-    const ownList = openTaskListVariables(organizationId, me.id);
-    doneTask({
-      variables: { organization_id: organizationId, task_id: taskId },
-      update: (cache, { data: answer }) => {
-        if (answer) removeCompletedTask(cache, ownList, answer.taskDone.id);
-      },
-      refetchQueries: [{ query: GET_TASKS_WITH_PAGINATION, variables: ownList }],
-    }).catch((error: unknown) => logger.warn('DoneTask failed', { error }));
-    logButton('FINISH_TASK_BUTTON');
+    if (!task) return;
+    void completeTask(task);
     setCompleteOpen(false);
     navigation.goBack();
   };
@@ -177,14 +166,12 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     if (!task || organizationId == null) return;
     try {
       await sendEmail({
-        variables: {
-          // Without an account the backend refuses the message; that refusal is reported below.
-          email_account_id: message.email_account_id as number,
-          organization_id: organizationId,
-          gestion_id: task.gestion.id,
-          to: recipients.recipients,
-          content: message.content,
-        },
+        // Without an account the backend refuses the message; that refusal is reported below.
+        email_account_id: message.email_account_id as number,
+        organization_id: organizationId,
+        gestion_id: task.gestion.id,
+        to: recipients.recipients,
+        content: message.content,
       });
     } catch (failure) {
       logger.warn('EmailSend failed', { error: failure });
@@ -299,10 +286,10 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
                 multiline
                 value={message.content.text}
                 onChangeText={setBody}
-                editable={!sending.loading}
+                editable={!sending}
                 style={[styles.body, { maxHeight: keyboardShown ? '50%' : '90%' }]}
               />
-              <Button label="Enviar" loading={sending.loading} onPress={onPressSend} />
+              <Button label="Enviar" loading={sending} onPress={onPressSend} />
             </View>
           </BottomSheet>
           <ConfirmDialog

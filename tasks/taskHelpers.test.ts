@@ -1,7 +1,9 @@
-import { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client';
 
+import { createCache } from '../app/apollo/cache';
 import type { GetTasksQuery } from '../app/gql/graphql';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
+import { tasksTypePolicies } from './typePolicies';
 import {
   callLink,
   dueLabel,
@@ -151,7 +153,7 @@ describe('removeCompletedTask', () => {
     cache.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables: vars });
 
   it('drops the task, comparing ids by value, and keeps order and pagination', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     seed(cache, [1, 2, 3]);
     removeCompletedTask(cache, variables, '2');
     const list = stored(cache)!.organization.tasks;
@@ -160,20 +162,20 @@ describe('removeCompletedTask', () => {
   });
 
   it('leaves the list unchanged when the task is not in it', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     seed(cache, [1, 2]);
     removeCompletedTask(cache, variables, 9);
     expect(stored(cache)!.organization.tasks.tasks.map((t) => t.id)).toEqual([1, 2]);
   });
 
   it('does nothing when the list was never stored', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     expect(() => removeCompletedTask(cache, variables, 1)).not.toThrow();
     expect(stored(cache)).toBeNull();
   });
 
   it('edits only the list of the same variable set', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     seed(cache, [1, 2]);
     removeCompletedTask(cache, openTaskListVariables(7, 3, 5), 1);
     expect(stored(cache)!.organization.tasks.tasks.map((t) => t.id)).toEqual([1, 2]);

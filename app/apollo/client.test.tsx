@@ -1,4 +1,4 @@
-import { ApolloClient, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, CombinedGraphQLErrors, gql } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { startLogin } from '../session/endLogin';
 import { followLoginEnds, navigationRef } from '../shell/RootNavigation';
 import { clearAll, getItem, setItem } from '../storage/keyValueStore';
+import { createCache } from './cache';
 import { prepareLocalFiles as prepareWebFiles } from './localFiles.web';
 import {
   fakeJwt,
@@ -355,7 +356,7 @@ describe('transport', () => {
   it('on the web build reads a local { uri, name, type } file and sends it as a file part', async () => {
     const { createLink } = jest.requireActual<typeof import('./links')>('./links');
     const webClient = new ApolloClient({
-      cache: new InMemoryCache(),
+      cache: createCache(),
       link: createLink({ uri: stub.url, prepareFiles: prepareWebFiles }),
     });
     const file = {

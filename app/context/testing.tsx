@@ -23,6 +23,8 @@ export interface TestBackend {
   client: ApolloClient;
   /** Operation names in the order they reached the backend. */
   operations: string[];
+  /** The same operations with their variables. */
+  requests: { operationName: string; variables: Record<string, unknown> }[];
 }
 
 export interface TestBackendOptions {
@@ -38,10 +40,15 @@ export interface TestBackendOptions {
  */
 export function testBackend(resolvers: RootResolvers, options: TestBackendOptions = {}) {
   const operations: string[] = [];
+  const requests: TestBackend['requests'] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         operations.push(operation.operationName ?? '');
+        requests.push({
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+        });
         if (options.offline) {
           observer.error(new TypeError('Network request failed'));
           return;
@@ -68,7 +75,7 @@ export function testBackend(resolvers: RootResolvers, options: TestBackendOption
   });
   // An ended login empties this client's cache, as it does the app's.
   bindSessionCache({ client });
-  return { client, operations } satisfies TestBackend;
+  return { client, operations, requests } satisfies TestBackend;
 }
 
 export function Providers({ client, children }: { client: ApolloClient; children: ReactNode }) {
