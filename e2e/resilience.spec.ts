@@ -40,6 +40,19 @@ async function expectNoBrokenTexts(page: Page) {
   expect(text).not.toMatch(/Invalid Date|NaN|undefined|null/);
 }
 
+/** The message where it is on display (a closed drawer's panel may hold one too). */
+const shownMessage = (page: Page) => page.getByText(MESSAGE).filter({ visible: true }).first();
+
+/** Presses the "Reintentar" of the screen on display (not the one of the drawer off to the side). */
+async function pressRetryOnDisplay(page: Page) {
+  const width = page.viewportSize()!.width;
+  for (const button of await page.getByRole('button', { name: 'Reintentar' }).all()) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return button.click();
+  }
+  throw new Error('no "Reintentar" on display');
+}
+
 const tasksList = (page: Page) => page.getByRole('heading', { name: 'Mis Tareas' });
 
 test('a user answered as null shows the message; the tabs still work and Reintentar brings the list', async ({
@@ -50,7 +63,8 @@ test('a user answered as null shows the message; the tabs still work and Reinten
   const altering = await alterAnswers(page, 'GetUser', () => ({ me: null }));
   await login(page);
 
-  await expect(page.getByText(MESSAGE)).toBeVisible();
+  // The screen and the (closed) drawer panel each show the message.
+  await expect(shownMessage(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Enganches' }).click();
   await expect(page.getByRole('tab', { name: 'Enganches' })).toHaveAttribute(
     'aria-selected',
@@ -59,7 +73,8 @@ test('a user answered as null shows the message; the tabs still work and Reinten
   await page.getByRole('tab', { name: 'Tareas' }).click();
 
   altering.on = false;
-  await page.getByRole('button', { name: 'Reintentar' }).first().click();
+  // any one of them fetches the user again for every screen
+  await pressRetryOnDisplay(page);
   await expect(tasksList(page)).toBeVisible();
   await expect(page.getByText(MESSAGE)).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -129,13 +144,13 @@ test('a user whose organisations arrive as null gets the message on every tab, a
   }));
   await login(page);
 
-  await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  await expect(shownMessage(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Reportes' }).click();
   await expect(page.getByRole('tab', { name: 'Reportes' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  await expect(shownMessage(page)).toBeVisible();
   await page.getByRole('button', { name: 'Menú' }).first().click();
   await expect(page.getByRole('button', { name: 'Cerrar menú' })).toBeVisible();
   expect(errors).toEqual([]);
