@@ -52,6 +52,7 @@ import {
 import { writeFirstSelection, type SelectableOrganization } from '../context/selection';
 import type {
   AuthStackParamList,
+  BottomTabParamList,
   CurrentAccountsStackParamList,
   KanbanStackParamList,
   RootStackParamList,
@@ -59,19 +60,24 @@ import type {
 import { navigationRef } from '../shell/RootNavigation';
 import { featureTypePolicies } from '../shell/typePolicies';
 
-/** Routes of the feature stacks inside "App". */
-export type FeatureRoutes = KanbanStackParamList & CurrentAccountsStackParamList;
+/** Routes of the feature stacks inside "App" (and the reports tab). */
+export type FeatureRoutes = KanbanStackParamList &
+  CurrentAccountsStackParamList &
+  Pick<BottomTabParamList, 'Reports'>;
 
 /** Every route a screen under test may be mounted as or open. */
 export type ScreenRoutes = FeatureRoutes & RootStackParamList & AuthStackParamList;
 export type ScreenRouteName = keyof ScreenRoutes & string;
 
 /** A screen component as a stack of these routes accepts it for the route `Name`. */
-export type ScreenComponent<Name extends ScreenRouteName> = ComponentType<{
-  route: RouteProp<ScreenRoutes, Name>;
-  // As the navigation kit types it: each screen narrows it to its own navigators.
-  navigation: any;
-}>;
+export type ScreenComponent<Name extends ScreenRouteName> =
+  | ComponentType<{
+      route: RouteProp<ScreenRoutes, Name>;
+      // As the navigation kit types it: each screen narrows it to its own navigators.
+      navigation: any;
+    }>
+  // A screen that reads nothing of its route (the reports tab).
+  | ComponentType<Record<string, never>>;
 
 export interface TestAppOptions {
   backend?: RootResolvers;
@@ -155,6 +161,7 @@ const ROUTE_NAMES: (keyof FeatureRoutes)[] = [
   'CurrentAccounts',
   'CurrentAccountSingle',
   'ReportPaymentModal',
+  'Reports',
 ];
 
 const isFeatureRoute = (name: string): name is keyof FeatureRoutes =>
