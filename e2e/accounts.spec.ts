@@ -21,7 +21,9 @@ const card = (page: Page, tab: 'next' | 'past', key: string) =>
 
 test('splits the accounts by their next fee and shows what is due on each', async ({ page }) => {
   await openAccounts(page);
-  await expect(page.getByText('Torre Alameda')).toBeVisible();
+  // The project's name, under the title; the side drawer lists it too.
+  const outsideDrawer = page.locator(':not([data-testid="drawer-panel"] *)');
+  await expect(page.getByText('Torre Alameda').and(outsideDrawer)).toBeVisible();
   const dueDate = /^\d{1,2}\/\d{2}\/\d{2} {2}$/;
   const inTab = (tab: 'next' | 'past', key: string) =>
     page.getByTestId(`accounts-${tab}`).getByText(`Enganche  ${key}`, { exact: true });

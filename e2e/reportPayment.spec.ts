@@ -195,7 +195,8 @@ test('missing fields are refused before sending; a refused request keeps the for
     await expect(warning).toBeVisible();
     // the toast lies over the header: dismiss it, then leave the form
     await page.getByTestId('inline-toast').getByRole('button', { name: 'Cerrar' }).click();
-    await page.getByRole('button', { name: 'Cerrar' }).click();
+    // exact: the side drawer holds "Cerrar Sesión" and its overlay "Cerrar menú"
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
   };
 

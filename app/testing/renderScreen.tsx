@@ -46,19 +46,28 @@ import {
   type TestBackend,
 } from '../context/testing';
 import { writeFirstSelection, type SelectableOrganization } from '../context/selection';
-import type { CurrentAccountsStackParamList, KanbanStackParamList } from '../navigation/types';
+import type {
+  BottomTabParamList,
+  CurrentAccountsStackParamList,
+  KanbanStackParamList,
+} from '../navigation/types';
 import { featureTypePolicies } from '../shell/typePolicies';
 
 /** Every route a screen under test may be mounted as or open. */
-export type ScreenRoutes = KanbanStackParamList & CurrentAccountsStackParamList;
+export type ScreenRoutes = KanbanStackParamList &
+  CurrentAccountsStackParamList &
+  Pick<BottomTabParamList, 'Reports'>;
 export type ScreenRouteName = keyof ScreenRoutes & string;
 
 /** A screen component as a stack of these routes accepts it for the route `Name`. */
-export type ScreenComponent<Name extends ScreenRouteName> = ComponentType<{
-  route: RouteProp<ScreenRoutes, Name>;
-  // As the navigation kit types it: each screen narrows it to its own navigators.
-  navigation: any;
-}>;
+export type ScreenComponent<Name extends ScreenRouteName> =
+  | ComponentType<{
+      route: RouteProp<ScreenRoutes, Name>;
+      // As the navigation kit types it: each screen narrows it to its own navigators.
+      navigation: any;
+    }>
+  // A screen that reads nothing of its route (the reports tab).
+  | ComponentType<Record<string, never>>;
 
 export interface RenderScreenOptions<Name extends ScreenRouteName> {
   params?: ScreenRoutes[Name];
@@ -99,6 +108,7 @@ const ROUTE_NAMES: ScreenRouteName[] = [
   'CurrentAccounts',
   'CurrentAccountSingle',
   'ReportPaymentModal',
+  'Reports',
 ];
 
 export function renderScreen<Name extends ScreenRouteName>(
