@@ -114,10 +114,13 @@ test('a payment reported from a card goes as one multipart request and shows on 
   await openForm(page, 'A-101');
   await expect(amountField(page)).toHaveValue('7,000.00');
 
-  await amountField(page).fill('1234.5');
-  await expect(amountField(page)).toHaveValue('1,234.50');
+  // Cents and document number of this run, so the row is told apart from earlier runs' reports.
+  const cents = String(10 + (Date.now() % 90));
+  const documentNumber = `DEP-${Date.now()}`;
+  await amountField(page).fill(`1234.${cents}`);
+  await expect(amountField(page)).toHaveValue(`1,234.${cents}`);
   await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
-  await page.getByLabel('Número de documento', { exact: true }).fill('DEP-4471');
+  await page.getByLabel('Número de documento', { exact: true }).fill(documentNumber);
   await takeReceiptPhoto(page);
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByTestId('receipt-set')).toBeVisible();
@@ -133,9 +136,9 @@ test('a payment reported from a card goes as one multipart request and shows on 
   const accountId: number = variables.current_account_id;
   expect(Object.keys(variables)).toEqual(['payment', 'current_account_id', 'organization_id']);
   expect(variables.payment).toEqual({
-    total: 1234.5,
+    total: Number(`1234.${cents}`),
     currency: 'GTQ',
-    document_number: 'DEP-4471',
+    document_number: documentNumber,
     document_images: [null],
     date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
     type: 'DEPOSIT',
@@ -148,7 +151,10 @@ test('a payment reported from a card goes as one multipart request and shows on 
 
   // The account shows it at once, awaiting review.
   await page.getByRole('button', { name: 'Enganche  A-101', exact: true }).click();
-  const row = page.getByTestId(/^payment-/).filter({ hasText: 'GTQ 1,234.50' });
+  const row = page
+    .getByTestId(/^payment-/)
+    .filter({ hasText: `GTQ 1,234.${cents}` })
+    .first();
   await expect(row.getByText('SIN VERIFICAR', { exact: true })).toBeVisible();
 
   // The backend stored the image.
@@ -165,7 +171,7 @@ test('a payment reported from a card goes as one multipart request and shows on 
     id: accountId,
   });
   const payment = stored.data!.organization.current_account.payments.find(
-    (p) => p.document_number === 'DEP-4471',
+    (p) => p.document_number === documentNumber,
   )!;
   expect(payment.document_images).toHaveLength(1);
   const image = await request.get(payment.document_images[0].url);
