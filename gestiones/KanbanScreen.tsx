@@ -15,7 +15,7 @@ import { setItem } from '../app/storage/keyValueStore';
 import { MenuButton } from '../components/display/MenuButton';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
-import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { colors, fontSize, fontWeight, radius, shadows, spacing } from '../components/theme';
 import { boardVariables, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
@@ -249,10 +249,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
 });

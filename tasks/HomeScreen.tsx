@@ -10,7 +10,7 @@ import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { trackScreen } from '../app/services/track';
 import { push } from '../app/services/push';
 import { Screen, ScreenHeader } from '../components/Screen';
-import { colors } from '../components/theme';
+import { colors, shadows } from '../components/theme';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
 import { useCompleteTask, useOpenTasks } from './queries';
 import { reminderTaskId, type ListedTask } from './taskHelpers';
@@ -106,10 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
 });
