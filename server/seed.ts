@@ -401,7 +401,7 @@ function createAccount(
   }
 }
 
-function seedDemoOrganization(db: Db, passwordHash: string, now: number) {
+function seedDemoOrganization(db: Db, passwordHash: string, now: number, extraGestiones = 0) {
   const rnd = random(20240501);
   const org = createOrganization(
     db,
@@ -760,6 +760,29 @@ function seedDemoOrganization(db: Db, passwordHash: string, now: number) {
   for (const account of accounts) {
     if (account.gestion) createAccount(db, org, 'GTQ', userId, account, now);
   }
+
+  // A crowded column for measuring the board: extra active gestiones in the first stage of the
+  // second phase of the first project, after the ones already there.
+  const crowded = closing.stages[0];
+  const placed = gestiones.filter(
+    (g) => g.stage_id === crowded && g.project_id === org.projects[0],
+  );
+  for (let i = 0; i < extraGestiones; i += 1) {
+    createGestion(db, org, {
+      project_id: org.projects[0],
+      contact_id: contacts[i % contacts.length],
+      collaborator_id: userId,
+      stage_id: crowded,
+      position: placed.length + i,
+      staged_at: now - (i % 15) * DAY,
+      status: 'ACTIVE',
+      notification: null,
+      source_id: sources[i % sources.length],
+      model_id: null,
+      purchase_motivation: 'LIVING',
+      observations: null,
+    });
+  }
 }
 
 function seedOtherOrganization(db: Db, passwordHash: string, now: number) {
@@ -820,12 +843,20 @@ function seedOtherOrganization(db: Db, passwordHash: string, now: number) {
   }
 }
 
-/** Fills a new, empty database with the demo data; does nothing once there are users. */
-export function seedIfEmpty(db: Db, password: string, now: number): boolean {
+/**
+ * Fills a new, empty database with the demo data; does nothing once there are users.
+ * `extraGestiones` adds that many gestiones to one stage of the demo board.
+ */
+export function seedIfEmpty(
+  db: Db,
+  password: string,
+  now: number,
+  { extraGestiones = 0 }: { extraGestiones?: number } = {},
+): boolean {
   if (one(db, 'SELECT 1 FROM users LIMIT 1')) return false;
   const passwordHash = hashPassword(password);
   db.transaction(() => {
-    seedDemoOrganization(db, passwordHash, now);
+    seedDemoOrganization(db, passwordHash, now, extraGestiones);
     seedOtherOrganization(db, passwordHash, now);
     createUser(db, 'Samuel Ortiz', SEED_LOGINS[2].email, passwordHash, null);
   })();
