@@ -313,45 +313,43 @@ test.describe('gestion screen', () => {
 
   test('won, lost with a reason and back to negotiation', async ({ page, request }) => {
     const session = await apiLogin(request);
-    const gestion = await createGestion(request, session);
+    const won = await createGestion(request, session);
+    const lost = await createGestion(request, session);
     const { phases } = await demoContext(request, session);
     const { stages } = await board(request, session, phases[0].id);
-    const onBoard = () => column(page, stages[0].id).getByTestId(`gestion-card-${gestion.id}`);
+    const onBoard = (id: number) => column(page, stages[0].id).getByTestId(`gestion-card-${id}`);
     const statusButton = (label: string) => page.getByRole('button', { name: `Status ${label}` });
+    const statusOf = async (id: number) => (await gestionState(request, session, id)).status;
 
     await openBoard(page);
-    await openGestion(page, gestion.id, gestion.correlative);
-
+    await openGestion(page, won.id, won.correlative);
     await statusButton('Negociando').click();
     await expect(page.getByText('Selecciona el status de la gestión')).toBeVisible();
     await page.getByRole('button', { name: 'Ganado', exact: true }).click();
     await expect(statusButton('Ganado')).toBeVisible();
     await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
-    await expect
-      .poll(async () => (await gestionState(request, session, gestion.id)).status)
-      .toBe('WON');
-    // The board under this screen was refreshed and no longer lists the gestion.
-    await expect(onBoard()).toHaveCount(0);
+    await expect.poll(() => statusOf(won.id)).toBe('WON');
+    // The board was refreshed behind the screen: the won gestion is no longer on it.
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(onBoard(lost.id)).toBeVisible();
+    await expect(onBoard(won.id)).toHaveCount(0);
 
-    await statusButton('Ganado').click();
+    await openGestion(page, lost.id, lost.correlative);
+    await statusButton('Negociando').click();
     await page.getByRole('button', { name: 'Perdido', exact: true }).click();
     await expect(page.getByText('Selecciona razón de pérdida')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
     await page.getByRole('button', { name: 'Precio fuera de presupuesto' }).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(statusButton('Perdido')).toBeVisible();
-    await expect
-      .poll(async () => (await gestionState(request, session, gestion.id)).status)
-      .toBe('LOST');
+    await expect.poll(() => statusOf(lost.id)).toBe('LOST');
 
     await statusButton('Perdido').click();
     await page.getByRole('button', { name: 'Negociando', exact: true }).click();
     await expect(statusButton('Negociando')).toBeVisible();
-    await expect
-      .poll(async () => (await gestionState(request, session, gestion.id)).status)
-      .toBe('ACTIVE');
+    await expect.poll(() => statusOf(lost.id)).toBe('ACTIVE');
     await page.getByRole('button', { name: 'Volver' }).click();
-    await expect(onBoard()).toBeVisible();
+    await expect(onBoard(lost.id)).toBeVisible();
   });
 });
 
