@@ -4,6 +4,60 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Layers of the app's code, each importing only the ones below it:
+// - the core (backend link, cache, services, storage, settings, session, organization context,
+//   connectivity, logger) imports no feature and no part of the shell;
+// - components/ (shared controls) import the core at most;
+// - features (tasks/, gestiones/, reports/, current_accounts/, drawer/ and sign-in in app/auth/)
+//   import the core, components/, the route types of app/navigation/types.ts and other features
+//   through their index.ts only;
+// - the shell (app/shell/: root view, navigators, linking, the root navigation handle) mounts
+//   the features' screens from their index.ts.
+// To see the rule fire, add `import { taskScreens } from '../../tasks';` to app/session/endLogin.ts
+// and run `npx eslint app/session/endLogin.ts`.
+const CORE = [
+  './app/{apollo,connectivity,context,gql,services,session,storage}/**',
+  './app/{config,documents,identity,logger,startErrorMonitor}.ts',
+];
+const FEATURES = [
+  './tasks',
+  './gestiones',
+  './reports',
+  './current_accounts',
+  './drawer',
+  './app/auth',
+];
+const SHELL = ['./app/shell', './app/main.ts'];
+const ROUTE_TYPES = './app/navigation';
+
+const layerZones = [
+  {
+    target: CORE,
+    from: [...FEATURES, ...SHELL, ROUTE_TYPES],
+    message: 'The core imports no feature and no part of the shell.',
+  },
+  {
+    target: './components',
+    from: [...FEATURES, ...SHELL, ROUTE_TYPES],
+    message: 'Shared components import no feature and no part of the shell.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: feature,
+    from: SHELL,
+    message: 'A feature does not reach into the shell; the shell mounts the feature.',
+  })),
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature && !other.startsWith(`${feature}/`)).map(
+      (other) => ({
+        target: feature,
+        from: other,
+        except: ['./index.ts'],
+        message: `Import ${other.slice(2)} through its index.ts only.`,
+      }),
+    ),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +73,12 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    // Tests and their helpers assemble several layers on purpose.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // App code logs through app/logger.ts, which keeps personal data out and sends production
@@ -45,6 +105,36 @@ module.exports = defineConfig([
       'no-restricted-globals': [
         'error',
         { name: 'console', message: 'Log through logger.warn / logger.error (app/logger.ts).' },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's tokens, so a change of shade is made once and a screen says
+    // what a colour means. Only the theme itself and the vector illustrations hold colour values.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'assets/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'tasks/**/*.{ts,tsx}',
+      'gestiones/**/*.{ts,tsx}',
+      'reports/**/*.{ts,tsx}',
+      'current_accounts/**/*.{ts,tsx}',
+      'drawer/**/*.{ts,tsx}',
+    ],
+    ignores: ['components/theme.ts', '**/illustrations/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/(?:^|\\s)#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Use a colour token of components/theme.ts instead of a hex literal.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Use a colour token of components/theme.ts instead of a hex literal.',
+        },
       ],
     },
   },

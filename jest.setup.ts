@@ -24,3 +24,20 @@ jest.mock(
 // Icon fonts load asynchronously and redraw outside act(): in tests every icon set is a plain
 // host element named after the set, which still carries its props (name, colour, labels).
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: (_target, name) => name }));
+
+// The receipt camera's native packages: the permissions package ships its own mock; the scanner
+// and the crop picker need a native binary, so they answer nothing unless a test says so.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-document-scanner-plugin', () => ({
+  __esModule: true,
+  default: { scanDocument: jest.fn(async () => ({ status: 'cancel', scannedImages: [] })) },
+  ResponseType: { Base64: 'base64', ImageFilePath: 'imageFilePath' },
+  ScanDocumentResponseStatus: { Success: 'success', Cancel: 'cancel' },
+}));
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(async () => Promise.reject({ code: 'E_PICKER_CANCELLED' })),
+    clean: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});

@@ -3,7 +3,7 @@ import './startErrorMonitor';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './AppRoot';
+import { AppRoot } from './shell/AppRoot';
 import { appIdentity } from './identity';
 
 // The platform knows the root view under the app's registered name; Expo's own runtime

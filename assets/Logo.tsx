@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../components/theme';
 
 export interface LogoProps {
   width?: number;
@@ -19,7 +20,7 @@ export function Logo({ width = 185, height = 38 }: LogoProps) {
       accessibilityRole="image"
       accessibilityLabel="Keströ"
     >
-      <Path d={WORDMARK} fill="#ffffff" fillRule="evenodd" />
+      <Path d={WORDMARK} fill={colors.textInverse} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -28,6 +28,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { colors } from './theme';
 
 export type RestPosition = 'bottom' | 'center' | 'top';
 
@@ -251,7 +252,7 @@ export function BottomSheet({
                 hitSlop={10}
                 style={styles.close}
               >
-                <MaterialIcons name="close" size={26} color="#04B9B0" />
+                <MaterialIcons name="close" size={26} color={colors.success} />
               </Pressable>
             </View>
           </View>
@@ -265,12 +266,12 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -281,11 +282,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colors.border,
     marginBottom: 8,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: '#333333', marginRight: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.textHeading, marginRight: 12 },
   close: { padding: 4 },
   content: { flex: 1 },
 });

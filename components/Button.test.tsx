@@ -2,13 +2,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from './Button';
+import { colors } from './theme';
 
 const button = () => screen.getByRole('button', { name: 'Guardar' });
 
 it.each([
-  [undefined, '#8225cf', '#ffffff'],
-  ['success', '#04B9B0', '#ffffff'],
-  ['inverted', '#ffffff', '#8225cf'],
+  [undefined, colors.primary, colors.textInverse],
+  ['success', colors.success, colors.textInverse],
+  ['inverted', colors.surface, colors.primary],
 ] as const)('type %s has face %s and label %s', (type, face, label) => {
   render(<Button label="Guardar" type={type} />);
   expect(button()).toHaveStyle({ backgroundColor: face });
@@ -39,7 +40,7 @@ it.each([undefined, 'success', 'inverted'] as const)(
         style={{ backgroundColor: 'red' }}
       />,
     );
-    expect(button()).toHaveStyle({ backgroundColor: '#707070' });
+    expect(button()).toHaveStyle({ backgroundColor: colors.disabled });
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
   },
@@ -62,17 +63,17 @@ it('while the finger is down the face drops to 0.8 opacity and its edge turns ye
     persist() {},
   };
   render(<Button label="Guardar" type="inverted" />);
-  expect(button()).toHaveStyle({ borderColor: '#8225cf' });
+  expect(button()).toHaveStyle({ borderColor: colors.primary });
   expect(button()).not.toHaveStyle({ opacity: 0.8 });
 
   act(() => void fireEvent(button(), 'responderGrant', touch));
-  expect(button()).toHaveStyle({ opacity: 0.8, borderColor: '#F8C00B' });
+  expect(button()).toHaveStyle({ opacity: 0.8, borderColor: colors.warning });
 
   act(() => {
     fireEvent(button(), 'responderTerminate', touch);
     jest.runAllTimers();
   });
-  expect(button()).toHaveStyle({ borderColor: '#8225cf' });
+  expect(button()).toHaveStyle({ borderColor: colors.primary });
   expect(button()).not.toHaveStyle({ opacity: 0.8 });
   jest.useRealTimers();
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from './Spinner';
+import { colors } from './theme';
 
 export type ButtonType = 'success' | 'inverted';
 
@@ -17,9 +18,9 @@ export interface ButtonProps {
 }
 
 const FACES: Record<ButtonType | 'primary', { face: string; label: string; edge: string }> = {
-  primary: { face: '#8225cf', label: '#ffffff', edge: 'transparent' },
-  success: { face: '#04B9B0', label: '#ffffff', edge: 'transparent' },
-  inverted: { face: '#ffffff', label: '#8225cf', edge: '#8225cf' },
+  primary: { face: colors.primary, label: colors.textInverse, edge: 'transparent' },
+  success: { face: colors.success, label: colors.textInverse, edge: 'transparent' },
+  inverted: { face: colors.surface, label: colors.primary, edge: colors.primary },
 };
 
 /**
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  disabled: { backgroundColor: '#707070' },
-  pressed: { opacity: 0.8, borderColor: '#F8C00B' },
+  disabled: { backgroundColor: colors.disabled },
+  pressed: { opacity: 0.8, borderColor: colors.warning },
   label: { fontSize: 16, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from './theme';
 
 const RADIUS = 10;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -21,7 +22,7 @@ export interface SpinnerProps {
 }
 
 /** Busy indicator: the spinner icon turns once a second while it is on screen. */
-export function Spinner({ color = '#8225cf', size = 40 }: SpinnerProps) {
+export function Spinner({ color = colors.primary, size = 40 }: SpinnerProps) {
   const turn = useSharedValue(0);
 
   useEffect(() => {

@@ -21,6 +21,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Spinner } from './Spinner';
+import { colors } from './theme';
 
 /** Full height of a row, in points. */
 export const ROW_HEIGHT = 50;
@@ -194,11 +195,11 @@ export function SwipeToCompleteRow({
       <Animated.View style={[styles.panel, panelStyle]} testID={`${testID}-panel`}>
         <Animated.View style={[styles.box, boxStyle]}>
           {loading ? (
-            <Spinner color="#ffffff" size={22} />
+            <Spinner color={colors.textInverse} size={22} />
           ) : (
             <View style={styles.label}>
               <Text style={styles.labelText}>Completar</Text>
-              <MaterialIcons name="check" size={20} color="#ffffff" />
+              <MaterialIcons name="check" size={20} color={colors.textInverse} />
             </View>
           )}
         </Animated.View>
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   row: { overflow: 'hidden', width: '100%' },
   panel: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#0ED8CE',
+    backgroundColor: colors.successBright,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -233,6 +234,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: '#ffffff', fontSize: 15, marginRight: 4 },
-  content: { minHeight: ROW_HEIGHT, backgroundColor: '#ffffff' },
+  labelText: { color: colors.textInverse, fontSize: 15, marginRight: 4 },
+  content: { minHeight: ROW_HEIGHT, backgroundColor: colors.surface },
 });

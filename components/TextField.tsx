@@ -18,6 +18,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import { colors } from './theme';
 
 export interface TextFieldCountry {
   flag: string;
@@ -200,25 +201,25 @@ function CountryCode({
 }
 
 const PLAIN = {
-  text: '#1F1F1F',
-  border: '#C4C4C4',
-  focusBorder: '#8225cf',
-  label: '#D9D9D9',
-  focusLabel: '#ffffff',
+  text: colors.textHeading,
+  border: colors.fieldBorder,
+  focusBorder: colors.primary,
+  label: colors.fieldLabel,
+  focusLabel: colors.textInverse,
   labelFace: undefined,
 };
 const INVERTED = {
   ...PLAIN,
-  label: '#707070',
-  focusLabel: '#8225cf',
-  labelFace: { backgroundColor: '#ffffff' },
+  label: colors.textMuted,
+  focusLabel: colors.primary,
+  labelFace: { backgroundColor: colors.surface },
 };
 const LOGIN = {
-  text: '#ffffff',
-  border: 'rgba(255, 255, 255, 0.5)',
-  focusBorder: '#ffffff',
-  label: 'rgba(255, 255, 255, 0.8)',
-  focusLabel: '#ffffff',
+  text: colors.textInverse,
+  border: colors.borderInverse,
+  focusBorder: colors.textInverse,
+  label: colors.textInverseMuted,
+  focusLabel: colors.textInverse,
   labelFace: undefined,
 };
 

@@ -10,6 +10,7 @@ export const palette = {
   purpleDark: '#671DA4',
   purpleDeep: '#6D1FAD',
   purpleLight: '#D19CF5',
+  purpleNight: '#5B1496',
   teal: '#04B9B0',
   tealBright: '#0ED8CE',
   tealDark: '#099089',
@@ -18,6 +19,9 @@ export const palette = {
   redDark: '#b52424',
   grey: '#707070',
   greyDark: '#4A4A4A',
+  ink: '#1F1F1F',
+  greySoft: '#C4C4C4',
+  greyPale: '#D9D9D9',
   greyLight: '#E8E8E8',
   greyLighter: '#F2F2F2',
   greyField: '#E5E5E5',
@@ -36,6 +40,8 @@ export const colors = {
   primaryDeep: palette.purpleDeep,
   /** Borders of unselected choices and avatars. */
   primaryLight: palette.purpleLight,
+  /** Behind the side drawer's panel. */
+  drawer: palette.purpleNight,
   /** Success, today, the active bottom tab. */
   success: palette.teal,
   /** The swipe-to-complete action panel. */
@@ -52,14 +58,26 @@ export const colors = {
   disabled: palette.grey,
   /** Body text. */
   text: palette.greyDark,
+  /** Titles and values drawn in full black. */
+  textStrong: palette.black,
+  /** Titles of messages and sheets, and typed text. */
+  textHeading: palette.ink,
   /** Secondary text. */
   textMuted: palette.grey,
   /** Text on a coloured background. */
   textInverse: palette.white,
+  /** Labels on a coloured background. */
+  textInverseMuted: 'rgba(255, 255, 255, 0.8)',
   /** Tab titles that are not selected (Material's 38 % black). */
   textInactive: 'rgba(0, 0, 0, 0.38)',
   /** Card and field borders. */
   border: palette.greyLight,
+  /** Borders of text fields. */
+  fieldBorder: palette.greySoft,
+  /** Resting labels of text fields on a plain background. */
+  fieldLabel: palette.greyPale,
+  /** Borders of text fields on a coloured background. */
+  borderInverse: 'rgba(255, 255, 255, 0.5)',
   /** Inline toasts of an unknown type. */
   borderSubtle: palette.greyLighter,
   /** Screens, cards, sheets. */

@@ -1,25 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
-import {
-  HeaderTitle,
-  HeaderTitleContainer,
-  MainHeader,
-  OverlineText,
-  RegularText,
-  StatusBadge,
-  type StatusColor,
-} from '../components/display';
+import { OverlineText, RegularText, StatusBadge, type StatusColor } from '../components/display';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { amountDue, paidBalance, pendingEntries, stillDue } from './accountRules';
 import { dayText, money } from './formatting';
 import { useCurrentAccount } from './queries';
+import { Section } from './Section';
 
 export type CurrentAccountScreenProps = CurrentAccountsStackScreenProps<'CurrentAccountSingle'> &
   UserGateProps;
@@ -35,8 +27,6 @@ const PAYMENT_BADGES: Record<string, { text: string; color: StatusColor }> = {
 export function paymentBadge(status: string): { text: string; color?: StatusColor } {
   return PAYMENT_BADGES[status] ?? { text: '' };
 }
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
   const { organization_id: organizationId, currentAccountId } = route.params;
@@ -60,24 +50,14 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <MainHeader>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atrás"
-          onPress={() => navigation.goBack()}
-          style={styles.headerSide}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={28} color={colors.disabled} />
-        </Pressable>
-        <HeaderTitleContainer>
-          <HeaderTitle accessibilityRole="header">{`Enganche ${account?.unit?.key ?? ''}`}</HeaderTitle>
-        </HeaderTitleContainer>
-        <View style={styles.headerSide} />
-      </MainHeader>
+    <Screen
+      name="CurrentAccountSingle"
+      onRetry={refresh}
+      header={<ScreenHeader left="back" title={`Enganche ${account?.unit?.key ?? ''}`} />}
+    >
       {account && (
         <ScrollView contentContainerStyle={styles.content}>
-          <Section icon="office-building" title="Información general">
+          <Section style={styles.section} icon="office-building" title="Información general">
             <Field label="Titular" value={account.gestion.contact?.name} />
             <View style={styles.row}>
               <Field label="Gestión" value={account.gestion.correlative} />
@@ -88,14 +68,14 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
               <Field label="Unidad" value={account.unit?.key} />
             </View>
           </Section>
-          <Section icon="bank" title="Información financiera">
+          <Section style={styles.section} icon="bank" title="Información financiera">
             <Field label="Precio de venta" value={amount(account.selling_price)} />
             <View style={styles.row}>
               <Field label="Enganche total" value={amount(account.down_payment)} />
               <Field label="Saldo cancelado" value={amount(paidBalance(account))} />
             </View>
           </Section>
-          <Section icon="cash" title="Historial de pagos">
+          <Section style={styles.section} icon="cash" title="Historial de pagos">
             {account.payments.map((payment) => {
               const badge = paymentBadge(payment.status);
               return (
@@ -130,29 +110,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
       >
         <MaterialCommunityIcons name="plus" size={32} color={colors.textInverse} />
       </Pressable>
-    </SafeAreaView>
-  );
-}
-
-function Section({
-  icon,
-  title,
-  children,
-}: {
-  icon: IconName;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
+    </Screen>
   );
 }
 
@@ -170,13 +128,9 @@ export const CurrentAccountScreen = UserGate(CurrentAccountView);
 const PLUS_SIZE = 60;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  headerSide: { width: 64, alignItems: 'center', justifyContent: 'center' },
   // room under the last row for the floating button
   content: { padding: spacing.lg, paddingBottom: PLUS_SIZE + spacing.xxxl * 2 },
   section: { marginBottom: spacing.xxl },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionTitle: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.text },
   subheading: {
     fontSize: fontSize.subtitle,
     fontWeight: fontWeight.semibold,

@@ -1,30 +1,13 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
-import {
-  HeaderSubtitle,
-  HeaderTitle,
-  HeaderTitleContainer,
-  MainHeader,
-  MenuButton,
-} from '../components/display';
+import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { amountDue, isPastDue, nextUnpaidFee, splitByNextFee } from './accountRules';
 import { dayText, money } from './formatting';
@@ -44,8 +27,6 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
   const { organizationId } = useCurrentOrganization();
   const { projectId } = useCurrentProject();
   const { accounts, loading, refresh } = useCurrentAccounts(organizationId, projectId, me.id);
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const [tabIndex, setTabIndex] = useState(0);
 
   const currency = me.organization?.currency ?? '';
@@ -55,15 +36,6 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
     const at = clock();
     return { now: at, tabs: splitByNextFee(accounts, at) };
   }, [accounts]);
-
-  const selectTab = (index: number) => {
-    setTabIndex(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== tabIndex && index >= 0 && index < TABS.length) setTabIndex(index);
-  };
 
   const openAccount = (account: ListedAccount) =>
     navigation.navigate('CurrentAccountSingle', {
@@ -81,16 +53,38 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
       refetchCurrentAccounts: refresh,
     });
 
+  const renderTab = (index: number) => {
+    const tab = TABS[index];
+    return (
+      <View style={styles.page} accessibilityLabel={tab.title} testID={`accounts-${tab.key}`}>
+        {loading ? (
+          <Spinner />
+        ) : (
+          <FlatList
+            data={tabs[tab.key]}
+            keyExtractor={(account) => String(account.id)}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            renderItem={({ item }) => (
+              <AccountCard
+                account={item}
+                currency={currency}
+                now={now}
+                onOpen={() => openAccount(item)}
+                onReport={() => reportPayment(item)}
+              />
+            )}
+          />
+        )}
+      </View>
+    );
+  };
+
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <MainHeader>
-        <MenuButton />
-        <HeaderTitleContainer>
-          <HeaderTitle accessibilityRole="header">Enganches</HeaderTitle>
-          <HeaderSubtitle>{project?.title ?? ''}</HeaderSubtitle>
-        </HeaderTitleContainer>
-        <View style={styles.headerSide} />
-      </MainHeader>
+    <Screen
+      name="CurrentAccounts"
+      header={<ScreenHeader left="menu" title="Enganches" subtitle={project?.title ?? ''} />}
+    >
       <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const active = index === tabIndex;
@@ -99,7 +93,7 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
               key={tab.key}
               accessibilityRole="tab"
               aria-selected={active}
-              onPress={() => selectTab(index)}
+              onPress={() => setTabIndex(index)}
               style={[styles.tab, active && styles.tabActive]}
             >
               <Text
@@ -111,44 +105,13 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
           );
         })}
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onSwipe}
-        scrollEventThrottle={32}
-      >
-        {TABS.map((tab) => (
-          <View
-            key={tab.key}
-            style={{ width }}
-            accessibilityLabel={tab.title}
-            testID={`accounts-${tab.key}`}
-          >
-            {loading ? (
-              <Spinner />
-            ) : (
-              <FlatList
-                data={tabs[tab.key]}
-                keyExtractor={(account) => String(account.id)}
-                contentContainerStyle={styles.list}
-                refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-                renderItem={({ item }) => (
-                  <AccountCard
-                    account={item}
-                    currency={currency}
-                    now={now}
-                    onOpen={() => openAccount(item)}
-                    onReport={() => reportPayment(item)}
-                  />
-                )}
-              />
-            )}
-          </View>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+      <SwipePager
+        index={tabIndex}
+        onIndexChange={setTabIndex}
+        count={TABS.length}
+        renderPage={renderTab}
+      />
+    </Screen>
   );
 }
 
@@ -198,8 +161,7 @@ function AccountCard({
 export const CurrentAccountsScreen = UserGate(CurrentAccountsView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  headerSide: { width: 64 },
+  page: { flex: 1 },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: colors.surface,

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LocalFile } from '../app/apollo/uploads';
 import type {
   CurrentAccountPaymentInput,
   GetCurrentAccountQuery,
@@ -13,6 +14,7 @@ import {
   GET_CURRENT_ACCOUNT,
   GET_CURRENT_ACCOUNTS,
 } from './documents';
+import { fitReceipt } from './fitReceipt';
 
 export type ListedAccount =
   GetCurrentAccountsQuery['organization']['current_accounts']['posts'][number];
@@ -78,9 +80,12 @@ export function useCurrentAccount(organizationId: number | undefined, accountId:
   };
 }
 
+export type PaymentReport = Omit<CurrentAccountPaymentInput, 'document_images'>;
+
 /**
- * Reports one payment. While a report is on its way further calls are refused, so a burst of
- * presses sends a single request whatever the screen has drawn yet.
+ * Reports one payment with its receipt files, each first brought under the backend's size
+ * limit. While a report is on its way further calls are refused, so a burst of presses sends a
+ * single request whatever the screen has drawn yet.
  */
 export function useReportPayment() {
   const [create] = useMutation(CURRENT_ACCOUNT_PAYMENT_CREATE);
@@ -88,14 +93,22 @@ export function useReportPayment() {
   const [sending, setSending] = useState(false);
 
   const report = useCallback(
-    async (payment: CurrentAccountPaymentInput, organizationId: number, accountId: number) => {
+    async (
+      { total, currency, document_number, date, type }: PaymentReport,
+      files: LocalFile[],
+      organizationId: number,
+      accountId: number,
+    ) => {
       if (inFlight.current) return 'busy' as const;
       inFlight.current = true;
       setSending(true);
       try {
+        const document_images = await Promise.all(
+          files.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
+        );
         await create({
           variables: {
-            payment,
+            payment: { total, currency, document_number, document_images, date, type },
             current_account_id: accountId,
             organization_id: organizationId,
           },

@@ -22,29 +22,30 @@ const card = (page: Page, tab: 'next' | 'past', key: string) =>
 test('splits the accounts by their next fee and shows what is due on each', async ({ page }) => {
   await openAccounts(page);
   await expect(page.getByText('Torre Alameda')).toBeVisible();
-
-  // Overdue: the next unpaid fee fell due last month.
-  const overdue = card(page, 'past', 'A-204');
-  await expect(overdue).toBeAttached();
-  await expect(card(page, 'next', 'A-204')).toHaveCount(0);
-  await expect(overdue.getByText(/^\d{1,2}\/\d{2}\/\d{2} {2}$/)).toHaveCSS('color', RED);
+  const dueDate = /^\d{1,2}\/\d{2}\/\d{2} {2}$/;
+  const inTab = (tab: 'next' | 'past', key: string) =>
+    page.getByTestId(`accounts-${tab}`).getByText(`Enganche  ${key}`, { exact: true });
 
   // Upcoming, in green.
   const upcoming = card(page, 'next', 'A-101');
   await expect(upcoming).toBeVisible();
-  await expect(upcoming.getByText(/^\d{1,2}\/\d{2}\/\d{2} {2}$/)).toHaveCSS('color', GREEN);
-
+  await expect(upcoming.getByText(dueDate)).toHaveCSS('color', GREEN);
   // The open reservation (5,000 with 2,000 paid) is asked for before any fee.
   await expect(card(page, 'next', 'B-305').getByText('GTQ  3,000.00')).toBeVisible();
   // Everything settled: nothing due, and it stays under the upcoming tab.
-  await expect(card(page, 'next', 'PH-01').getByText('GTQ  0', { exact: true })).toBeAttached();
+  await expect(card(page, 'next', 'PH-01').getByText('GTQ  0', { exact: true })).toBeVisible();
+  await expect(inTab('next', 'A-204')).toHaveCount(0);
 
+  // Overdue: the next unpaid fee fell due last month.
   await page.getByRole('tab', { name: 'Anteriores' }).click();
   await expect(page.getByRole('tab', { name: 'Anteriores' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
+  const overdue = card(page, 'past', 'A-204');
   await expect(overdue).toBeInViewport();
+  await expect(overdue.getByText(dueDate)).toHaveCSS('color', RED);
+  await expect(inTab('past', 'A-101')).toHaveCount(0);
 });
 
 test('the account screen shows its data, its payments and what is still pending', async ({

@@ -8,7 +8,9 @@ const NO_ORGANIZATION = 'Error al iniciar sesión. No perteneces a ninguna organ
 
 const logo = (page: Page) => page.getByRole('img', { name: 'Keströ' });
 // Found by its role attribute, so it is found under the open drawer as well.
-const tabBar = (page: Page) => page.locator('[role="tablist"]');
+// The bottom bar is the last tab list of the page: the navigator draws it after its screens, and
+// the board draws a tab list of its own.
+const tabBar = (page: Page) => page.locator('[role="tablist"]').last();
 
 /** The words shown in the tab bar (its icons are font glyphs of the private use area). */
 const tabBarWords = (page: Page) =>

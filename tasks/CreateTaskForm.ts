@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TaskCreateInput, TaskType } from '../app/gql/graphql';
+import { isOnOrAfterDay } from '../components/dateInputValues';
 
 // Rules of the create-task form that do not depend on the screen: type titles, duration and
 // reminder choices, the way the chosen day and time combine into the task's due instant, and the
@@ -104,11 +105,6 @@ export function earliestDay(now: number): Date {
   return dayjs(now).subtract(7, 'day').startOf('day').toDate();
 }
 
-/** Whether `day` falls on the calendar day of `earliest` or later. */
-export function isOnOrAfterDay(day: number, earliest: Date | number): boolean {
-  return !dayjs(day).isBefore(earliest, 'day');
-}
-
 export function isPickableDay(day: number, now: number): boolean {
   return isOnOrAfterDay(day, earliestDay(now));
 }
@@ -121,49 +117,6 @@ export function isPastDay(day: number, now: number): boolean {
 /** The time text turns red when now lies in a later minute than the due instant. */
 export function isPastTime(from: number, now: number): boolean {
   return dayjs(now).isAfter(from, 'minute');
-}
-
-/** Value of a browser date input ("YYYY-MM-DD") for an instant. */
-export function toDateInputValue(instant: number | Date): string {
-  return dayjs(instant).format('YYYY-MM-DD');
-}
-
-/** Value of a browser time input ("HH:mm") for an instant. */
-export function toTimeInputValue(instant: number): string {
-  return dayjs(instant).format('HH:mm');
-}
-
-/**
- * Instant a browser date input stands for: the calendar day it holds, at the clock time of
- * `base` (the picker's starting value), as a native day picker answers. Null when the input
- * holds no valid day.
- */
-export function fromDateInputValue(value: string, base: number): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const day = dayjs(`${value}T00:00:00`);
-  if (!day.isValid() || day.format('YYYY-MM-DD') !== value) return null;
-  const clock = dayjs(base);
-  return day
-    .hour(clock.hour())
-    .minute(clock.minute())
-    .second(clock.second())
-    .millisecond(clock.millisecond())
-    .valueOf();
-}
-
-/**
- * Instant a browser time input ("HH:mm" or "HH:mm:ss") stands for: the day of `base` at that
- * clock time; seconds the input does not hold come from `base`. Null when the input is empty.
- */
-export function fromTimeInputValue(value: string, base: number): number | null {
-  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(value);
-  if (!match) return null;
-  const [hour, minute] = [Number(match[1]), Number(match[2])];
-  if (hour > 23 || minute > 59) return null;
-  let instant = dayjs(base).hour(hour).minute(minute);
-  if (match[3] !== undefined) instant = instant.second(Number(match[3]));
-  return instant.valueOf();
 }
 
 export const NO_GESTION_WARNING = 'Selecciona una Gestión para la tarea.';
@@ -189,11 +142,4 @@ export function taskCreateInput(draft: TaskDraft): TaskCreateInput {
     note: draft.note,
     minutes_to_remind: draft.minutes_to_remind,
   };
-}
-
-/** An id that came in a route, as an integer; null when absent or not a number. */
-export function routeIdToInt(value: number | string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const id = typeof value === 'number' ? value : parseInt(value, 10);
-  return Number.isFinite(id) ? Math.trunc(id) : null;
 }

@@ -1,150 +1,76 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { GraphQLError, print } from 'graphql';
-import { Observable } from 'rxjs';
+import { GraphQLError } from 'graphql';
 
-import type { UserGateProps } from '../app/context/UserGate';
+import { ORGANIZATION, meRecord, type RootResolvers } from '../app/context/testing';
 import { analytics } from '../app/services/analytics';
-import { NotificationsProvider } from '../components/notifications/NotificationsProvider';
-import { CreateTaskScreenView, type CreateTaskScreenProps } from './CreateTaskScreen';
+import { renderScreen } from '../app/testing/renderScreen';
+import { CreateTaskScreen } from './CreateTaskScreen';
+import { taskRecord } from './testing';
 
-// The screen runs on a real ApolloClient whose link answers each operation from the table
-// below and records what was sent.
+// The screen runs on the harness's schema-backed client: the resolvers below answer for user 7
+// of organisation 3, and the harness records every operation sent.
 
-type Sent = { operationName: string; variables: Record<string, unknown>; query: string };
+type Resolver = (args: Record<string, unknown>) => unknown;
 
-type Answer = { data?: unknown; errors?: string[] };
-
-const ME = { id: 7, organization: { id: 3 } } as unknown as UserGateProps['me'];
-
-const PROJECTS = {
-  organization: {
-    __typename: 'Organization',
-    id: 3,
-    projects: [
-      { __typename: 'Project', id: 11, title: 'Torre Norte', type: 'BUILDING' },
-      { __typename: 'Project', id: 12, title: 'Parque Sur', type: 'BUILDING' },
-    ],
-  },
-};
+const PROJECTS = [
+  { id: 11, title: 'Torre Norte', type: 'BUILDING', models: [] },
+  { id: 12, title: 'Parque Sur', type: 'BUILDING', models: [] },
+];
 
 function gestionsOf(projectId: number, ids: number[]) {
   return {
-    organization: {
-      __typename: 'Organization',
-      id: 3,
-      gestions: {
-        __typename: 'GestionList',
-        gestions: ids.map((id, position) => ({
-          __typename: 'Gestion',
-          id,
-          correlative: `G-${id}`,
-          project_id: projectId,
-          position,
-          staged_at: 0,
-          contact: { __typename: 'Contact', id: id * 10, name: `Cliente ${id}` },
-        })),
-        pagination: { __typename: 'Pagination', total_posts: ids.length },
-      },
-    },
+    gestions: ids.map((id, position) => ({
+      id,
+      correlative: `G-${id}`,
+      project_id: projectId,
+      position,
+      staged_at: 0,
+      contact: { id: id * 10, name: `Cliente ${id}` },
+    })),
+    pagination: { total_posts: ids.length },
   };
 }
 
-const CREATED = {
-  taskCreate: {
-    __typename: 'Task',
-    id: 900,
-    title: 'x',
-    type: 'EMAIL',
-    status: 'PENDING',
-    gestion_id: 101,
-    from: 0,
-    to: 0,
-    minutes: 5,
-    description: null,
-    minutes_to_remind: 10,
-    gestion: { __typename: 'Gestion', id: 101, correlative: 'G-101' },
-    note: '',
-    contact: {
-      __typename: 'Contact',
-      id: 1010,
-      name: 'Cliente 101',
-      phone_code: '52',
-      phone: '5512345678',
-      email: 'c@example.test',
-    },
-  },
+const refuse = (message: string) => () => {
+  throw new GraphQLError(message);
 };
 
-const NO_TASKS = {
-  organization: {
-    __typename: 'Organization',
-    id: 3,
-    tasks: {
-      __typename: 'TaskList',
-      tasks: [],
-      pagination: { __typename: 'Pagination', total_posts: 0 },
-    },
-  },
-};
-
-function setup({
+async function setup({
   params,
   online = true,
   answers = {},
 }: {
-  params?: CreateTaskScreenProps['route']['params'];
+  params?: { projectId?: string | number; gestionId?: string | number };
   online?: boolean;
-  answers?: Partial<Record<string, (variables: Record<string, unknown>) => Answer>>;
+  /** Replaces the answer of `projects`, `gestions` or `taskCreate`. */
+  answers?: Partial<Record<'projects' | 'gestions' | 'taskCreate', Resolver>>;
 } = {}) {
-  const sent: Sent[] = [];
-  const table: Record<string, (variables: Record<string, unknown>) => Answer> = {
-    GetProjects: () => ({ data: PROJECTS }),
-    GetGestions: (v) => ({
-      data: v.project_id === 11 ? gestionsOf(11, [101, 102]) : gestionsOf(12, [201]),
+  const organization = { ...ORGANIZATION, id: 3 };
+  const backend: RootResolvers = {
+    me: () => meRecord({ id: 7, organization, organizations: [organization] }),
+    organization: ({ organization_id }) => ({
+      id: organization_id,
+      projects: answers.projects ?? (() => PROJECTS),
+      gestions:
+        answers.gestions ??
+        ((v: Record<string, unknown>) =>
+          v.project_id === 11 ? gestionsOf(11, [101, 102]) : gestionsOf(12, [201])),
+      tasks: () => ({ tasks: [], pagination: { total_posts: 0 } }),
     }),
-    CreateTask: () => ({ data: CREATED }),
-    GetTasks: () => ({ data: NO_TASKS }),
-    ...answers,
-  } as Record<string, (variables: Record<string, unknown>) => Answer>;
-
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { operationName = '', variables } = operation;
-        sent.push({ operationName, variables, query: print(operation.query) });
-        const answer = table[operationName]?.(variables) ?? { errors: ['no answer'] };
-        setTimeout(() => {
-          observer.next({
-            data: answer.data as Record<string, unknown> | undefined,
-            errors: answer.errors?.map((message) => new GraphQLError(message)),
-          });
-          observer.complete();
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  const goBack = jest.fn();
-  const props = {
-    navigation: { goBack },
-    route: { key: 'CreateTask-1', name: 'CreateTask', params },
-    me: ME,
-    loadingMe: false,
-    isInternetReachable: online,
-  } as unknown as CreateTaskScreenProps;
-
-  render(
-    <ApolloProvider client={client}>
-      <NotificationsProvider>
-        <CreateTaskScreenView {...props} />
-      </NotificationsProvider>
-    </ApolloProvider>,
-  );
-  const sentNamed = (name: string) => sent.filter((op) => op.operationName === name);
-  return { sent, sentNamed, goBack, client };
+    taskCreate:
+      answers.taskCreate ??
+      (({ task }) => ({
+        ...taskRecord({ id: 900, title: 'x', type: 'EMAIL', from: 0 }),
+        ...(task as object),
+      })),
+  };
+  const rendered = renderScreen('CreateTask', CreateTaskScreen, { params, backend });
+  // The gate shows the form once the user has arrived.
+  await screen.findByLabelText('Título de la tarea');
+  if (!online) rendered.setOnline(false);
+  return rendered;
 }
 
 const saveButton = () => screen.getByRole('button', { name: 'Guardar' });
@@ -163,7 +89,9 @@ async function chooseGestion(correlative: string) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  for (const level of ['debug', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
 });
 
 afterEach(() => {
@@ -172,7 +100,7 @@ afterEach(() => {
 
 describe('saving', () => {
   it('asks for a gestion first, whatever the title, and sends nothing', async () => {
-    const { sentNamed } = setup();
+    const { sentNamed } = await setup();
     fireEvent.changeText(screen.getByLabelText('Título de la tarea'), '');
     fireEvent.press(saveButton());
     expect(await screen.findByText('Selecciona una Gestión para la tarea.')).toBeTruthy();
@@ -181,7 +109,7 @@ describe('saving', () => {
   });
 
   it('asks for a title once a gestion is chosen, and sends nothing', async () => {
-    const { sentNamed } = setup();
+    const { sentNamed } = await setup();
     await chooseProject('Torre Norte');
     await chooseGestion('G-102');
     fireEvent.changeText(screen.getByLabelText('Título de la tarea'), '');
@@ -193,7 +121,7 @@ describe('saving', () => {
   it('sends the six task fields for the chosen gestion, then reports, logs and goes back', async () => {
     const logScreenView = jest.spyOn(analytics, 'logScreenView');
     const logEvent = jest.spyOn(analytics, 'logEvent');
-    const { sentNamed, goBack } = setup();
+    const { sentNamed, currentRoute } = await setup();
     expect(logScreenView).toHaveBeenCalledWith({
       screen_name: 'CreateTask',
       screen_class: 'CreateTask',
@@ -211,14 +139,14 @@ describe('saving', () => {
     fireEvent.press(saveButton());
 
     expect(await screen.findByText('¡Tarea creada!')).toBeTruthy();
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('Home');
     expect(logEvent).toHaveBeenCalledWith('create_task', {
       id: 7,
       taskType: 'EMAIL',
       via: 'CreateButton',
     });
     const [create] = sentNamed('CreateTask');
-    expect(create.variables).toEqual({
+    expect(create).toEqual({
       task: {
         title: ' ',
         type: 'EMAIL',
@@ -230,13 +158,10 @@ describe('saving', () => {
       organization_id: 3,
       gestion_id: 102,
     });
-    await screen.findByRole('button', { name: 'Guardar' });
   });
 
   it('keeps the form as it was when the backend refuses the task', async () => {
-    const { sentNamed, goBack } = setup({
-      answers: { CreateTask: () => ({ errors: ['refused'] }) },
-    });
+    const { sentNamed, currentRoute } = await setup({ answers: { taskCreate: refuse('refused') } });
     await chooseProject('Torre Norte');
     await chooseGestion('G-101');
     fireEvent.changeText(screen.getByLabelText('Título de la tarea'), 'Llamar por la tarde');
@@ -245,7 +170,7 @@ describe('saving', () => {
     fireEvent.press(saveButton());
 
     expect(await screen.findByText('Error al crear tarea. Revisa la información.')).toBeTruthy();
-    expect(goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('CreateTask');
     expect(sentNamed('GetTasks')).toHaveLength(0);
     expect(screen.getByLabelText('Título de la tarea').props.value).toBe('Llamar por la tarde');
     expect(screen.getByLabelText('Nota').props.value).toBe('Pregunta por el 3B');
@@ -253,14 +178,14 @@ describe('saving', () => {
     // The same form can be sent again as it stands.
     fireEvent.press(saveButton());
     await waitFor(() => expect(sentNamed('CreateTask')).toHaveLength(2));
-    expect(sentNamed('CreateTask')[1].variables).toEqual(sentNamed('CreateTask')[0].variables);
+    expect(sentNamed('CreateTask')[1]).toEqual(sentNamed('CreateTask')[0]);
   });
 
   it.each([
     ['from the user’s task list', undefined, null],
     ['from a gestion', { projectId: '11', gestionId: '101' }, 101],
   ] as const)('opened %s, refetches that open-task list', async (_from, params, gestionId) => {
-    const { sentNamed } = setup({ params: params ? { ...params } : undefined });
+    const { sentNamed } = await setup({ params: params ? { ...params } : undefined });
     if (!params) {
       await chooseProject('Torre Norte');
       await chooseGestion('G-101');
@@ -269,7 +194,7 @@ describe('saving', () => {
     }
     fireEvent.press(saveButton());
     await waitFor(() => expect(sentNamed('GetTasks')).toHaveLength(1));
-    expect(sentNamed('GetTasks')[0].variables).toEqual({
+    expect(sentNamed('GetTasks')[0]).toEqual({
       organization_id: 3,
       collaborator_id: 7,
       status: ['PENDING', 'REAGENDED'],
@@ -280,7 +205,7 @@ describe('saving', () => {
   });
 
   it('cannot be pressed offline', async () => {
-    setup({ online: false });
+    await setup({ online: false });
     await screen.findByRole('button', { name: /^Proyecto:/ });
     expect(saveButton()).toBeDisabled();
   });
@@ -288,7 +213,7 @@ describe('saving', () => {
 
 describe('type buttons', () => {
   it('replace a typed title by the default title of the type', async () => {
-    setup();
+    await setup();
     await screen.findByRole('button', { name: /^Proyecto:/ });
     const title = screen.getByLabelText('Título de la tarea');
     expect(title.props.value).toBe('Llamar a cliente');
@@ -302,11 +227,11 @@ describe('type buttons', () => {
 
 describe('project and gestion', () => {
   it('lists the user’s own gestiones of the chosen project', async () => {
-    const { sentNamed } = setup();
+    const { sentNamed } = await setup();
     expect(await screen.findByRole('button', { name: 'Seleccionar gestión' })).toBeDisabled();
     await chooseProject('Parque Sur');
     expect(gestionSelector()).toBeEnabled();
-    expect(sentNamed('GetGestions').map((op) => op.variables)).toEqual([
+    expect(sentNamed('GetGestions')).toEqual([
       {
         organization_id: 3,
         project_id: 12,
@@ -323,7 +248,7 @@ describe('project and gestion', () => {
   });
 
   it('choosing no project clears the gestion and greys the selector', async () => {
-    setup();
+    await setup();
     await chooseProject('Torre Norte');
     await chooseGestion('G-101');
     expect(gestionSelector('G-101')).toBeEnabled();
@@ -332,26 +257,25 @@ describe('project and gestion', () => {
   });
 
   it('opened from a gestion, starts with its project and, once listed, that gestion', async () => {
-    const { sentNamed } = setup({ params: { projectId: '11', gestionId: 101 } });
+    const { sentNamed } = await setup({ params: { projectId: '11', gestionId: 101 } });
     expect(await screen.findByRole('button', { name: 'G-101' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Proyecto: Torre Norte' })).toBeTruthy();
-    expect(sentNamed('GetGestions')[0].variables).toMatchObject({ project_id: 11 });
+    expect(sentNamed('GetGestions')[0]).toMatchObject({ project_id: 11 });
     // The sheet stays closed.
     expect(screen.queryByText('Elegir gestión')).toBeNull();
   });
 
   it('opened from a gestion the user does not hold, chooses nothing', async () => {
-    const { sentNamed } = setup({ params: { projectId: 11, gestionId: 999 } });
+    const { sentNamed } = await setup({ params: { projectId: 11, gestionId: 999 } });
     await waitFor(() => expect(sentNamed('GetGestions')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(gestionSelector()).toBeEnabled();
   });
 
   it('offers nothing when the gestion list fails, so no other project’s gestion is chosen', async () => {
-    setup({
+    await setup({
       answers: {
-        GetGestions: (v) =>
-          v.project_id === 11 ? { data: gestionsOf(11, [101]) } : { errors: ['down'] },
+        gestions: (v) => (v.project_id === 11 ? gestionsOf(11, [101]) : refuse('down')()),
       },
     });
     await chooseProject('Torre Norte');
@@ -365,7 +289,7 @@ describe('project and gestion', () => {
   });
 
   it('offers only "Elige un proyecto" when the project list fails', async () => {
-    setup({ answers: { GetProjects: () => ({ errors: ['down'] }) } });
+    await setup({ answers: { projects: refuse('down') } });
     fireEvent.press(await screen.findByRole('button', { name: 'Proyecto: Elige un proyecto' }));
     expect(screen.queryByRole('button', { name: 'Torre Norte' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Parque Sur' })).toBeNull();
@@ -386,7 +310,7 @@ describe('day and time pickers (iOS)', () => {
     };
 
   it('shows the picked day and time, sends them, and limits the day to seven days back', async () => {
-    const { sentNamed } = setup();
+    const { sentNamed } = await setup();
     await screen.findByRole('button', { name: /^Proyecto:/ });
     fireEvent.press(screen.getByRole('button', { name: 'Día' }));
     const start = pickerProps().value;
@@ -412,12 +336,12 @@ describe('day and time pickers (iOS)', () => {
     await chooseGestion('G-101');
     fireEvent.press(saveButton());
     await waitFor(() => expect(sentNamed('CreateTask')).toHaveLength(1));
-    const { from } = sentNamed('CreateTask')[0].variables.task as { from: number };
+    const { from } = sentNamed('CreateTask')[0].task as { from: number };
     expect(dayjs(from).format('YYYY-MM-DD HH:mm')).toBe(`${tomorrow.format('YYYY-MM-DD')} 09:30`);
   });
 
   it('a dismissal changes nothing', async () => {
-    setup();
+    await setup();
     await screen.findByRole('button', { name: /^Proyecto:/ });
     const dayText = dayjs().format('DD MMM YY');
     fireEvent.press(screen.getByRole('button', { name: 'Día' }));
@@ -427,7 +351,7 @@ describe('day and time pickers (iOS)', () => {
   });
 
   it('cannot be confirmed offline', async () => {
-    setup({ online: false });
+    await setup({ online: false });
     await screen.findByRole('button', { name: /^Proyecto:/ });
     fireEvent.press(screen.getByRole('button', { name: 'Día' }));
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();

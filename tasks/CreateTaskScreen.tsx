@@ -1,29 +1,34 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { Feather, FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { parseId } from '../app/context/parseId';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { logger } from '../app/logger';
 import { track, trackScreen } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { DateTimeField, DateTimePickerPanel, type PickerMode } from '../components/DateTimeField';
+import { NoteInput } from '../components/NoteInput';
+import { Select, type SelectItem } from '../components/Select';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { heightPercentageToDP } from '../components/dimensions';
+import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones/documents';
+import { useMinuteClock } from '../components/useMinuteClock';
+import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones';
 import {
   DURATION_CHOICES,
   REMINDER_CHOICES,
@@ -37,25 +42,14 @@ import {
   isPastTime,
   pickDay,
   pickTime,
-  routeIdToInt,
   saveBlocker,
   taskCreateInput,
   type CreatableTaskType,
   type PickedMoments,
   type TaskDraft,
 } from './CreateTaskForm';
-import { CreateTaskNoteInput } from './CreateTaskNoteInput';
-import { CreateTaskSelect, type SelectItem } from './CreateTaskSelect';
-import { DateTimeField, DateTimePickerPanel, type PickerMode } from './DateTimeField';
-import { GET_PROJECTS, GET_TASKS_WITH_PAGINATION, TASK_CREATE } from './documents';
+import { useCreateTask, useProjects } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
-import { openTaskListVariables } from './taskHelpers';
-
-const PURPLE = '#8225cf';
-const LIGHT_PURPLE = '#D19CF5';
-const TEAL = '#04B9B0';
-const RED = '#F23361';
-const GREY = '#707070';
 
 export type CreateTaskScreenProps = TaskRouteScreenProps<'CreateTask'> &
   UserGateProps &
@@ -78,16 +72,6 @@ const LIST_SPACE = { initial: 30, top: 25, center: 70 };
 const NOTE_MAX_HEIGHT = 100;
 const NOTE_SHADE_HEIGHT = 35;
 
-/** The device clock, read again every few seconds so the red texts follow the time. */
-function useMinuteClock(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 10_000);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
-
 export function CreateTaskScreenView({
   navigation,
   route,
@@ -95,8 +79,8 @@ export function CreateTaskScreenView({
   isInternetReachable,
 }: CreateTaskScreenProps) {
   const notifications = useNotifications();
-  const routeProjectId = routeIdToInt(route.params?.projectId);
-  const routeGestionId = routeIdToInt(route.params?.gestionId);
+  const routeProjectId = parseId(route.params?.projectId) ?? null;
+  const routeGestionId = parseId(route.params?.gestionId) ?? null;
   // A user the gate lets through has an organisation; without one nothing is fetched.
   const organizationId = me.organization?.id;
   const online = isInternetReachable === true;
@@ -121,15 +105,7 @@ export function CreateTaskScreenView({
     void trackScreen('CreateTask');
   }, []);
 
-  // The project list changes rarely: answered from the cache whenever it holds it.
-  const projectsQuery = useQuery(GET_PROJECTS, {
-    variables: { organization_id: organizationId ?? 0 },
-    skip: organizationId === undefined,
-    fetchPolicy: 'cache-first',
-  });
-  useEffect(() => {
-    if (projectsQuery.error) logger.warn('GetProjects failed', { error: projectsQuery.error });
-  }, [projectsQuery.error]);
+  const { projects, loading: projectsLoading } = useProjects(organizationId);
 
   // The user's own gestiones of the chosen project, cache first. While it loads or when it
   // fails the sheet offers nothing, so a gestion of another project can never be chosen.
@@ -167,26 +143,18 @@ export function CreateTaskScreenView({
   ]);
   const gestion = pickedGestion ?? (offerRouteGestion ? routeGestion : null);
 
-  // Created tasks are open: the open-task list the form was opened for is fetched again once
-  // the mutation returns, so the list it goes back to shows the new task.
-  const [createTask, { loading: creating }] = useMutation(TASK_CREATE, {
-    refetchQueries: [
-      {
-        query: GET_TASKS_WITH_PAGINATION,
-        variables: openTaskListVariables(organizationId ?? 0, me.id, routeGestionId),
-      },
-    ],
+  const { createTask, creating } = useCreateTask({
+    organizationId,
+    collaboratorId: me.id,
+    gestionId: routeGestionId,
   });
 
   const projectItems = useMemo<SelectItem<number | null>[]>(
     () => [
       { label: 'Elige un proyecto', value: null },
-      ...(projectsQuery.data?.organization.projects ?? []).map((p) => ({
-        label: p.title,
-        value: p.id,
-      })),
+      ...projects.map((p) => ({ label: p.title, value: p.id })),
     ],
-    [projectsQuery.data],
+    [projects],
   );
 
   const chooseType = (type: CreatableTaskType) =>
@@ -220,17 +188,11 @@ export function CreateTaskScreenView({
     }
     if (!gestion || organizationId === undefined) return;
     try {
-      const result = await createTask({
-        variables: {
-          task: taskCreateInput(draft),
-          organization_id: organizationId,
-          gestion_id: gestion.id,
-        },
-      });
+      const created = await createTask(taskCreateInput(draft), gestion.id);
       notifications.add('inline', { type: 'success', title: '¡Tarea creada!', content: '' });
       void track('create_task', {
         id: me.id,
-        taskType: result.data?.taskCreate.type ?? draft.type,
+        taskType: created?.type ?? draft.type,
         via: 'CreateButton',
       });
       navigation.goBack();
@@ -248,34 +210,31 @@ export function CreateTaskScreenView({
   const gestionDisabled = projectId === null;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      {sheetOpen && <StatusBar backgroundColor="rgba(0,0,0,0.6)" barStyle="light-content" />}
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          hitSlop={12}
-        >
-          <Ionicons name="chevron-back" size={28} color={GREY} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Crear tarea
-        </Text>
-        <View style={styles.saveSlot}>
-          {creating ? (
-            <Spinner size={28} />
-          ) : (
-            <Button label="Guardar" disabled={!online} onPress={onSave} style={styles.save} />
-          )}
-        </View>
-      </View>
-
+    <Screen
+      name="CreateTask"
+      statusBarColor={sheetOpen ? colors.backdrop : colors.surface}
+      statusBarStyle={sheetOpen ? 'light' : 'dark'}
+      header={
+        <ScreenHeader
+          left="back"
+          title="Crear tarea"
+          right={
+            <View style={styles.saveSlot}>
+              {creating ? (
+                <Spinner size={28} />
+              ) : (
+                <Button label="Guardar" disabled={!online} onPress={onSave} style={styles.save} />
+              )}
+            </View>
+          }
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
           accessibilityLabel="Título de la tarea"
           placeholder="Título de la tarea..."
-          placeholderTextColor={GREY}
+          placeholderTextColor={colors.textMuted}
           value={draft.title}
           onChangeText={(title) => setDraft((d) => ({ ...d, title }))}
           style={styles.title}
@@ -300,7 +259,7 @@ export function CreateTaskScreenView({
           onOpen={(mode) => setPicker({ mode, shown: true })}
           onPick={onPick}
         >
-          <FontAwesome name="calendar" size={20} color={TEAL} style={styles.rowIcon} />
+          <FontAwesome name="calendar" size={20} color={colors.success} style={styles.rowIcon} />
           <Text style={[styles.rowText, isPastDay(moments.day, now) && styles.late]}>
             {formatDay(moments.day)}
           </Text>
@@ -316,13 +275,13 @@ export function CreateTaskScreenView({
               onOpen={(mode) => setPicker({ mode, shown: true })}
               onPick={onPick}
             >
-              <Feather name="clock" size={20} color={TEAL} style={styles.rowIcon} />
+              <Feather name="clock" size={20} color={colors.success} style={styles.rowIcon} />
               <Text style={[styles.rowText, isPastTime(draft.from, now) && styles.late]}>
                 {formatTime(moments.time)}
               </Text>
             </DateTimeField>
           </View>
-          <CreateTaskSelect
+          <Select
             label="Duración"
             placeholder="Duración"
             title="Duración"
@@ -343,11 +302,11 @@ export function CreateTaskScreenView({
         />
 
         <View style={styles.noteRow}>
-          <Feather name="align-left" size={20} color={TEAL} style={styles.rowIcon} />
-          <CreateTaskNoteInput
+          <Feather name="align-left" size={20} color={colors.success} style={styles.rowIcon} />
+          <NoteInput
             accessibilityLabel="Nota"
             placeholder="Escribe una nota..."
-            placeholderTextColor={GREY}
+            placeholderTextColor={colors.textMuted}
             maxHeight={NOTE_MAX_HEIGHT}
             value={draft.note}
             onChangeText={(note) => setDraft((d) => ({ ...d, note }))}
@@ -358,7 +317,7 @@ export function CreateTaskScreenView({
 
         <View style={styles.divider} />
 
-        {projectsQuery.loading ? (
+        {projectsLoading ? (
           <Spinner />
         ) : (
           <>
@@ -366,10 +325,10 @@ export function CreateTaskScreenView({
               <MaterialCommunityIcons
                 name="office-building"
                 size={22}
-                color={TEAL}
+                color={colors.success}
                 style={styles.rowIcon}
               />
-              <CreateTaskSelect
+              <Select
                 label="Proyecto"
                 placeholder="Elige proyecto"
                 title="Elige proyecto"
@@ -394,13 +353,13 @@ export function CreateTaskScreenView({
               <Ionicons
                 name="chevron-forward"
                 size={18}
-                color={gestionDisabled ? GREY : '#000000'}
+                color={gestionDisabled ? colors.disabled : colors.textStrong}
               />
             </Pressable>
 
             <View style={styles.reminderRow}>
               <Text style={styles.reminderLabel}>{'Recordatorio: '}</Text>
-              <CreateTaskSelect
+              <Select
                 label="Recordatorio"
                 placeholder="Notificar"
                 title="Seleccionar"
@@ -441,7 +400,7 @@ export function CreateTaskScreenView({
           </ScrollView>
         )}
       </BottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -454,7 +413,7 @@ function TypeButton({
   chosen: boolean;
   onPress: () => void;
 }) {
-  const colour = chosen ? PURPLE : LIGHT_PURPLE;
+  const colour = chosen ? colors.primary : colors.primaryLight;
   return (
     <Pressable
       accessibilityRole="button"
@@ -493,15 +452,6 @@ function GestionEntry({
 export const CreateTaskScreen = ConnectivityWatch(UserGate(CreateTaskScreenView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  heading: { flex: 1, fontSize: 20, fontWeight: '600', color: '#000000' },
   saveSlot: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
   save: { height: 40, width: 110 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
@@ -509,8 +459,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    color: '#000000',
+    borderBottomColor: colors.surfaceMuted,
+    color: colors.textStrong,
   },
   types: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   typeBox: {
@@ -520,18 +470,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   typeChosen: {
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   rowIcon: { width: 28, marginRight: 8 },
-  rowText: { fontSize: 16, color: '#000000' },
-  late: { color: RED },
+  rowText: { fontSize: 16, color: colors.textStrong },
+  late: { color: colors.alert },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   timeField: { flexGrow: 1 },
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
@@ -542,29 +492,33 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 6,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
-    color: '#000000',
+    backgroundColor: colors.surface,
+    color: colors.textStrong,
   },
-  noteShaded: { backgroundColor: '#E5E5E5' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: GREY, marginVertical: 12 },
+  noteShaded: { backgroundColor: colors.surfaceMuted },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.disabled,
+    marginVertical: 12,
+  },
   projectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { fontSize: 16, color: GREY, marginTop: 8 },
+  label: { fontSize: 16, color: colors.textMuted, marginTop: 8 },
   gestion: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  gestionText: { fontSize: 16, color: '#000000' },
-  disabledText: { color: GREY },
-  reminderLabel: { fontSize: 16, color: GREY },
+  gestionText: { fontSize: 16, color: colors.textStrong },
+  disabledText: { color: colors.disabled },
+  reminderLabel: { fontSize: 16, color: colors.textMuted },
   reminderRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   entry: {
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.surfaceMuted,
   },
-  entryCorrelative: { fontSize: 13, color: GREY },
-  entryContact: { fontSize: 16, color: '#000000', marginTop: 2 },
+  entryCorrelative: { fontSize: 13, color: colors.textMuted },
+  entryContact: { fontSize: 16, color: colors.textStrong, marginTop: 2 },
 });

@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
-import { Providers, meRecord, testBackend, type RootResolvers } from '../app/context/testing';
-import { SELECTED_LOCAL_ORGANIZATION_QUERY } from '../app/documents';
+import { meRecord, type RootResolvers } from '../app/context/testing';
 import { analytics } from '../app/services/analytics';
+import { renderScreen } from '../app/testing/renderScreen';
 import { emitPushEvent } from '../app/services/push';
 import { HomeScreen } from './HomeScreen';
 import { advance, runOnFakeClock, taskRecord } from './testing';
+import { colors } from '../components/theme';
 
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const at = (day: number, hour: number, minute = 0) =>
@@ -30,14 +27,7 @@ const SEED: SeedTask[] = [
   { id: 3, title: 'Correo el viernes', type: 'EMAIL', from: at(7, 9) },
 ];
 
-type Options = { tasks?: SeedTask[]; failList?: boolean; failDone?: boolean; online?: boolean };
-
-function TaskStub({ route }: StackScreenProps<{ Task: { taskId: number } }, 'Task'>) {
-  return <Text>{`Tarea abierta ${route.params.taskId}`}</Text>;
-}
-const CreateStub = () => <Text>Nueva tarea</Text>;
-
-const Stack = createStackNavigator();
+type Options = { tasks?: SeedTask[]; failList?: boolean; failDone?: boolean };
 
 function renderHome({ tasks = SEED, failList = false, failDone = false }: Options = {}) {
   let open = [...tasks];
@@ -64,26 +54,11 @@ function renderHome({ tasks = SEED, failList = false, failDone = false }: Option
       return { ...taskRecord(done), status: 'DONE' };
     },
   };
-  const backend = testBackend(resolvers);
-  backend.client.writeQuery({
-    query: SELECTED_LOCAL_ORGANIZATION_QUERY,
-    data: { SelectedLocalOrganization: '7' },
-  });
-  render(
-    <Providers client={backend.client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen as React.ComponentType} />
-          <Stack.Screen name="Task" component={TaskStub as React.ComponentType} />
-          <Stack.Screen name="CreateTask" component={CreateStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const rendered = renderScreen('Home', HomeScreen, { backend: resolvers });
   const addTask = (task: SeedTask) => {
     open = [...open, task];
   };
-  return { ...backend, listCalls, doneCalls, failing, addTask };
+  return { ...rendered, listCalls, doneCalls, failing, addTask };
 }
 
 function swipeRow(id: number) {
@@ -112,9 +87,9 @@ describe('sections', () => {
     expect(screen.getByText('WhatsApp hoy')).toBeTruthy();
     expect(screen.queryByText('Correo el viernes')).toBeNull();
     expect(screen.getByText('04 Mar 09:00 am')).toBeTruthy();
-    expect(colourOf('task-due-1')).toBe('#F23361');
+    expect(colourOf('task-due-1')).toBe(colors.alert);
     expect(screen.getByText('Hoy 12:00 pm')).toBeTruthy();
-    expect(colourOf('task-due-2')).toBe('#04B9B0');
+    expect(colourOf('task-due-2')).toBe(colors.success);
     expect(listCalls[0]).toEqual({
       collaborator_id: 5,
       gestion_id: null,
@@ -153,11 +128,43 @@ describe('sections', () => {
   });
 
   it('opens the task of a tapped row', async () => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     fireEvent.press(screen.getByRole('button', { name: /^WhatsApp hoy/ }));
     await advance();
-    expect(screen.getByText('Tarea abierta 2')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'Task', params: { taskId: 2 } });
+  });
+});
+
+describe('as time passes with the list shown', () => {
+  const passTo = (time: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(time - Date.now());
+    });
+
+  it('redraws a label on the minute: "Hoy 12:00 pm" turns red once 12:00 has passed', async () => {
+    renderHome();
+    await advance();
+    await passTo(at(5, 12, 0) - 1000);
+    expect(colourOf('task-due-2')).toBe(colors.success);
+    await passTo(at(5, 12, 1));
+    expect(screen.getByText('Hoy 12:00 pm')).toBeTruthy();
+    expect(colourOf('task-due-2')).toBe(colors.alert);
+  });
+
+  it('splits the sections again when the day changes', async () => {
+    const tomorrow = { id: 5, title: 'Visita mañana', type: 'APPOINTMENT', from: at(6, 9) };
+    renderHome({ tasks: [...SEED, tomorrow] });
+    await advance();
+    expect(screen.queryByText('Visita mañana')).toBeNull();
+
+    await passTo(at(6, 0, 1));
+
+    expect(screen.getByText('Visita mañana')).toBeTruthy();
+    expect(screen.getByText('Hoy 09:00 am')).toBeTruthy();
+    expect(screen.getByText('05 Mar 12:00 pm')).toBeTruthy();
+    expect(colourOf('task-due-2')).toBe(colors.alert);
+    expect(screen.queryByText('Correo el viernes')).toBeNull();
   });
 });
 
@@ -236,15 +243,15 @@ describe('reminder push', () => {
     ['no additional data', { notification: {} }],
     ['another type', { notification: { additionalData: { type: 'NEWS', id: 42 } } }],
   ])('ignores a notification with %s', async (_case, payload) => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     act(() => emitPushEvent('opened', payload));
     await advance();
-    expect(screen.queryByText(/Tarea abierta/)).toBeNull();
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('opens the reminded task', async () => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     act(() =>
       emitPushEvent('opened', {
@@ -252,36 +259,27 @@ describe('reminder push', () => {
       }),
     );
     await advance();
-    expect(screen.getByText('Tarea abierta 42')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'Task', params: { taskId: 42 } });
   });
 });
 
 describe('create button', () => {
   it('opens the create screen while online', async () => {
-    renderHome();
+    const { currentRoute } = renderHome();
     await advance();
     fireEvent.press(screen.getByRole('button', { name: 'Crear tarea' }));
     await advance();
-    expect(screen.getByText('Nueva tarea')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('CreateTask');
   });
 
   it('is grey and does nothing offline', async () => {
-    renderHome();
+    const { setOnline, currentRoute } = renderHome();
     await advance();
-    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls;
-    const [onNetworkState] = listeners[listeners.length - 1];
-    act(() =>
-      onNetworkState({
-        type: NetInfoStateType.none,
-        isConnected: false,
-        isInternetReachable: false,
-        details: null,
-      }),
-    );
+    setOnline(false);
     const button = screen.getByRole('button', { name: 'Crear tarea' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#707070');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.disabled);
     fireEvent.press(button);
     await advance();
-    expect(screen.queryByText('Nueva tarea')).toBeNull();
+    expect(currentRoute()?.name).toBe('Home');
   });
 });

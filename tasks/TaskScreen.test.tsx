@@ -1,12 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { Providers, meRecord, testBackend, type RootResolvers } from '../app/context/testing';
+import { meRecord, type RootResolvers } from '../app/context/testing';
 import { analytics } from '../app/services/analytics';
+import { renderScreen } from '../app/testing/renderScreen';
+import { colors } from '../components/theme';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { openTaskListVariables } from './taskHelpers';
 import { TaskScreen } from './TaskScreen';
@@ -29,12 +28,19 @@ function taskOf(id: number, type: string) {
   };
 }
 
-type Options = { type?: string; emailAccounts?: { id: number }[]; failTask?: boolean };
+type Options = {
+  type?: string;
+  emailAccounts?: { id: number }[];
+  failTask?: boolean;
+  failDone?: boolean;
+};
 
-const Stack = createStackNavigator();
-const HomeStub = () => <Text>Lista de tareas</Text>;
-
-async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTask }: Options = {}) {
+async function renderTask({
+  type = 'EMAIL',
+  emailAccounts = [{ id: 3 }],
+  failTask,
+  failDone,
+}: Options = {}) {
   const sent: { name: string; args: Record<string, unknown> }[] = [];
   let open = [taskOf(12, type), taskOf(13, 'CALL')];
   const resolvers: RootResolvers = {
@@ -59,6 +65,7 @@ async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTas
     }),
     taskDone: (args) => {
       sent.push({ name: 'taskDone', args });
+      if (failDone) throw new GraphQLError('sin conexión');
       const done = open.find((task) => task.id === args.task_id)!;
       open = open.filter((task) => task !== done);
       return { ...done, status: 'DONE' };
@@ -68,23 +75,13 @@ async function renderTask({ type = 'EMAIL', emailAccounts = [{ id: 3 }], failTas
       return { id: 1, header: 'x', content: 'y', views: 0 };
     },
   };
-  const backend = testBackend(resolvers);
-  const navigation = createNavigationContainerRef<{ Home: undefined; Task: { taskId: string } }>();
-  render(
-    <Providers client={backend.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomeStub} />
-          <Stack.Screen name="Task" component={TaskScreen as React.ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await advance();
-  act(() => navigation.navigate('Task', { taskId: '12' }));
+  const rendered = renderScreen('Task', TaskScreen, {
+    params: { taskId: '12' },
+    backend: resolvers,
+  });
   await advance();
   const sentTo = (name: string) => sent.filter((call) => call.name === name).map((c) => c.args);
-  return { ...backend, sentTo };
+  return { ...rendered, sentTo };
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -266,7 +263,7 @@ describe('composer', () => {
 describe('completing', () => {
   it('goes back at once, then drops the task from the own list and fetches it again', async () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
-    const { client, sentTo } = await renderTask();
+    const { client, sentTo, currentRoute } = await renderTask();
     const ownList = openTaskListVariables(7, 5);
     const listed = () =>
       client
@@ -282,7 +279,7 @@ describe('completing', () => {
     press('Completar');
 
     // Back on the list before the answer has arrived.
-    expect(screen.getByText('Lista de tareas')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Home');
     expect(listed()).toEqual([12, 13]);
     await advance();
 
@@ -294,6 +291,27 @@ describe('completing', () => {
     });
     expect(listed()).toEqual([13]);
     expect(sentTo('tasks')).toHaveLength(2);
+  });
+
+  it('tells the user when the completion fails, and the task stays listed', async () => {
+    const { client, currentRoute } = await renderTask({ failDone: true });
+    const ownList = openTaskListVariables(7, 5);
+    await act(async () => {
+      await client.query({ query: GET_TASKS_WITH_PAGINATION, variables: ownList });
+    });
+
+    press('Completar Tarea');
+    press('Completar');
+    await advance();
+
+    expect(currentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Error al completar tarea.')).toBeTruthy();
+    // A warning: drawn in the warning colour.
+    expect(StyleSheet.flatten(screen.getByTestId('inline-toast').props.style).borderColor).toBe(
+      colors.warning,
+    );
+    const listed = client.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables: ownList });
+    expect(listed?.organization.tasks.tasks.map((task) => task.id)).toEqual([12, 13]);
   });
 
   it('"Cancelar" closes the dialog and sends nothing', async () => {

@@ -1,11 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { parseId } from '../app/context/parseId';
 import type { UserGateProps } from '../app/context/UserGate';
 import { UserGate } from '../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
@@ -13,19 +10,19 @@ import { logger } from '../app/logger';
 import { track, trackScreen, type AnalyticsEvents } from '../app/services/track';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { ConfirmDialog } from '../components/ConfirmDialog';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
+import { TagInput } from '../components/TagInput';
+import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { ConfirmDialog } from './ConfirmDialog';
-import { EMAIL_SEND, GET_TASK, GET_TASKS_WITH_PAGINATION, TASK_DONE } from './documents';
-import { TagInput } from './TagInput';
+import { useCompleteTask, useOpenTaskListVariables, useSendEmail, useTask } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
 import {
   callLink,
   dueLabel,
   isMessageComplete,
   nextRecipients,
-  openTaskListVariables,
-  removeCompletedTask,
   typeRecipient,
   whatsAppLink,
   type RecipientState,
@@ -60,11 +57,9 @@ function openLink(url: string | null) {
 }
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
-  const taskId = parseInt(String(route.params.taskId), 10);
+  const taskId = parseId(route.params.taskId) ?? NaN;
   const organizationId = me.organization?.id;
   const notifications = useNotifications();
-  const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [composerOpen, setComposerOpen] = useState(false);
   const [completeOpen, setCompleteOpen] = useState(false);
@@ -73,14 +68,18 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   const [message, setMessage] = useState<OutgoingMessage>(EMPTY_MESSAGE);
   const [preparedFor, setPreparedFor] = useState<number | null>(null);
 
-  // Answered from the cache when it holds the task, else from the network.
-  const { data, loading, error } = useQuery(GET_TASK, {
-    variables: { organization_id: organizationId as number, id: taskId },
-    skip: organizationId == null || Number.isNaN(taskId),
+  const { task, loading, error } = useTask(organizationId, taskId);
+  // The user's own list, as the task list screen caches it: the screen has already gone back to
+  // it when the answer comes, so it is also fetched again then.
+  const ownList = useOpenTaskListVariables({ organizationId, collaboratorId: me.id });
+  const { completeTask } = useCompleteTask({
+    organizationId,
+    userId: me.id,
+    list: ownList,
+    via: 'button',
+    refetchList: true,
   });
-  const [doneTask] = useMutation(TASK_DONE);
-  const [sendEmail, sending] = useMutation(EMAIL_SEND);
-  const task = data?.organization?.task;
+  const { sendEmail, sending } = useSendEmail();
   const contactEmail = task?.contact?.email;
 
   // Once the task has arrived: its contact is the first recipient, the first account the sender.
@@ -90,12 +89,8 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       ...state,
       recipients: contactEmail ? [...state.recipients, contactEmail] : state.recipients,
     }));
-    setMessage((current) => ({ ...current, email_account_id: me.email_accounts[0]?.id ?? null }));
+    setMessage((current) => ({ ...current, email_account_id: me.email_accounts?.[0]?.id ?? null }));
   }
-
-  useEffect(() => {
-    if (error) logger.warn('GetTask failed', { error });
-  }, [error]);
 
   useEffect(() => {
     void trackScreen('TaskSingle');
@@ -132,18 +127,10 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     }
   };
 
+  // Goes back at once; a failure is told on the list the user is back on.
   const confirmComplete = () => {
-    if (organizationId == null) return;
-    // The user's own list, as the task list screen caches it.
-    const ownList = openTaskListVariables(organizationId, me.id);
-    doneTask({
-      variables: { organization_id: organizationId, task_id: taskId },
-      update: (cache, { data: answer }) => {
-        if (answer) removeCompletedTask(cache, ownList, answer.taskDone.id);
-      },
-      refetchQueries: [{ query: GET_TASKS_WITH_PAGINATION, variables: ownList }],
-    }).catch((error: unknown) => logger.warn('DoneTask failed', { error }));
-    logButton('FINISH_TASK_BUTTON');
+    if (!task) return;
+    void completeTask(task);
     setCompleteOpen(false);
     navigation.goBack();
   };
@@ -171,22 +158,20 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     setSendOpen(true);
   };
 
-  const closeSendDialog = useCallback(() => setSendOpen(false), []);
-  const closeCompleteDialog = useCallback(() => setCompleteOpen(false), []);
+  const closeSendDialog = () => setSendOpen(false);
+  const closeCompleteDialog = () => setCompleteOpen(false);
 
   const confirmSend = async () => {
     setSendOpen(false);
     if (!task || organizationId == null) return;
     try {
       await sendEmail({
-        variables: {
-          // Without an account the backend refuses the message; that refusal is reported below.
-          email_account_id: message.email_account_id as number,
-          organization_id: organizationId,
-          gestion_id: task.gestion.id,
-          to: recipients.recipients,
-          content: message.content,
-        },
+        // Without an account the backend refuses the message; that refusal is reported below.
+        email_account_id: message.email_account_id as number,
+        organization_id: organizationId,
+        gestion_id: task.gestion.id,
+        to: recipients.recipients,
+        content: message.content,
       });
     } catch (failure) {
       logger.warn('EmailSend failed', { error: failure });
@@ -209,14 +194,14 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
           onPress={onContactAction}
           style={styles.actionButton}
         >
-          <TaskTypeIcon type={task.type} size={28} color="#ffffff" />
+          <TaskTypeIcon type={task.type} size={28} color={colors.textInverse} />
         </Pressable>
         <Text style={styles.gestion}>{`Gestión ${task.gestion.correlative}`}</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {task.title}
         </Text>
         <View style={styles.line}>
-          <TaskTypeIcon type={task.type} size={18} color="#707070" />
+          <TaskTypeIcon type={task.type} size={18} color={colors.disabled} />
           <Text style={styles.lineText}>{task.contact?.name ?? ''}</Text>
         </View>
         <View style={styles.line}>
@@ -230,7 +215,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
           </Text>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="notes" size={20} color="#707070" />
+          <MaterialIcons name="notes" size={20} color={colors.disabled} />
           <Text style={styles.lineText}>Notas</Text>
         </View>
         <Text style={styles.note}>{task.note ?? ''}</Text>
@@ -239,112 +224,104 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      {focused && <StatusBar style={composerOpen ? 'light' : 'dark'} />}
-      {/* the status bar is drawn over this strip: dimmed with the composer's backdrop */}
-      <View
-        style={{
-          height: insets.top,
-          backgroundColor: composerOpen ? 'rgba(0,0,0,0.6)' : '#ffffff',
-        }}
-      />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons name="chevron-left" size={34} color="#707070" />
-        </Pressable>
-        {task && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Completar Tarea"
-            onPress={() => setCompleteOpen(true)}
-            style={styles.complete}
+    <Screen
+      name="Task"
+      statusBarColor={composerOpen ? colors.backdrop : colors.surface}
+      statusBarStyle={composerOpen ? 'light' : 'dark'}
+      header={
+        <ScreenHeader
+          left="back"
+          right={
+            task && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Completar Tarea"
+                onPress={() => setCompleteOpen(true)}
+                style={styles.complete}
+              >
+                <Text style={styles.completeText}>Completar Tarea</Text>
+                <MaterialIcons name="check" size={22} color={colors.success} />
+              </Pressable>
+            )
+          }
+        />
+      }
+    >
+      {() => (
+        <>
+          {error && !task ? (
+            <Text style={styles.failure}>Error al traer tarea</Text>
+          ) : (
+            renderContent()
+          )}
+          <BottomSheet
+            show={composerOpen}
+            title="Redactar correo"
+            onRequestClose={() => setComposerOpen(false)}
           >
-            <Text style={styles.completeText}>Completar Tarea</Text>
-            <MaterialIcons name="check" size={22} color="#04B9B0" />
-          </Pressable>
-        )}
-      </View>
-      {error && !task ? <Text style={styles.failure}>Error al traer tarea</Text> : renderContent()}
-      <BottomSheet
-        show={composerOpen}
-        title="Redactar correo"
-        onRequestClose={() => setComposerOpen(false)}
-      >
-        <View style={styles.composer}>
-          <View style={styles.field}>
-            <Text style={styles.fieldLabel}>Para:</Text>
-            <TagInput
-              accessibilityLabel="Para:"
-              value={recipients.recipients}
-              text={recipients.text}
-              onChangeText={onRecipientText}
-              onChange={onRecipientTags}
-              labelExtractor={(address) => address}
-            />
-          </View>
-          <View style={styles.field}>
-            <Text style={styles.fieldLabel}>Asunto:</Text>
-            <TextInput
-              accessibilityLabel="Asunto:"
-              value={message.content.subject}
-              onChangeText={setSubject}
-              style={styles.subject}
-            />
-          </View>
-          <TextInput
-            accessibilityLabel="Escribe una nota..."
-            placeholder="Escribe una nota..."
-            multiline
-            value={message.content.text}
-            onChangeText={setBody}
-            editable={!sending.loading}
-            style={[styles.body, { maxHeight: keyboardShown ? '50%' : '90%' }]}
+            <View style={styles.composer}>
+              <View style={styles.field}>
+                <Text style={styles.fieldLabel}>Para:</Text>
+                <TagInput
+                  accessibilityLabel="Para:"
+                  value={recipients.recipients}
+                  text={recipients.text}
+                  onChangeText={onRecipientText}
+                  onChange={onRecipientTags}
+                  labelExtractor={(address) => address}
+                />
+              </View>
+              <View style={styles.field}>
+                <Text style={styles.fieldLabel}>Asunto:</Text>
+                <TextInput
+                  accessibilityLabel="Asunto:"
+                  value={message.content.subject}
+                  onChangeText={setSubject}
+                  style={styles.subject}
+                />
+              </View>
+              <TextInput
+                accessibilityLabel="Escribe una nota..."
+                placeholder="Escribe una nota..."
+                multiline
+                value={message.content.text}
+                onChangeText={setBody}
+                editable={!sending}
+                style={[styles.body, { maxHeight: keyboardShown ? '50%' : '90%' }]}
+              />
+              <Button label="Enviar" loading={sending} onPress={onPressSend} />
+            </View>
+          </BottomSheet>
+          <ConfirmDialog
+            visible={completeOpen}
+            icon="check-circle-outline"
+            question="¿Deseas completar esta tarea?"
+            confirmLabel="Completar"
+            onConfirm={confirmComplete}
+            onClose={closeCompleteDialog}
           />
-          <Button label="Enviar" loading={sending.loading} onPress={onPressSend} />
-        </View>
-      </BottomSheet>
-      <ConfirmDialog
-        visible={completeOpen}
-        icon="check-circle-outline"
-        question="¿Deseas completar esta tarea?"
-        confirmLabel="Completar"
-        onConfirm={confirmComplete}
-        onClose={closeCompleteDialog}
-      />
-      <ConfirmDialog
-        visible={sendOpen}
-        wholeWindow
-        icon="email-fast-outline"
-        question="¿Deseas enviar este correo a los siguientes destinatarios?"
-        confirmLabel="Enviar"
-        onConfirm={() => void confirmSend()}
-        onClose={closeSendDialog}
-      >
-        <Text style={styles.recipients}>{recipients.recipients.join(',')}</Text>
-      </ConfirmDialog>
-    </View>
+          <ConfirmDialog
+            visible={sendOpen}
+            wholeWindow
+            icon="email-fast-outline"
+            question="¿Deseas enviar este correo a los siguientes destinatarios?"
+            confirmLabel="Enviar"
+            onConfirm={() => void confirmSend()}
+            onClose={closeSendDialog}
+          >
+            <Text style={styles.recipients}>{recipients.recipients.join(',')}</Text>
+          </ConfirmDialog>
+        </>
+      )}
+    </Screen>
   );
 }
 
 export const TaskScreen = UserGate(TaskScreenView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 56,
-    paddingHorizontal: 8,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   complete: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  completeText: { color: '#04B9B0', fontSize: 16, marginRight: 4 },
+  completeText: { color: colors.success, fontSize: 16, marginRight: 4 },
   content: { paddingHorizontal: 24, paddingTop: 8 },
   actionButton: {
     position: 'absolute',
@@ -353,27 +330,27 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#8225cf',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  gestion: { color: '#8225cf', fontSize: 14, marginBottom: 6 },
+  gestion: { color: colors.primary, fontSize: 14, marginBottom: 6 },
   title: { fontSize: 24, fontWeight: 'bold', marginRight: 80, marginBottom: 20 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   lineText: { fontSize: 15, marginLeft: 12, flexShrink: 1 },
-  note: { fontSize: 15, color: '#4a4a4a', marginLeft: 32 },
-  failure: { color: '#707070', textAlign: 'center', marginTop: 40, fontSize: 15 },
+  note: { fontSize: 15, color: colors.text, marginLeft: 32 },
+  failure: { color: colors.textMuted, textAlign: 'center', marginTop: 40, fontSize: 15 },
   composer: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.border,
     paddingVertical: 6,
   },
-  fieldLabel: { fontSize: 15, color: '#707070', marginRight: 8 },
+  fieldLabel: { fontSize: 15, color: colors.textMuted, marginRight: 8 },
   subject: { flex: 1, height: 32, fontSize: 15 },
   body: { minHeight: 120, fontSize: 15, textAlignVertical: 'top', paddingVertical: 8 },
-  recipients: { color: '#8225cf', textAlign: 'center', marginBottom: 12 },
+  recipients: { color: colors.primary, textAlign: 'center', marginBottom: 12 },
 });

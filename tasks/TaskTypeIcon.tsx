@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 
 import type { TaskType } from '../app/gql/graphql';
+import { colors } from '../components/theme';
 
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
 
@@ -21,7 +22,7 @@ export function taskTypeIconName(type: string): IconName {
 export function TaskTypeIcon({
   type,
   size = 20,
-  color = '#4a4a4a',
+  color = colors.text,
 }: {
   type: string;
   size?: number;

@@ -1,7 +1,9 @@
-import { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client';
 
+import { createCache } from '../app/apollo/cache';
 import type { GetTasksQuery } from '../app/gql/graphql';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
+import { tasksTypePolicies } from './typePolicies';
 import {
   callLink,
   dueLabel,
@@ -12,27 +14,38 @@ import {
   typeRecipient,
   whatsAppLink,
 } from './taskHelpers';
+import { colors } from '../components/theme';
 
 const at = (month: number, day: number, hour: number, minute = 0, second = 0, ms = 0) =>
   new Date(2025, month - 1, day, hour, minute, second, ms).getTime();
 
 describe('dueLabel', () => {
   it.each([
-    ['today 09:00 read at 10:00', at(3, 5, 9), at(3, 5, 10), 'Hoy 09:00 am', '#F23361'],
-    ['today 09:00 read at 08:00', at(3, 5, 9), at(3, 5, 8), 'Hoy 09:00 am', '#04B9B0'],
-    ['5 Mar 18:30 read on 6 Mar', at(3, 5, 18, 30), at(3, 6, 8), '05 Mar 06:30 pm', '#F23361'],
-    ['5 Mar 18:30 read on 4 Mar', at(3, 5, 18, 30), at(3, 4, 23), '05 Mar 06:30 pm', '#707070'],
-    ['midnight yesterday', at(3, 5, 0), at(3, 6, 0, 0, 1), '05 Mar 12:00 am', '#F23361'],
+    ['today 09:00 read at 10:00', at(3, 5, 9), at(3, 5, 10), 'Hoy 09:00 am', colors.alert],
+    ['today 09:00 read at 08:00', at(3, 5, 9), at(3, 5, 8), 'Hoy 09:00 am', colors.success],
+    ['5 Mar 18:30 read on 6 Mar', at(3, 5, 18, 30), at(3, 6, 8), '05 Mar 06:30 pm', colors.alert],
+    [
+      '5 Mar 18:30 read on 4 Mar',
+      at(3, 5, 18, 30),
+      at(3, 4, 23),
+      '05 Mar 06:30 pm',
+      colors.disabled,
+    ],
+    ['midnight yesterday', at(3, 5, 0), at(3, 6, 0, 0, 1), '05 Mar 12:00 am', colors.alert],
     [
       'tomorrow just after midnight',
       at(3, 6, 0, 5),
       at(3, 5, 23, 59),
       '06 Mar 12:05 am',
-      '#707070',
+      colors.disabled,
     ],
-    ['due this very millisecond', at(3, 5, 12), at(3, 5, 12), 'Hoy 12:00 pm', '#04B9B0'],
+    ['due this very millisecond', at(3, 5, 12), at(3, 5, 12), 'Hoy 12:00 pm', colors.success],
   ])('%s', (_case, from, now, text, color) => {
     expect(dueLabel(from, now)).toEqual({ text, color });
+  });
+
+  it.each([null, undefined, NaN])('a task due at %s shows no label', (from) => {
+    expect(dueLabel(from, at(3, 5, 12)).text).toBe('');
   });
 });
 
@@ -144,7 +157,7 @@ describe('removeCompletedTask', () => {
     cache.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables: vars });
 
   it('drops the task, comparing ids by value, and keeps order and pagination', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     seed(cache, [1, 2, 3]);
     removeCompletedTask(cache, variables, '2');
     const list = stored(cache)!.organization.tasks;
@@ -153,20 +166,20 @@ describe('removeCompletedTask', () => {
   });
 
   it('leaves the list unchanged when the task is not in it', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     seed(cache, [1, 2]);
     removeCompletedTask(cache, variables, 9);
     expect(stored(cache)!.organization.tasks.tasks.map((t) => t.id)).toEqual([1, 2]);
   });
 
   it('does nothing when the list was never stored', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     expect(() => removeCompletedTask(cache, variables, 1)).not.toThrow();
     expect(stored(cache)).toBeNull();
   });
 
   it('edits only the list of the same variable set', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache(tasksTypePolicies);
     seed(cache, [1, 2]);
     removeCompletedTask(cache, openTaskListVariables(7, 3, 5), 1);
     expect(stored(cache)!.organization.tasks.tasks.map((t) => t.id)).toEqual([1, 2]);

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 
 import type { GetTasksQuery, GetTasksQueryVariables } from '../app/gql/graphql';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
+import { colors } from '../components/theme';
+import { parseId } from '../app/context/parseId';
 
 export type ListedTask = GetTasksQuery['organization']['tasks']['tasks'][number];
 
@@ -40,7 +42,7 @@ export function removeCompletedTask(
 ): void {
   const stored = cache.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables });
   if (!stored) return;
-  const doneId = Number(taskId);
+  const doneId = parseId(taskId);
   const { organization } = stored;
   cache.writeQuery({
     query: GET_TASKS_WITH_PAGINATION,
@@ -51,27 +53,42 @@ export function removeCompletedTask(
         ...organization,
         tasks: {
           ...organization.tasks,
-          tasks: organization.tasks.tasks.filter((task) => Number(task.id) !== doneId),
+          tasks: organization.tasks.tasks.filter((task) => parseId(task.id) !== doneId),
         },
       },
     },
   });
 }
 
-export const DUE_RED = '#F23361';
-export const DUE_TEAL = '#04B9B0';
-export const DUE_GREY = '#707070';
+export const DUE_RED = colors.alert;
+export const DUE_TEAL = colors.success;
+export const DUE_GREY = colors.disabled;
 
 export type DueLabel = { text: string; color: string };
 
+/**
+ * The first instant of the local calendar day `offset` days after the one of `at`. Built from
+ * the calendar date, not by setting the clock to 00:00 or 23:59: where clocks go back at
+ * midnight (America/Santiago in April) the evening's last hour happens twice, and a time of day
+ * names its first occurrence only; where they go forward at midnight, 00:00 does not exist and
+ * the day starts at 01:00.
+ */
+export function localDayStart(at: number, offset = 0): number {
+  const day = new Date(at);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset).getTime();
+}
+
 /** Text and colour telling when a task is due, relative to `now`. */
-export function dueLabel(from: number, now: number = Date.now()): DueLabel {
+export function dueLabel(from: number | null | undefined, now: number = Date.now()): DueLabel {
+  // A task without a readable due instant shows no label rather than "Invalid Date".
+  if (typeof from !== 'number' || !dayjs(from).isValid()) return { text: '', color: DUE_GREY };
   const due = dayjs(from);
-  const today = dayjs(now);
-  if (due.isBefore(today, 'day')) {
+  const dueDay = localDayStart(from);
+  const today = localDayStart(now);
+  if (dueDay < today) {
     return { text: due.format('DD MMM hh:mm a'), color: DUE_RED };
   }
-  if (due.isSame(today, 'day')) {
+  if (dueDay === today) {
     return { text: `Hoy ${due.format('hh:mm a')}`, color: now > from ? DUE_RED : DUE_TEAL };
   }
   return { text: due.format('DD MMM hh:mm a'), color: DUE_GREY };
@@ -81,9 +98,12 @@ export function dueColour(from: number, now: number = Date.now()): string {
   return dueLabel(from, now).color;
 }
 
-/** The last whole second of the calendar day of `now` (23:59:59.000), in epoch milliseconds. */
+/**
+ * The last whole second before the next local day starts (23:59:59.000 on an ordinary day; the
+ * second 23:59:59 on a day whose clocks go back at midnight), in epoch milliseconds.
+ */
 export function endOfToday(now: number = Date.now()): number {
-  return dayjs(now).endOf('day').millisecond(0).valueOf();
+  return localDayStart(now, 1) - 1000;
 }
 
 export type TaskSections<T> = { today: T[]; later: T[] };

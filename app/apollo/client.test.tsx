@@ -1,4 +1,4 @@
-import { ApolloClient, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, CombinedGraphQLErrors, gql } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,8 +7,10 @@ import { Text } from 'react-native';
 
 import { GET_NEW_TOKEN } from '../documents';
 import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../RootNavigation';
+import { startLogin } from '../session/endLogin';
+import { followLoginEnds, navigationRef } from '../shell/RootNavigation';
 import { clearAll, getItem, setItem } from '../storage/keyValueStore';
+import { createCache } from './cache';
 import { prepareLocalFiles as prepareWebFiles } from './localFiles.web';
 import {
   fakeJwt,
@@ -100,7 +102,10 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 // Node's real one for these tests.
 const environmentFetch = globalThis.fetch;
 
+let unfollow: () => void;
+
 beforeAll(async () => {
+  unfollow = followLoginEnds();
   globalThis.fetch = nodeFetch;
   stub = await startBackendStub(defaultResponder);
   process.env.EXPO_PUBLIC_GRAPHQL_URL = stub.url;
@@ -109,11 +114,14 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  unfollow();
   globalThis.fetch = environmentFetch;
   await stub.close();
 });
 
 beforeEach(async () => {
+  // Each test is a login of its own.
+  startLogin();
   stub.requests = [];
   stub.respond = defaultResponder;
   issued = 0;
@@ -225,9 +233,12 @@ describe('a refused refresh', () => {
       at(EXP + 10);
       stub.respond = (r) => (isRefresh(r) ? refusal(data)() : defaultResponder(r));
 
-      const result = await ping(4);
+      // The ended login empties the cache, which cancels for its caller a query still in
+      // flight: its answer belongs to the login that ended. The operation itself still goes.
+      await ping(4).catch(() => undefined);
 
-      expect(result.data).toEqual({ ping: 4 });
+      await waitFor(() => expect(operations()).toHaveLength(1));
+      expect(operations()[0].body.variables).toEqual({ n: 4 });
       expect(operations()[0].headers).toHaveProperty('authorization', header);
       await waitFor(() => expect(screen.getByText('sign-in')).toBeTruthy());
       expect(currentRoute()).toBe('Auth');
@@ -345,7 +356,7 @@ describe('transport', () => {
   it('on the web build reads a local { uri, name, type } file and sends it as a file part', async () => {
     const { createLink } = jest.requireActual<typeof import('./links')>('./links');
     const webClient = new ApolloClient({
-      cache: new InMemoryCache(),
+      cache: createCache(),
       link: createLink({ uri: stub.url, prepareFiles: prepareWebFiles }),
     });
     const file = {

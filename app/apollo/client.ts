@@ -4,10 +4,10 @@ import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from '../config';
-import { registerClearHook } from '../storage/keyValueStore';
-import { createCache } from './cache';
-import { createLink } from './links';
 import { logger } from '../logger';
+import { bindSessionCache } from '../session/endLogin';
+import { createCache } from './cache';
+import { createLink, operationsSettled } from './links';
 
 /** The app's one cache; the shell adds the features' type policies (see createCache). */
 export const cache = createCache();
@@ -35,29 +35,6 @@ export const persistor = new CachePersistor({
 // Nothing waits for the restore: the first screens may query before it ends.
 persistor.restore().catch((error) => logger.warn('Cache restore failed', { error }));
 
-const cacheIsEmpty = () => Object.keys(cache.extract()).length === 0;
-
-let savingHeld = false;
-
-/**
- * Ending a login clears the store. Saving is held from that moment: until the cache in memory is
- * emptied it still holds the previous user's data, and a save (one already scheduled, or one
- * after any later write) would put that data back. It resumes at once when the cache is already
- * empty, otherwise when the cache is next cleared or reset.
- */
-registerClearHook(async () => {
-  persistor.pause();
-  savingHeld = true;
-  await persistor.purge();
-  if (cacheIsEmpty()) resumeSaving();
-});
-
-function resumeSaving() {
-  if (!savingHeld) return;
-  savingHeld = false;
-  persistor.resume();
-}
-
 export const client = new ApolloClient({
   cache,
   link: createLink({ uri: settings.graphqlUrl }),
@@ -66,5 +43,5 @@ export const client = new ApolloClient({
   localState: new LocalState(),
 });
 
-client.onClearStore(async () => resumeSaving());
-client.onResetStore(async () => resumeSaving());
+// An ended login empties this client's cache and holds its saving meanwhile.
+bindSessionCache({ client, saving: persistor, settled: operationsSettled });

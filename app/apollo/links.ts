@@ -2,10 +2,9 @@ import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { from, mergeMap } from 'rxjs';
+import { finalize, from, mergeMap } from 'rxjs';
 
-import { navigate } from '../RootNavigation';
-import { clearAll } from '../storage/keyValueStore';
+import { endLogin } from '../session/endLogin';
 import { prepareLocalFiles } from './localFiles';
 import type { PrepareLocalFiles } from './localFiles.types';
 import { getValidToken } from './tokens';
@@ -25,9 +24,9 @@ export const headerLink = new SetContextLink(async (prevContext) => {
 const LOGIN_ENDING_CODES = new Set(['UNAUTHENTICATED', 'REFRESH_TOKEN_EXPIRED']);
 
 /**
- * Error stage: a login-ending code sends the user to "Auth" and clears the whole store, once per
- * such error. The answer always goes on to the caller unchanged, and network failures are not
- * looked at.
+ * Error stage: a login-ending code ends the login (the user is sent to "Auth" and the store and
+ * the cache are emptied). The answer always goes on to the caller unchanged, and network
+ * failures are not looked at.
  */
 export const errorLink = new ErrorLink(({ error }) => {
   if (!CombinedGraphQLErrors.is(error)) return;
@@ -35,8 +34,7 @@ export const errorLink = new ErrorLink(({ error }) => {
     const code = graphQLError.extensions?.code;
     if (typeof code === 'string' && LOGIN_ENDING_CODES.has(code)) {
       logger.warn('Login ended by the backend', { code, path: graphQLError.path });
-      navigate('Auth');
-      void clearAll().catch((error) => logger.warn('Clearing the store failed', { error }));
+      void endLogin('authError');
     }
   }
 });
@@ -70,7 +68,30 @@ export function createTransport({
   return ApolloLink.from([filesReady, upload]);
 }
 
+const inFlight = new Set<Promise<void>>();
+
+/**
+ * Keeps count of the operations on their way, so that an ended login can empty the cache once
+ * their answers have reached their callers (emptying it earlier would cancel them on the spot).
+ */
+const inFlightLink = new ApolloLink((operation, forward) => {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  inFlight.add(settled);
+  return forward(operation).pipe(
+    finalize(() => {
+      inFlight.delete(settled);
+      settle();
+    }),
+  );
+});
+
+/** Resolves once every operation on its way now has been answered, failed or dropped. */
+export function operationsSettled(): Promise<void> {
+  return Promise.all([...inFlight]).then(() => undefined);
+}
+
 /** The pipeline: header stage, then error stage, then transport stage. */
 export function createLink(transport: TransportOptions): ApolloLink {
-  return ApolloLink.from([headerLink, errorLink, createTransport(transport)]);
+  return ApolloLink.from([inFlightLink, headerLink, errorLink, createTransport(transport)]);
 }

@@ -4,9 +4,9 @@ import { jwtDecode } from 'jwt-decode';
 import { settings } from '../config';
 import { GET_NEW_TOKEN } from '../documents';
 import type { GetNewTokenMutation } from '../gql/graphql';
-import { navigate } from '../RootNavigation';
-import { clearAll, getItem, setItem } from '../storage/keyValueStore';
 import { logger } from '../logger';
+import { endLogin } from '../session/endLogin';
+import { getItem, setItem } from '../storage/keyValueStore';
 
 /** The refresh answer: the user's id and the new pair of tokens. */
 export type RefreshAnswer = GetNewTokenMutation['authRefreshToken'];
@@ -54,8 +54,7 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
       isObject(e) && isObject(e.extensions) ? e.extensions.code : undefined,
     );
     logger.warn('Token refresh refused', { codes });
-    navigate('Auth');
-    void clearAll().catch((error) => logger.warn('Clearing the store failed', { error }));
+    void endLogin('refreshRefused');
   }
   const data = isObject(body.data) ? body.data : undefined;
   const answer = isObject(data?.authRefreshToken)
@@ -67,7 +66,7 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
 /**
  * Trades the stored refresh token for a new pair with GetNewToken. Gives the refresh answer, or
  * nothing when there is no refresh token, the request fails or the answer holds no data. An
- * answer with "errors" also sends the user to "Auth" and clears the whole store.
+ * answer with "errors" also ends the login.
  */
 export async function refreshTokens(): Promise<RefreshAnswer | undefined> {
   return (await requestNewTokens()).answer;

@@ -6,9 +6,10 @@ import { Path } from 'react-native-svg';
 
 import { Logo } from '../../assets/Logo';
 import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../RootNavigation';
+import { navigationRef } from '../shell/RootNavigation';
 import { clearAll, setItem } from '../storage/keyValueStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { colors } from '../../components/theme';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/memorySecureStore'));
 
@@ -96,7 +97,7 @@ it.each`
     await act(async () => {});
     expect(logo().props).toMatchObject({ width, height, vbWidth: 185, vbHeight: 38 });
     expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
-      fill: '#ffffff',
+      fill: colors.textInverse,
       fillRule: 'evenodd',
     });
   },

@@ -4,6 +4,7 @@ import { Animated, Easing, StatusBar, StyleSheet, useWindowDimensions, View } fr
 import { Logo } from '../../assets/Logo';
 import type { RootStackScreenProps } from '../navigation/types';
 import { getItem } from '../storage/keyValueStore';
+import { colors } from '../../components/theme';
 
 export const LOGO_WAIT_MS = 1000;
 
@@ -58,7 +59,7 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor="#6D1FAD" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.primaryDeep} />
       <Animated.View style={[styles.logo, { left, top, transform: [{ scale }] }]}>
         <Logo width={252} height={70} />
       </Animated.View>
@@ -67,6 +68,6 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#8225cf' },
+  screen: { flex: 1, backgroundColor: colors.primary },
   logo: { position: 'absolute' },
 });

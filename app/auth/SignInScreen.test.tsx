@@ -16,9 +16,9 @@ import {
   testBackend,
   type TestBackend,
 } from '../context/testing';
-import { AuthStack } from '../navigation/AuthStack';
+import { AuthStack } from '../shell/navigation/AuthStack';
 import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../RootNavigation';
+import { navigationRef } from '../shell/RootNavigation';
 import { analytics } from '../services/analytics';
 import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,8 +11,13 @@ import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
+import { colors } from '../../components/theme';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
+
+// A browser's e-mail input drops leading and trailing spaces, and the e-mail goes exactly as
+// typed: the web gets a plain text input, phones the e-mail keyboard.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
@@ -23,6 +28,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   // The answer carries the tokens: it is read straight from the network and cached without them.
   const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN, { fetchPolicy: 'no-cache' });
   const [fade] = useState(() => new Animated.Value(0));
+  // "Entrar" stays pressable while a sign-in runs; once one has completed, later answers are
+  // ignored, so the app is entered and the user reported only once.
+  const signedIn = useRef(false);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -39,10 +47,13 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const onSubmit = async () => {
     try {
       const { data } = await authSignIn({ variables: { credentials: { email, password } } });
+      if (signedIn.current) return;
       const user = data?.authSignIn;
       if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
-      completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
+      signedIn.current = true;
+      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
     } catch (error) {
+      if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
       add('inline', { type: 'alert', title: SIGN_IN_FAILED_MESSAGE, content: '' });
     }
@@ -50,7 +61,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor="#6D1FAD" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.primaryDeep} />
       <SafeAreaView style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={110} height={30} />
@@ -66,7 +77,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             label="Email"
             login
             email
-            keyboardType="email-address"
+            keyboardType={EMAIL_KEYBOARD}
             value={email}
             onChangeText={setEmail}
           />
@@ -91,9 +102,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#8225cf' },
+  screen: { flex: 1, backgroundColor: colors.primary },
   logo: { position: 'absolute', top: 20, left: 20 },
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { color: '#ffffff', fontWeight: 'bold' },
+  title: { color: colors.textInverse, fontWeight: 'bold' },
   button: { width: 174 },
 });

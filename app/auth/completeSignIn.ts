@@ -1,16 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  SIGNED_IN_USER,
-  SELECTED_LOCAL_ORGANIZATION_QUERY,
-  SELECTED_LOCAL_PROJECT_QUERY,
-  SELECTED_PROJECT_PHASE_QUERY,
-} from '../documents';
-import { markLoginStarted } from '../context/endLogin';
+import { writeFirstSelection } from '../context/selection';
+import { SIGNED_IN_USER } from '../documents';
 import type { AuthSignInMutation } from '../gql/graphql';
 import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
+import { saveCacheNow, startLogin } from '../session/endLogin';
 import { setItem } from '../storage/keyValueStore';
 import { identify, track, trackScreen } from '../services/track';
 import { logger } from '../logger';
@@ -18,7 +14,6 @@ import { logger } from '../logger';
 const push: Push = pushClient;
 
 export type SignedInUser = AuthSignInMutation['authSignIn'];
-type Organization = SignedInUser['organization'];
 
 function store(key: string, value: string) {
   setItem(key, value).catch((error: unknown) => {
@@ -36,40 +31,6 @@ async function reportSignIn(id: string) {
       .setUserId(id)
       .catch((error: unknown) => logger.warn('Crash reporter call failed', { error })),
   ]);
-}
-
-/**
- * Writes the first selection into the cache: the organisation, then its first project, then its
- * first phase (fields absent when the lists are empty). A failed write stops the ones after it.
- */
-export function writeFirstSelection(client: ApolloClient, organization: Organization) {
-  if (!organization) return;
-  try {
-    client.writeQuery({
-      query: SELECTED_LOCAL_ORGANIZATION_QUERY,
-      data: { SelectedLocalOrganization: String(organization.id) },
-    });
-    const project = organization.projects[0];
-    client.writeQuery({
-      query: SELECTED_LOCAL_PROJECT_QUERY,
-      data: { SelectedLocalProject: project ? String(project.id) : null },
-    });
-    const phase = organization.phases[0];
-    client.writeQuery({
-      query: SELECTED_PROJECT_PHASE_QUERY,
-      // Without phases the record is kept with its fields empty: a phase, but no phase id.
-      data: {
-        SelectedProjectPhase: {
-          __typename: 'Phase',
-          id: phase?.id ?? null,
-          title: phase?.title ?? null,
-          gestion_title: phase?.gestion_title ?? null,
-        } as { __typename: 'Phase'; id: number; title: string; gestion_title: string | null },
-      },
-    });
-  } catch (error) {
-    logger.warn('Could not write the first selection', { error });
-  }
 }
 
 /**
@@ -92,13 +53,14 @@ export function rememberUser(client: ApolloClient, user: SignedInUser) {
 /**
  * What follows a successful AuthSignIn, in order: store the tokens, tell the error monitor, the
  * push service and analytics who the user is, write the first selection, and enter the app.
- * Nothing here waits for the store, analytics or cache writes.
+ * Nothing here waits for the store, analytics or cache writes; only an ended login still being
+ * cleared is let finish first.
  */
-export function completeSignIn(
+export async function completeSignIn(
   user: SignedInUser & { auth: NonNullable<SignedInUser['auth']> },
   { client, enterApp }: { client: ApolloClient; enterApp: () => void },
 ) {
-  markLoginStarted();
+  await startLogin();
   rememberUser(client, user);
   const id = String(user.id);
   store('token', user.auth.token);
@@ -107,5 +69,7 @@ export function completeSignIn(
   push.sendTag('user_id', id);
   void reportSignIn(id);
   writeFirstSelection(client, user.organization);
+  // The selection lives in the cache only: saved now, it survives a reload right after this.
+  void saveCacheNow();
   enterApp();
 }

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOffline } from './networkRules';
 import { useNetworkFlags } from './useNetworkFlags';
+import { colors } from '../../components/theme';
 
 // The bar spans the window as wide as it was when the code loaded.
 const { width: BANNER_WIDTH } = Dimensions.get('window');
@@ -22,13 +23,13 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: '#b52424' },
+  safeArea: { backgroundColor: colors.offline },
   bar: {
     width: BANNER_WIDTH,
     height: 30,
-    backgroundColor: '#b52424',
+    backgroundColor: colors.offline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff' },
+  text: { color: colors.textInverse },
 });

@@ -6,20 +6,28 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../RootNavigation';
+import { startLogin } from '../session/endLogin';
+import { followLoginEnds, navigationRef } from '../shell/RootNavigation';
 import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
 import { getItem, setItem } from '../storage/keyValueStore';
-import { markLoginStarted, NO_ORGANIZATION_MESSAGE } from './endLogin';
 import { meRecord, Providers, testBackend, type TestBackend } from './testing';
-import { UserGate, type UserGateProps } from './UserGate';
+import { useCurrentOrganization } from './CurrentOrganization';
+import { useCurrentProject } from './CurrentProject';
+import { NO_ORGANIZATION_MESSAGE, UserGate, type UserGateProps } from './UserGate';
+
+// A test may hold the clearing of the login tokens, to look at the screen while it runs.
+let mockTokensCleared: Promise<void> = Promise.resolve();
 
 jest.mock('expo-secure-store', () => {
   const saved = new Map<string, string>();
   return {
     getItemAsync: async (key: string) => saved.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void saved.set(key, value),
-    deleteItemAsync: async (key: string) => void saved.delete(key),
+    deleteItemAsync: async (key: string) => {
+      await mockTokensCleared;
+      saved.delete(key);
+    },
   };
 });
 
@@ -75,8 +83,14 @@ async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+let unfollow: () => void;
+beforeAll(() => {
+  unfollow = followLoginEnds();
+});
+afterAll(() => unfollow());
+
 beforeEach(async () => {
-  markLoginStarted();
+  startLogin();
   await AsyncStorage.clear();
   await setItem('token', 'token-1');
   await setItem('refreshToken', 'refresh-1');
@@ -85,7 +99,10 @@ beforeEach(async () => {
   jest.spyOn(push, 'deleteTag');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockTokensCleared = Promise.resolve();
+  jest.restoreAllMocks();
+});
 
 it('shows the wrapped screen with `me` once the user is loaded', async () => {
   const backend = testBackend(meWhileSignedIn(meRecord()));
@@ -122,11 +139,14 @@ it('ends the login of a user of no organisation: sign-in, store and cache emptie
 });
 
 it('ends the login when GetUser fails on the network, and does not loop on the refetch', async () => {
+  let clearTokens = () => {};
+  mockTokensCleared = new Promise((resolve) => (clearTokens = resolve));
   const backend = testBackend({}, { offline: true });
   mountApp(backend, 2);
   expect(
     await screen.findAllByText('Error al traer información.', { includeHiddenElements: true }),
   ).toHaveLength(2);
+  clearTokens();
   await settle();
 
   expect(currentRoute()).toBe('Auth');
@@ -148,9 +168,41 @@ it('ends a later login again after a new sign-in', async () => {
   await settle();
   first.unmount();
 
-  markLoginStarted();
+  startLogin();
   await setItem('token', 'token-2');
   mountApp(testBackend({}, { offline: true }));
   await waitFor(() => expect(errorMonitor.clearUser).toHaveBeenCalledTimes(2));
   expect(await getItem('token')).toBeNull();
+});
+
+describe('a lost selection', () => {
+  // What the wrapped screen saw of the selection on each of its renders.
+  const seen: (number | undefined)[] = [];
+  function SelectionProbe(_props: UserGateProps) {
+    const { organizationId } = useCurrentOrganization();
+    const { projectId, phaseId } = useCurrentProject();
+    seen.push(organizationId);
+    return <Text>{`org ${organizationId}, project ${projectId}, phase ${phaseId}`}</Text>;
+  }
+  const GatedProbe = UserGate(SelectionProbe);
+
+  beforeEach(() => void (seen.length = 0));
+
+  it.each`
+    case                                   | user                                | shown
+    ${'is derived as sign-in does'}        | ${meRecord()}                       | ${'org 7, project 12, phase 31'}
+    ${'stays unset without a current one'} | ${meRecord({ organization: null })} | ${'org undefined, project undefined, phase undefined'}
+  `(
+    '$case, and the screen never shows without it when it can have one',
+    async ({ user, shown }) => {
+      const { client } = testBackend(meWhileSignedIn(user));
+      render(
+        <Providers client={client}>
+          <GatedProbe />
+        </Providers>,
+      );
+      expect(await screen.findByText(shown)).toBeTruthy();
+      if (user.organization) expect(seen).not.toContain(undefined);
+    },
+  );
 });

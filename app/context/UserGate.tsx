@@ -3,10 +3,17 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { ScreenError } from '../../components/ScreenBoundary';
 import { Spinner } from '../../components/Spinner';
 import { GET_USER } from '../documents';
-import { endLoginAfterUserFailure, endLoginWithoutOrganization } from './endLogin';
+import { endLogin } from '../session/endLogin';
+import { useCurrentOrganization } from './CurrentOrganization';
+import { writeFirstSelection } from './selection';
 import type { Me } from './types';
+import { colors } from '../../components/theme';
+
+export const NO_ORGANIZATION_MESSAGE =
+  'Error al iniciar sesión. No perteneces a ninguna organización.';
 
 export interface UserGateProps {
   me: Me;
@@ -25,18 +32,30 @@ export function UserGate<P extends UserGateProps>(
 ): ComponentType<Omit<P, keyof UserGateProps>> {
   function Gated(props: Omit<P, keyof UserGateProps>) {
     const client = useApolloClient();
-    const notifications = useNotifications();
-    const { data, loading, error } = useQuery(GET_USER);
+    const { add } = useNotifications();
+    const { data, loading, error, refetch } = useQuery(GET_USER);
+    const selection = useCurrentOrganization();
     const me = data?.me;
     const withoutOrganization = me ? belongsToNoOrganization(me) : false;
+    // The selection is kept in the cache alone; when it is lost (a reload before it was saved,
+    // say) it is derived again as sign-in does, and the screen waits for it meanwhile.
+    const selectionMissing =
+      !!me?.organization && !selection.loading && selection.organizationId === undefined;
 
     useEffect(() => {
-      if (error) void endLoginAfterUserFailure(client);
-    }, [error, client]);
+      if (error) void endLogin('userFailure');
+    }, [error]);
 
     useEffect(() => {
-      if (withoutOrganization) void endLoginWithoutOrganization(client, notifications);
-    }, [withoutOrganization, client, notifications]);
+      if (!withoutOrganization) return;
+      void endLogin('noOrganization').then(() =>
+        add('inline', { type: 'alert', title: NO_ORGANIZATION_MESSAGE, content: '' }),
+      );
+    }, [withoutOrganization, add]);
+
+    useEffect(() => {
+      if (selectionMissing) writeFirstSelection(client, me?.organization);
+    }, [selectionMissing, client, me?.organization]);
 
     if (error) {
       return (
@@ -46,8 +65,10 @@ export function UserGate<P extends UserGateProps>(
       );
     }
     // A refetch (after a photo change, say) keeps the screen on display with the user it has.
-    if (loading && !me) return <Spinner />;
-    if (!me || withoutOrganization) return null;
+    if ((loading && !me) || selectionMissing) return <Spinner />;
+    if (withoutOrganization) return null;
+    // An answer without a user is no reason to end the login, nor to show a blank page.
+    if (!me) return <ScreenError onRetry={() => refetch()} />;
     return <Screen {...(props as P)} me={me} loadingMe={false} />;
   }
   Gated.displayName = `UserGate(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
@@ -56,5 +77,5 @@ export function UserGate<P extends UserGateProps>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#707070' },
+  error: { color: colors.textMuted },
 });

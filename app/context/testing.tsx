@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
 import { createCache } from '../apollo/cache';
+import { bindSessionCache } from '../session/endLogin';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../server/schema.graphql'), 'utf8'),
@@ -22,6 +23,8 @@ export interface TestBackend {
   client: ApolloClient;
   /** Operation names in the order they reached the backend. */
   operations: string[];
+  /** The same operations with their variables. */
+  requests: { operationName: string; variables: Record<string, unknown> }[];
 }
 
 export interface TestBackendOptions {
@@ -31,13 +34,21 @@ export interface TestBackendOptions {
   typePolicies?: readonly TypePolicies[];
 }
 
-/** A client whose requests run against the schema, or fail on the network when `offline`. */
+/**
+ * A client whose requests run against the schema, or fail on the network when `offline`. The
+ * newest one is the client an ended login empties.
+ */
 export function testBackend(resolvers: RootResolvers, options: TestBackendOptions = {}) {
   const operations: string[] = [];
+  const requests: TestBackend['requests'] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         operations.push(operation.operationName ?? '');
+        requests.push({
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+        });
         if (options.offline) {
           observer.error(new TypeError('Network request failed'));
           return;
@@ -62,7 +73,9 @@ export function testBackend(resolvers: RootResolvers, options: TestBackendOption
     cache: createCache(...(options.typePolicies ?? [])),
     link,
   });
-  return { client, operations } satisfies TestBackend;
+  // An ended login empties this client's cache, as it does the app's.
+  bindSessionCache({ client });
+  return { client, operations, requests } satisfies TestBackend;
 }
 
 export function Providers({ client, children }: { client: ApolloClient; children: ReactNode }) {

@@ -7,15 +7,28 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CurrentAccountsStackParamList } from '../../current_accounts';
+import type { KanbanStackParamList } from '../../gestiones';
+import type { TaskRoutesParamList, TasksStackParamList } from '../../tasks';
+import type { AuthStackParamList } from '../auth';
+
+// The route tree's types, composed from each feature's own param list.
+export type { RouteId } from '../context/parseId';
+export type { RefetchCurrentAccounts } from '../../current_accounts';
+export type { RefetchGestions, StageTab } from '../../gestiones';
+export type {
+  AuthStackParamList,
+  CurrentAccountsStackParamList,
+  KanbanStackParamList,
+  TaskRoutesParamList,
+  TasksStackParamList,
+};
+
 /** Root of the route tree: the start-up check, the signed-in app and sign-in. */
 export type RootStackParamList = {
   AuthLoading: undefined;
   App: NavigatorScreenParams<DrawerParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-};
-
-export type AuthStackParamList = {
-  SignIn: undefined;
 };
 
 export type DrawerParamList = {
@@ -27,64 +40,6 @@ export type BottomTabParamList = {
   Kanban: NavigatorScreenParams<KanbanStackParamList> | undefined;
   'Current Accounts': NavigatorScreenParams<CurrentAccountsStackParamList> | undefined;
   Reports: undefined;
-};
-
-/** An id as it travels in a route: screens parse it as a base-10 integer before sending it. */
-export type RouteId = number | string;
-
-/** The task routes, present in the Tasks stack and again in the Kanban stack. */
-export type TaskRoutesParamList = {
-  Home: undefined;
-  Task: { taskId: RouteId };
-  /** Both optional; a missing or null value counts as absent. */
-  CreateTask: { projectId?: RouteId | null; gestionId?: RouteId | null } | undefined;
-};
-
-export type TasksStackParamList = TaskRoutesParamList;
-
-/** One stage tab of the kanban board, handed to the gestion screen. */
-export type StageTab = {
-  key: number;
-  title: string;
-  max_days: number | null;
-};
-
-/** The board refresh: repeats the board query with its last variables. */
-export type RefetchGestions = () => unknown;
-
-export type KanbanStackParamList = TaskRoutesParamList & {
-  Kanban: undefined;
-  CreateGestion: {
-    organizationID?: number;
-    projectID?: number;
-    phaseID?: number;
-    refetchGestions: RefetchGestions;
-  };
-  GestionSingle: {
-    gestionId: RouteId;
-    stages: StageTab[];
-    refetchGestions: RefetchGestions;
-  };
-};
-
-/** Re-runs the current accounts query of the screen that opened the route. */
-export type RefetchCurrentAccounts = () => unknown;
-
-export type CurrentAccountsStackParamList = {
-  CurrentAccounts: undefined;
-  CurrentAccountSingle: {
-    gestionId?: RouteId;
-    currentAccountId: RouteId;
-    organization_id?: number;
-    currency?: string;
-    refetchCurrentAccounts?: RefetchCurrentAccounts;
-  };
-  ReportPaymentModal: {
-    current_account_id: RouteId;
-    currency?: string;
-    amount: number;
-    refetchCurrentAccounts?: RefetchCurrentAccounts;
-  };
 };
 
 // Screen props, each composed with its parents so `navigation` reaches every enclosing navigator.

@@ -51,3 +51,8 @@ export function trackScreen(screen: AnalyticsScreen): Promise<void> {
 export function identify(id: string): Promise<void> {
   return guarded('user id', () => analytics.setUserId(id));
 }
+
+/** Makes analytics forget the user id and the data collected so far. Never throws, never rejects. */
+export function resetAnalytics(): Promise<void> {
+  return guarded('reset', () => analytics.reset());
+}

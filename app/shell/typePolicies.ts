@@ -1,7 +1,7 @@
 import type { TypePolicies } from '@apollo/client';
 
-import { gestionTypePolicies } from '../../gestiones/typePolicies';
-import { tasksTypePolicies } from '../../tasks/typePolicies';
+import { gestionTypePolicies } from '../../gestiones';
+import { tasksTypePolicies } from '../../tasks';
 
 /** The cache rules of every feature, handed to the one cache (and to the test harness's). */
 export const featureTypePolicies: readonly TypePolicies[] = [

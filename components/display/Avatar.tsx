@@ -12,11 +12,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Spinner } from '../Spinner';
+import { colors } from '../theme';
 
 /** Time the avatar takes to fade in once its image has loaded. */
 export const AVATAR_FADE = 500;
 const DEFAULT_SIZE = '90px';
-const BORDER_COLOR = '#D19CF5';
+const BORDER_COLOR = colors.primaryLight;
 
 /** A size given as a number, "40px" or "50%", as a layout dimension. */
 export function toDimension(size: number | string): DimensionValue {
@@ -97,7 +98,7 @@ export function Avatar({
           hitSlop={6}
           style={styles.editBadge}
         >
-          <MaterialIcons name="photo-camera" size={16} color="#8225cf" />
+          <MaterialIcons name="photo-camera" size={16} color={colors.primary} />
         </Pressable>
       )}
     </Animated.View>
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 2,
     borderColor: BORDER_COLOR,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { colors } from '../theme';
 
 /** Fills its parent on a white background. */
 export function Container({ style, ...props }: ViewProps) {
@@ -16,10 +17,10 @@ export function HeaderTitleContainer({ style, ...props }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   mainHeader: {
     height: 84,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     paddingTop: 20,
     zIndex: 1,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { colors } from '../theme';
 
 export interface MenuButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -19,7 +20,7 @@ export function MenuButton({ style }: MenuButtonProps) {
       onPress={openDrawer}
       style={[styles.area, style]}
     >
-      <MaterialIcons name="menu" size={30} color="#707070" />
+      <MaterialIcons name="menu" size={30} color={colors.disabled} />
     </Pressable>
   );
 }

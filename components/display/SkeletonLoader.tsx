@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { colors } from '../theme';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -56,8 +57,8 @@ export function SkeletonLoader({
   width,
   height,
   viewBox = '0 0 400 460',
-  backgroundColor = '#f3f3f3',
-  foregroundColor = '#e3e2e4',
+  backgroundColor = colors.skeletonBase,
+  foregroundColor = colors.skeletonHighlight,
   speed = 2,
   shapes = DEFAULT_SKELETON_SHAPES,
   style,

@@ -2,18 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { StatusBadge, statusColor } from './StatusBadge';
+import { colors } from '../theme';
 
 describe('statusColor', () => {
   it.each([
-    ['purple', '#8225CF'],
-    ['green', '#04B9B0'],
-    ['yellow', '#F8C00B'],
-    ['red', '#F23361'],
-    ['gray', '#E8E8E8'],
-    ['blue', '#04B9B0'],
-    ['toString', '#04B9B0'],
-    ['', '#04B9B0'],
-    [undefined, '#04B9B0'],
+    ['purple', colors.primary],
+    ['green', colors.success],
+    ['yellow', colors.warning],
+    ['red', colors.alert],
+    ['gray', colors.border],
+    ['blue', colors.success],
+    ['toString', colors.success],
+    ['', colors.success],
+    [undefined, colors.success],
   ])('key %p fills the badge with %p', (key, colour) => {
     expect(statusColor(key)).toBe(colour);
   });
@@ -36,9 +37,9 @@ describe('StatusBadge', () => {
   it('shows its text in upper case, in white on the colour of its key', () => {
     render(<StatusBadge text="nuevo" color="yellow" style={{ marginTop: 4 }} />);
 
-    expect(screen.getByText('NUEVO')).toHaveStyle({ color: '#ffffff', fontSize: 12 });
+    expect(screen.getByText('NUEVO')).toHaveStyle({ color: colors.textInverse, fontSize: 12 });
     expect(screen.getByTestId('status-badge')).toHaveStyle({
-      backgroundColor: '#F8C00B',
+      backgroundColor: colors.warning,
       height: 20,
       paddingHorizontal: 8,
       borderRadius: 2,

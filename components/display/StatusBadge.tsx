@@ -7,13 +7,14 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import { colors } from '../theme';
 
 export const STATUS_COLORS = {
-  purple: '#8225CF',
-  green: '#04B9B0',
-  yellow: '#F8C00B',
-  red: '#F23361',
-  gray: '#E8E8E8',
+  purple: colors.primary,
+  green: colors.success,
+  yellow: colors.warning,
+  red: colors.alert,
+  gray: colors.border,
 } as const;
 
 export type StatusColor = keyof typeof STATUS_COLORS;
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 12, fontWeight: '500' },
+  text: { color: colors.textInverse, fontSize: 12, fontWeight: '500' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { colors } from '../theme';
 
 /** Body text and values: regular, 15 units, in the caller's colour. */
 export function RegularText({ style, ...props }: TextProps) {
@@ -22,7 +23,12 @@ export function HeaderSubtitle({ style, ...props }: TextProps) {
 
 const styles = StyleSheet.create({
   regular: { fontSize: 15, fontWeight: 'normal' },
-  overline: { fontSize: 12, fontWeight: 'normal', color: 'rgb(112, 112, 112)' },
+  overline: { fontSize: 12, fontWeight: 'normal', color: colors.textMuted },
   headerTitle: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  headerSubtitle: { fontSize: 14, fontWeight: 'normal', color: '#707070', textAlign: 'center' },
+  headerSubtitle: {
+    fontSize: 14,
+    fontWeight: 'normal',
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -4,16 +4,21 @@ import { render, screen } from '@testing-library/react-native';
 import { Container, HeaderTitleContainer, MainHeader } from './Layout';
 import { SkeletonLoader, parseViewBox } from './SkeletonLoader';
 import { HeaderSubtitle, HeaderTitle, OverlineText, RegularText } from './Texts';
+import { colors } from '../theme';
 
 type Styled = ComponentType<{ style?: object; testID?: string; children?: ReactNode }>;
 
 describe('text styles and layout containers', () => {
   it.each<[string, Styled, object]>([
     ['RegularText', RegularText, { fontSize: 15 }],
-    ['OverlineText', OverlineText, { fontSize: 12, color: 'rgb(112, 112, 112)' }],
+    ['OverlineText', OverlineText, { fontSize: 12, color: colors.textMuted }],
     ['HeaderTitle', HeaderTitle, { fontSize: 24, fontWeight: 'bold', textAlign: 'center' }],
-    ['HeaderSubtitle', HeaderSubtitle, { fontSize: 14, color: '#707070', textAlign: 'center' }],
-    ['Container', Container, { flex: 1, backgroundColor: '#ffffff' }],
+    [
+      'HeaderSubtitle',
+      HeaderSubtitle,
+      { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+    ],
+    ['Container', Container, { flex: 1, backgroundColor: colors.surface }],
     ['MainHeader', MainHeader, { height: 84, flexDirection: 'row', paddingTop: 20 }],
     ['HeaderTitleContainer', HeaderTitleContainer, { flex: 1, justifyContent: 'center' }],
   ])('%s has its own look, and the caller’s layout wins over it', (_name, Widget, own) => {

@@ -6,9 +6,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { lookOf, NEUTRAL_CROSS, NEUTRAL_INLINE_BORDER, TypeIcon } from './looks';
-import { useNotifications } from './NotificationsProvider';
+import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
 import { useMessageLife } from './useMessageLife';
+import { colors } from '../theme';
 
 /** How far above its place a toast may be dragged. */
 export const TOAST_MAX_RISE = 300;
@@ -101,14 +102,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderWidth: 2,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '600', color: '#1F1F1F' },
-  content: { fontSize: 13, color: '#4A4A4A', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.textHeading },
+  content: { fontSize: 13, color: colors.text, marginTop: 2 },
 });

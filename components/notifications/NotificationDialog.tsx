@@ -5,9 +5,10 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '../Button';
 import { lookOf, NEUTRAL_DIALOG_BORDER, TypeIcon } from './looks';
-import { useNotifications } from './NotificationsProvider';
+import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
 import { useMessageLife } from './useMessageLife';
+import { colors } from '../theme';
 
 /**
  * The card of a dialog message: title, icon, text and up to two buttons. Closes by itself
@@ -47,7 +48,7 @@ export function NotificationDialog({ message }: { message: NotificationMessage }
           onPress={dismiss}
           style={styles.close}
         >
-          <Ionicons name="close" size={22} color="#4a4a4a" />
+          <Ionicons name="close" size={22} color={colors.text} />
         </Pressable>
         <Text style={styles.title}>{message.title}</Text>
         {look?.dialogIcon ? (
@@ -81,17 +82,17 @@ const styles = StyleSheet.create({
     padding: 20,
     borderWidth: 2,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: '#1F1F1F', marginRight: 32 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.textHeading, marginRight: 32 },
   icon: { alignItems: 'center', marginVertical: 14 },
-  content: { fontSize: 15, color: '#4A4A4A', marginTop: 6 },
+  content: { fontSize: 15, color: colors.text, marginTop: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
   button: { height: 40, borderRadius: 20, minWidth: 110 },
 });

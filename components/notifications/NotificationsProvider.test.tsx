@@ -10,6 +10,7 @@ import {
   type Notifications,
   type NotificationMessage,
 } from './NotificationsProvider';
+import { colors } from '../theme';
 
 let centre: Notifications;
 
@@ -105,7 +106,7 @@ describe('inline messages', () => {
     renderCentre();
     act(() => centre.add('inline', inline('Mensaje', { type: 'other' })));
     expect(screen.queryByTestId(/^icon-/)).toBeNull();
-    expect(screen.getByTestId('inline-toast')).toHaveStyle({ borderColor: '#F2F2F2' });
+    expect(screen.getByTestId('inline-toast')).toHaveStyle({ borderColor: colors.borderSubtle });
   });
 
   it.each([

@@ -1,17 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InlineToast } from './InlineToast';
 import { NotificationDialog } from './NotificationDialog';
+import { NotificationsContext } from './NotificationsContext';
 import type { NotificationKind, NotificationMessage, Notifications } from './types';
 
 export type {
@@ -20,20 +13,12 @@ export type {
   Notifications,
   NotificationType,
 } from './types';
+export { useNotifications } from './NotificationsContext';
 export { InlineToast } from './InlineToast';
 export { NotificationDialog } from './NotificationDialog';
 
 /** Dialogs on screen at once; a newer one pushes the oldest out. */
 const MAX_DIALOGS = 2;
-
-const NotificationsContext = createContext<Notifications | null>(null);
-
-/** The app's one notification centre: `add` posts a message, `remove` takes one away by id. */
-export function useNotifications(): Notifications {
-  const centre = useContext(NotificationsContext);
-  if (!centre) throw new Error('useNotifications is used outside NotificationsProvider');
-  return centre;
-}
 
 /**
  * Holds the inline list (at most one message: the newest replaces it) and the dialog list
@@ -64,7 +49,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     else if (kind === 'dialog') setDialogs(without);
   }, []);
 
-  const centre = useMemo(() => ({ add, remove }), [add, remove]);
+  const centre = useMemo<Notifications>(() => ({ add, remove }), [add, remove]);
 
   return (
     <NotificationsContext.Provider value={centre}>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import type { NotificationMessage } from './types';
+import { colors } from '../theme';
 
 type Icon = 'check' | 'warning' | 'bomb';
 
@@ -15,37 +16,37 @@ interface Look {
 
 // Named button colours drawn in the app's palette.
 const BUTTON_COLORS = {
-  green: '#04B9B0',
-  yellow: '#F8C00B',
-  red: '#F23361',
-  purple: '#8225cf',
+  green: colors.success,
+  yellow: colors.warning,
+  red: colors.alert,
+  purple: colors.primary,
 };
 
 const LOOKS: Record<string, Look> = {
   success: {
-    color: '#04B9B0',
+    color: colors.success,
     inlineIcon: 'check',
     dialogIcon: 'check',
     buttonColor: BUTTON_COLORS.green,
   },
   warning: {
-    color: '#F8C00B',
+    color: colors.warning,
     inlineIcon: 'warning',
     dialogIcon: 'warning',
     buttonColor: BUTTON_COLORS.yellow,
   },
   alert: {
-    color: '#F23361',
+    color: colors.alert,
     inlineIcon: 'bomb',
     dialogIcon: 'bomb',
     buttonColor: BUTTON_COLORS.red,
   },
-  info: { color: '#4A4A4A', inlineIcon: 'check', buttonColor: BUTTON_COLORS.purple },
+  info: { color: colors.text, inlineIcon: 'check', buttonColor: BUTTON_COLORS.purple },
 };
 
-export const NEUTRAL_INLINE_BORDER = '#F2F2F2';
-export const NEUTRAL_DIALOG_BORDER = '#ffffff';
-export const NEUTRAL_CROSS = '#4A4A4A';
+export const NEUTRAL_INLINE_BORDER = colors.borderSubtle;
+export const NEUTRAL_DIALOG_BORDER = colors.surface;
+export const NEUTRAL_CROSS = colors.text;
 
 export function lookOf(type: NotificationMessage['type']): Look | undefined {
   return Object.prototype.hasOwnProperty.call(LOOKS, type) ? LOOKS[type] : undefined;

@@ -7,9 +7,9 @@ import {
   insert,
   likePattern,
   one,
-  type OrderByInput,
   orderBy,
   owned,
+  type PageArgs,
   paging,
   Where,
 } from './sql';
@@ -139,11 +139,7 @@ export function accountPage(
   db: Db,
   filter: AccountFilter,
   now: number,
-  page: {
-    limit?: number | null;
-    offset?: number | null;
-    order_by?: readonly OrderByInput[] | null;
-  },
+  page: PageArgs,
 ): CurrentAccountRow[] {
   const from = accountsFrom(filter, now);
   const order = orderBy(

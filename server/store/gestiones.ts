@@ -6,7 +6,7 @@ import {
   likePattern,
   listPage,
   one,
-  type OrderByInput,
+  type PageArgs,
   orderBy,
   owned,
   run,
@@ -103,15 +103,12 @@ const GESTION_ORDER = {
   id: 'g.id',
 };
 
-export type GestionFilter = {
+export type GestionFilter = PageArgs & {
   organization_id: number;
   project_id: number;
   phase_id?: number | null;
   collaborator_id?: number | null;
   status?: readonly string[] | null;
-  limit?: number | null;
-  offset?: number | null;
-  order_by?: readonly OrderByInput[] | null;
 };
 
 /** One page of a project's gestiones (by board position unless told otherwise) and their count. */

@@ -4,7 +4,7 @@ import type { EmailRow } from './emails';
 import type { ContactRow } from './gestiones';
 import type { TaskRow } from './tasks';
 import type { UserRow } from './users';
-import { byId, insert, listPage, type OrderByInput, orderBy, type Table, Where } from './sql';
+import { byId, insert, listPage, orderBy, type PageArgs, type Table, Where } from './sql';
 
 export type LogType = 'TASK' | 'EMAIL' | 'GESTION' | 'STAGE' | 'STATUS' | 'NOTE' | 'PAYMENT';
 
@@ -79,17 +79,14 @@ export function logEmailSent(
   });
 }
 
-export type LogFilter = {
+export type LogFilter = PageArgs & {
   organization_id: number;
   gestion_id?: number | null;
   collaborator_id?: readonly number[] | null;
   project_id?: readonly number[] | null;
   created_at_from?: number | null;
   created_at_to?: number | null;
-  limit?: number | null;
-  offset?: number | null;
   type?: readonly string[] | null;
-  order_by?: readonly OrderByInput[] | null;
 };
 
 /** One page of the activity log, newest first unless told otherwise, and its size. */

@@ -107,6 +107,13 @@ export class Where {
 
 export type OrderByInput = { by: string; order?: 'ASC' | 'DESC' | null };
 
+/** The paging and ordering arguments of a list. */
+export type PageArgs = {
+  limit?: number | null;
+  offset?: number | null;
+  order_by?: readonly OrderByInput[] | null;
+};
+
 /**
  * ORDER BY from the requested orderings, each field looked up in `allowed` (field name → SQL
  * expression); the row id breaks ties so that pages are stable.

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { byId, insert, listPage, one, type OrderByInput, orderBy, owned, run, Where } from './sql';
+import { byId, insert, listPage, one, orderBy, type PageArgs, owned, run, Where } from './sql';
 
 export type TaskType = 'CALL' | 'WHATSAPP' | 'EMAIL' | 'APPOINTMENT' | 'OTHER';
 export type TaskStatus = 'PENDING' | 'REAGENDED' | 'DONE';
@@ -33,15 +33,12 @@ const TASK_ORDER = {
   id: 't.id',
 };
 
-export type TaskFilter = {
+export type TaskFilter = PageArgs & {
   organization_id: number;
   collaborator_id?: number | null;
   project_id?: number | null;
   gestion_id?: number | null;
   status?: readonly string[] | null;
-  offset?: number | null;
-  limit?: number | null;
-  order_by?: readonly OrderByInput[] | null;
 };
 
 /** One page of the organisation's tasks (soonest first unless told otherwise) and their count. */

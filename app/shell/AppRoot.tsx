@@ -1,0 +1,65 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
+import { addTypePolicies } from '../apollo/cache';
+import { cache, client } from '../apollo/client';
+import { settings } from '../config';
+import { OfflineBanner } from '../connectivity/OfflineBanner';
+import { push as pushClient, type Push } from '../services/push';
+import { NavigationShell } from './navigation/NavigationShell';
+import { featureTypePolicies } from './typePolicies';
+
+const push: Push = pushClient;
+
+// The features' cache rules join the one cache before any screen reads from it.
+addTypePolicies(cache, ...featureTypePolicies);
+
+// The push service is started once per process, however often the root view is mounted.
+let pushInitialized = false;
+
+/** The root handles no push event itself: the task lists listen for the reminders they open. */
+export function usePushService() {
+  useEffect(() => {
+    if (!pushInitialized) {
+      pushInitialized = true;
+      push.initialize(settings.pushAppId);
+    }
+    const ignore = () => {};
+    const unsubscribe = [
+      push.addEventListener('received', ignore),
+      push.addEventListener('opened', ignore),
+      push.addEventListener('ids', ignore),
+    ];
+    return () => unsubscribe.forEach((stop) => stop());
+  }, []);
+}
+
+/** The root view: the GraphQL client, the notification centre, the offline bar and the shell. */
+export function AppRoot() {
+  usePushService();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ApolloProvider client={client}>
+          <NotificationsProvider>
+            <View style={styles.fill}>
+              <OfflineBanner />
+              <View style={styles.fill}>
+                <NavigationShell />
+              </View>
+            </View>
+          </NotificationsProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { AuthLoadingScreen } from '../../auth';
+import { AppDrawer } from './AppDrawer';
+import { AuthStack } from './AuthStack';
+import type { RootStackParamList } from '../../navigation/types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Start-up check, then either the signed-in app or sign-in. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AuthLoading"
+      screenOptions={{ headerShown: false, ...TransitionPresets.FadeFromBottomAndroid }}
+    >
+      <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+      <Stack.Screen name="App" component={AppDrawer} />
+      <Stack.Screen name="Auth" component={AuthStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { ZoomIn } from 'react-native-reanimated';
+
+import { Button } from './Button';
+import { colors } from './theme';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  question: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+  /** Asked for on "Cancelar", a tap outside, a swipe or (whole window only) the back button. */
+  onClose: () => void;
+  /** Over the whole window (a modal) rather than over the owner's own area. */
+  wholeWindow?: boolean;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  children?: ReactNode;
+}
+
+/** A confirmation with a short entrance animation, played once each time it is shown. */
+export function ConfirmDialog({
+  visible,
+  question,
+  confirmLabel,
+  onConfirm,
+  onClose,
+  wholeWindow = false,
+  icon,
+  children,
+}: ConfirmDialogProps) {
+  // A swipe in any direction dismisses the dialog.
+  const swipe = useMemo(
+    () => Gesture.Pan().minDistance(40).runOnJS(true).onEnd(onClose),
+    [onClose],
+  );
+
+  if (!visible) return null;
+
+  const body = (
+    <GestureDetector gesture={swipe}>
+      <View style={styles.overlay}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <View role="dialog" aria-modal accessibilityLabel={question} style={styles.card}>
+          <Animated.View entering={ZoomIn.springify()} style={styles.art}>
+            <MaterialCommunityIcons name={icon} size={56} color={colors.success} />
+          </Animated.View>
+          <Text style={styles.question}>{question}</Text>
+          {children}
+          <View style={styles.actions}>
+            <Button label={confirmLabel} onPress={onConfirm} style={styles.button} />
+            <Button label="Cancelar" type="inverted" onPress={onClose} style={styles.button} />
+          </View>
+        </View>
+      </View>
+    </GestureDetector>
+  );
+
+  if (!wholeWindow) return <View style={styles.inPlace}>{body}</View>;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.fill}>{body}</GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inPlace: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+  art: { marginBottom: 12 },
+  question: { fontSize: 17, textAlign: 'center', marginBottom: 12 },
+  actions: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,265 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import {
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MenuButton } from './display/MenuButton';
+import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
+import { HeaderSubtitle, HeaderTitle } from './display/Texts';
+import { ScreenBoundary, ScreenError } from './ScreenBoundary';
+import { colors } from './theme';
+
+export interface ScreenProps {
+  /**
+   * The bar at the top, normally a `ScreenHeader`. It stays on display (with its back button)
+   * when the body below fails to render.
+   */
+  header?: ReactNode;
+  /**
+   * The body. Give a function when the body reads data that may arrive malformed: it is then
+   * called inside the screen's error boundary, so a throw shows the retry message instead of
+   * taking the whole screen down.
+   */
+  children?: ReactNode | (() => ReactNode);
+  /**
+   * Colour of the strip the status bar is drawn over: a theme token such as `colors.primaryDark`
+   * while the drawer is open or `colors.backdrop` while a sheet or dialog dims the screen.
+   * Defaults to `colors.surface`.
+   */
+  statusBarColor?: string;
+  /** Content colour of the status bar while this screen is focused: "dark" (default) or "light". */
+  statusBarStyle?: 'dark' | 'light';
+  /**
+   * Pads the bottom safe-area inset too. Leave it off on the first screen of a tab (the tab bar
+   * already keeps clear of it); set it on screens that hide the tab bar and put controls at the
+   * bottom.
+   */
+  safeBottom?: boolean;
+  /**
+   * What "Reintentar" does after the body failed to render, before the body is drawn again:
+   * typically the screen's own refetch. Without it every active query is fetched again.
+   */
+  onRetry?: () => unknown;
+  /** Names the screen in error reports (a route name, never user data). */
+  name?: string;
+  /** Layout of the whole frame (the body is a column that fills it). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The frame of every screen: white page, the strip under the status bar in the screen's
+ * colour, the left and right safe-area insets, the header and a body that fails on its own.
+ * Screens of the navigation kit have no header of their own: they draw this one.
+ *
+ * ```tsx
+ * <Screen name="Task" header={<ScreenHeader left="back" right={<CompleteButton />} />}
+ *   onRetry={refetch}>
+ *   {() => <TaskDetails task={task} />}
+ * </Screen>
+ * ```
+ */
+export function Screen({
+  header,
+  children,
+  statusBarColor = colors.surface,
+  statusBarStyle = 'dark',
+  safeBottom = false,
+  onRetry,
+  name,
+  style,
+  testID,
+}: ScreenProps) {
+  const focused = useFocused();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Container
+      testID={testID}
+      style={[
+        { paddingLeft: insets.left, paddingRight: insets.right },
+        safeBottom && { paddingBottom: insets.bottom },
+        style,
+      ]}
+    >
+      {/* the status bar of the focused screen wins: expo-status-bar keeps the last one mounted */}
+      {focused && <StatusBar style={statusBarStyle} />}
+      {/* the status bar is drawn over this strip */}
+      <View
+        testID="status-bar-strip"
+        style={{ height: insets.top, backgroundColor: statusBarColor }}
+      />
+      {header}
+      <ScreenBoundary name={name} onRetry={onRetry}>
+        {typeof children === 'function' ? <RenderBody render={children} /> : children}
+      </ScreenBoundary>
+    </Container>
+  );
+}
+
+/**
+ * The boundary every navigator puts around each of its screens (its `screenLayout`): for a
+ * failure above a screen's frame (a wrapper such as `UserGate`, or the screen reading its own
+ * data), the message is drawn in a bare frame whose header still leads back, or opens the
+ * drawer on the first screen of a tab; the tabs and the other screens carry on.
+ *
+ * ```tsx
+ * <Stack.Navigator screenLayout={screenBoundaryLayout}>...</Stack.Navigator>
+ * ```
+ */
+export function screenBoundaryLayout({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string };
+}): ReactElement {
+  return (
+    <ScreenBoundary
+      name={route.name}
+      renderFallback={(retry) => <FailedScreen name={route.name} onRetry={retry} />}
+    >
+      {children}
+    </ScreenBoundary>
+  );
+}
+
+function FailedScreen({ name, onRetry }: { name?: string; onRetry: () => unknown }) {
+  const navigation = useContext(NavigationContext);
+  const left: HeaderLeft = !navigation ? 'none' : navigation.canGoBack() ? 'back' : 'menu';
+  return (
+    <Screen name={name} header={<ScreenHeader left={left} />}>
+      <ScreenError onRetry={onRetry} />
+    </Screen>
+  );
+}
+
+/**
+ * Whether the screen is the focused one of its navigator; a frame drawn outside any navigator
+ * (a test of the view alone) counts as focused.
+ */
+function useFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
+}
+
+/** Calls the body function during its own render, inside the boundary. */
+function RenderBody({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}
+
+export type HeaderLeft = 'back' | 'menu' | 'close' | 'none';
+
+export interface ScreenHeaderProps {
+  /**
+   * The button at the left: "back" (a grey chevron, "Volver"), "menu" (the three bars that open
+   * the side drawer, "Menú"), "close" (a grey cross, "Cerrar", for forms shown over a screen)
+   * or "none" (an empty slot of the same width, so the title stays where it is).
+   */
+  left?: HeaderLeft;
+  /** What "back" and "close" do; by default the navigator goes back. */
+  onBack?: () => void;
+  /** The title: a text is drawn bold at 24 units; give a node for a title that is a control. */
+  title?: ReactNode;
+  /** The line under the title: a text is drawn grey at 14 units; or a node. */
+  subtitle?: ReactNode;
+  /** "center" (default) centres title and subtitle between the side slots; "start" starts them at the left slot. */
+  titleAlign?: 'center' | 'start';
+  /** The right-hand slot: an action ("Guardar", "Completar Tarea"), a spinner, or nothing. */
+  right?: ReactNode;
+  /** Layout of the bar, applied over its own. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bar at the top of a screen: left button, title and subtitle, right-hand slot. */
+export function ScreenHeader({
+  left = 'back',
+  onBack,
+  title,
+  subtitle,
+  titleAlign = 'center',
+  right,
+  style,
+}: ScreenHeaderProps) {
+  return (
+    <MainHeader style={[styles.bar, style]}>
+      <View style={styles.side}>
+        {left === 'menu' && <MenuButton />}
+        {(left === 'back' || left === 'close') && <BackButton kind={left} onPress={onBack} />}
+      </View>
+      <HeaderTitleContainer style={titleAlign === 'start' && styles.titleStart}>
+        {typeof title === 'string' ? (
+          <HeaderTitle accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </HeaderTitle>
+        ) : (
+          title
+        )}
+        {typeof subtitle === 'string' ? (
+          <HeaderSubtitle numberOfLines={1}>{subtitle}</HeaderSubtitle>
+        ) : (
+          subtitle
+        )}
+      </HeaderTitleContainer>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </MainHeader>
+  );
+}
+
+function BackButton({ kind, onPress }: { kind: 'back' | 'close'; onPress?: () => void }) {
+  const navigation = useContext(NavigationContext);
+  const goBack = onPress ?? (() => navigation?.goBack());
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={kind === 'back' ? 'Volver' : 'Cerrar'}
+      onPress={goBack}
+      style={styles.button}
+    >
+      {kind === 'back' ? (
+        <MaterialIcons name="chevron-left" size={34} color={colors.disabled} />
+      ) : (
+        <Ionicons name="close" size={28} color={colors.disabled} />
+      )}
+    </Pressable>
+  );
+}
+
+/** Height of the header bar; the side slots are square. */
+export const HEADER_HEIGHT = 64;
+
+const styles = StyleSheet.create({
+  // The strip under the status bar already keeps the bar clear of it: no space above the row.
+  bar: { height: HEADER_HEIGHT, paddingTop: 0, alignItems: 'center' },
+  side: { minWidth: HEADER_HEIGHT, height: HEADER_HEIGHT, justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: 8 },
+  button: {
+    width: HEADER_HEIGHT,
+    height: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleStart: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SelectProps } from './Select.types';
+import { colors } from './theme';
+
+export type { SelectProps, SelectItem } from './Select.types';
+
+/** A drop-down: the chosen entry, which opens the list of entries in a modal when pressed. */
+export function Select<V>({ label, placeholder, title, items, value, onChange }: SelectProps<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+
+  const choose = (item: V) => {
+    setOpen(false);
+    onChange(item);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${chosen?.label ?? placeholder}`}
+        onPress={() => setOpen(true)}
+        style={styles.face}
+      >
+        <Text style={[styles.faceText, !chosen && styles.placeholder]} numberOfLines={1}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <Ionicons name="chevron-down" size={16} color={colors.disabled} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.panel}>
+            <Text style={styles.title}>{title}</Text>
+            <FlatList
+              data={items}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  accessibilityState={{ selected: item.value === value }}
+                  onPress={() => choose(item.value)}
+                  style={styles.entry}
+                >
+                  <Text style={[styles.entryText, item.value === value && styles.entryChosen]}>
+                    {item.label}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.primaryLight,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  faceText: { fontSize: 16, color: colors.textStrong, flexShrink: 1 },
+  placeholder: { color: colors.textMuted },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    justifyContent: 'center',
+    padding: 32,
+  },
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    paddingVertical: 12,
+    maxHeight: '70%',
+  },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  entry: { paddingVertical: 12, paddingHorizontal: 20 },
+  entryText: { fontSize: 16, color: colors.textStrong },
+  entryChosen: { color: colors.primary, fontWeight: '600' },
+});

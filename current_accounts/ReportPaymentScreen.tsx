@@ -1,0 +1,240 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { parseId } from '../app/context/parseId';
+import { logger } from '../app/logger';
+import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { Button } from '../components/Button';
+import { DateTimeField, DateTimePickerPanel } from '../components/DateTimeField';
+import { DebouncedValue } from '../components/DebouncedValue';
+import { Screen, ScreenHeader } from '../components/Screen';
+import { Select } from '../components/Select';
+import { Spinner } from '../components/Spinner';
+import { TextField } from '../components/TextField';
+import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { colors, fontSize, radius, spacing } from '../components/theme';
+import {
+  DOCUMENT_TYPES,
+  NO_RECEIPT,
+  isComplete,
+  newDraft,
+  pickedDate,
+  readAmount,
+  receiptFiles,
+  settleAmount,
+  type PaymentDraft,
+  type ReceiptImage,
+} from './paymentForm';
+import { useReportPayment } from './queries';
+import { ReceiptCamera } from './receiptCamera/ReceiptCamera';
+import { Section } from './Section';
+
+export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPaymentModal'>;
+
+/** The amount is shown in the currency form once typing has paused this long. */
+export const AMOUNT_SETTLE_MS = 1200;
+const EARLIEST_DAY = new Date(0);
+
+export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
+  const { current_account_id, currency = '', amount, refetchCurrentAccounts } = route.params;
+  const accountId = parseId(current_account_id);
+  const { organizationId } = useCurrentOrganization();
+  const notifications = useNotifications();
+  const { report, sending } = useReportPayment();
+
+  const [openedAt] = useState(() => Date.now());
+  const [chosenDay, setChosenDay] = useState(openedAt);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [draft, setDraft] = useState<PaymentDraft>(() => newDraft(amount, currency, openedAt));
+  const [amountText, setAmountText] = useState(() => settleAmount(amount).text);
+  const [receipt, setReceipt] = useState<ReceiptImage>(NO_RECEIPT);
+  const [cameraOpen, setCameraOpen] = useState(false);
+
+  // Once the typed text has rested, the field shows it in the currency form and the amount
+  // kept is the one shown; an edit of that text starts a new wait.
+  const pausedText = DebouncedValue(amountText, AMOUNT_SETTLE_MS);
+  const amountField =
+    pausedText === amountText
+      ? settleAmount(readAmount(amountText))
+      : { text: amountText, total: readAmount(amountText) };
+  const payment = { ...draft, total: amountField.total };
+
+  const tell = (type: 'success' | 'warning' | 'alert', title: string) =>
+    notifications.add('inline', { type, title, content: '' });
+
+  const onPickDay = (_mode: unknown, day: number) => {
+    setChosenDay(day);
+    setDraft((d) => ({ ...d, date: pickedDate(day) }));
+  };
+  const closeCamera = () => {
+    setCameraOpen(false);
+    setReceipt(NO_RECEIPT);
+  };
+
+  const create = async () => {
+    if (sending) return;
+    if (!isComplete(payment)) {
+      tell('warning', 'Por favor llena todos los campos.');
+      return;
+    }
+    try {
+      if (organizationId == null || accountId == null) throw new Error('No account selected');
+      const files = receiptFiles(receipt, accountId, Date.now());
+      const outcome = await report(payment, files, organizationId, accountId);
+      if (outcome === 'busy') return;
+    } catch (error) {
+      logger.warn('CurrentAccountPaymentCreate failed', { error });
+      tell('alert', 'Error al crear pago. Intenta de nuevo.');
+      return;
+    }
+    tell('success', 'Pago creado!');
+    refetchCurrentAccounts?.();
+    navigation.goBack();
+  };
+
+  const hasImage = receipt.croppedImage !== '';
+
+  return (
+    <Screen
+      name="ReportPaymentModal"
+      safeBottom
+      header={
+        <ScreenHeader
+          left="close"
+          title="Reportar pago"
+          right={
+            sending ? (
+              <View accessibilityLabel="Enviando" style={styles.sending}>
+                <Spinner size={28} />
+              </View>
+            ) : (
+              <Button label="Crear" onPress={() => void create()} style={styles.create} />
+            )
+          }
+        />
+      }
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Section style={styles.section} icon="pencil" title="Información del pago">
+            <DateTimeField
+              mode="date"
+              label="Fecha*"
+              value={chosenDay}
+              minimumDate={EARLIEST_DAY}
+              onOpen={() => setPickerShown(true)}
+              onPick={onPickDay}
+            >
+              <TextField
+                label="Fecha*"
+                value={dayjs(chosenDay).format('DD/MM/YY')}
+                disabled
+                inverted
+                width="100%"
+              />
+            </DateTimeField>
+            <DateTimePickerPanel
+              shown={pickerShown}
+              mode="date"
+              value={chosenDay}
+              minimumDate={EARLIEST_DAY}
+              confirmDisabled={false}
+              onPick={onPickDay}
+              onHide={() => setPickerShown(false)}
+            />
+            <TextField
+              label="Monto*"
+              value={amountField.text}
+              onChangeText={setAmountText}
+              keyboardType="numeric"
+              inverted
+              width="100%"
+            />
+          </Section>
+          <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
+            <Select
+              label="Tipo de documento"
+              placeholder="Tipo de documento"
+              title="Tipo de documento"
+              items={DOCUMENT_TYPES}
+              value={draft.type}
+              onChange={(type) => setDraft((d) => ({ ...d, type }))}
+            />
+            <TextField
+              label="Número de documento"
+              value={draft.document_number}
+              onChangeText={(document_number) => setDraft((d) => ({ ...d, document_number }))}
+              inverted
+              width="100%"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Subir imagen del comprobante"
+              onPress={() => setCameraOpen(true)}
+              style={styles.receiptBox}
+            >
+              <ImageBackground
+                source={hasImage ? { uri: receipt.croppedImage } : undefined}
+                style={styles.receiptImage}
+                testID={hasImage ? 'receipt-set' : 'receipt-empty'}
+              >
+                <View style={[styles.receiptCover, hasImage && styles.receiptDarkened]}>
+                  <MaterialCommunityIcons
+                    name="camera"
+                    size={32}
+                    color={hasImage ? colors.textInverse : colors.disabled}
+                  />
+                  <Text style={[styles.receiptText, hasImage && styles.receiptTextOnImage]}>
+                    Subir imagen del comprobante
+                  </Text>
+                </View>
+              </ImageBackground>
+            </Pressable>
+          </Section>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {cameraOpen && (
+        <ReceiptCamera
+          onPictureTaken={setReceipt}
+          onAccept={() => setCameraOpen(false)}
+          onClose={closeCamera}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  create: { width: 80, height: 36 },
+  sending: { width: 80, height: 36, alignItems: 'center' },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  section: { gap: spacing.md },
+  receiptBox: {
+    height: 160,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+  },
+  receiptImage: { flex: 1 },
+  receiptCover: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  receiptDarkened: { backgroundColor: colors.backdrop },
+  receiptText: { color: colors.disabled, fontSize: fontSize.body },
+  receiptTextOnImage: { color: colors.textInverse },
+});

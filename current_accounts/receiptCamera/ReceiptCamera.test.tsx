@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import DocumentScanner from 'react-native-document-scanner-plugin';
+import ImageCropPicker from 'react-native-image-crop-picker';
+import { RESULTS, request } from 'react-native-permissions';
+
+import { ReceiptCamera } from './ReceiptCamera';
+
+// The phone's camera: the scanner package and the crop picker stand in (see jest.setup.ts),
+// the permissions come from that package's own mock.
+
+function renderCamera() {
+  const calls = { onPictureTaken: jest.fn(), onAccept: jest.fn(), onClose: jest.fn() };
+  render(<ReceiptCamera {...calls} />);
+  return calls;
+}
+
+const settle = () => act(async () => undefined);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => jest.clearAllMocks());
+
+it('shows the refusal when the camera permission is not granted, even after the scanner showed', async () => {
+  let answer!: (status: string) => void;
+  jest.mocked(request).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  const calls = renderCamera();
+  expect(screen.getByRole('button', { name: 'Tomar foto' })).toBeTruthy();
+
+  await act(async () => answer(RESULTS.BLOCKED));
+  expect(screen.getByText('Debes otorgar permisos de cámara.')).toBeTruthy();
+  press('Cerrar cámara');
+  expect(calls.onClose).toHaveBeenCalledTimes(1);
+});
+
+it('hands a scan over at once, retakes without a call and discards through onClose', async () => {
+  jest.mocked(DocumentScanner.scanDocument).mockResolvedValueOnce({
+    status: 'success' as never,
+    scannedImages: ['file:///scan-1.jpg'],
+  });
+  const calls = renderCamera();
+  await settle();
+  press('Tomar foto');
+  await settle();
+
+  expect(DocumentScanner.scanDocument).toHaveBeenCalledWith(
+    expect.objectContaining({ croppedImageQuality: 50 }),
+  );
+  expect(calls.onPictureTaken).toHaveBeenCalledWith({
+    croppedImage: 'file:///scan-1.jpg',
+    initialImage: 'file:///scan-1.jpg',
+    rectangleCoordinates: null,
+    name: '',
+    type: 'image/jpeg',
+  });
+  expect(screen.getByText('Adjuntar imagen')).toBeTruthy();
+
+  press('Reintentar');
+  expect(screen.getByRole('button', { name: 'Tomar foto' })).toBeTruthy();
+  expect(calls.onPictureTaken).toHaveBeenCalledTimes(1);
+  expect(calls.onClose).not.toHaveBeenCalled();
+
+  jest.mocked(DocumentScanner.scanDocument).mockResolvedValueOnce({
+    status: 'success' as never,
+    scannedImages: ['file:///scan-2.jpg'],
+  });
+  press('Tomar foto');
+  await settle();
+  press('Cancelar');
+  await settle();
+  expect(calls.onClose).toHaveBeenCalledTimes(1);
+  expect(ImageCropPicker.clean).toHaveBeenCalledTimes(1);
+  expect(calls.onAccept).not.toHaveBeenCalled();
+});
+
+it('hands over a cropped photo from the library with its crop and type', async () => {
+  jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce({
+    path: 'file:///crop.png',
+    localIdentifier: 'ph://42',
+    cropRect: { x: 1, y: 2, width: 300, height: 400 },
+    mime: 'image/png',
+  } as never);
+  const calls = renderCamera();
+  await settle();
+  press('Galería');
+  await settle();
+  expect(ImageCropPicker.openPicker).toHaveBeenCalledWith({ mediaType: 'photo', cropping: true });
+  expect(calls.onPictureTaken).toHaveBeenCalledWith({
+    croppedImage: 'file:///crop.png',
+    initialImage: 'ph://42',
+    rectangleCoordinates: { x: 1, y: 2, width: 300, height: 400 },
+    name: '',
+    type: 'image/png',
+  });
+  press('Aceptar');
+  expect(calls.onAccept).toHaveBeenCalledTimes(1);
+  expect(ImageCropPicker.clean).not.toHaveBeenCalled();
+});

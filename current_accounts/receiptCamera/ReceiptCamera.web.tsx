@@ -1,0 +1,187 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+} from 'react';
+import { Pressable, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { colors } from '../../components/theme';
+import type { ReceiptImage } from '../paymentForm';
+import type { ReceiptCameraComponent, ReceiptCameraProps } from './ReceiptCamera.types';
+import { CloseButton, NoPermission, ReceiptPreview, cameraStyles } from './ReceiptCameraParts';
+
+export type { ReceiptCameraProps } from './ReceiptCamera.types';
+
+/** JPEG quality of a captured frame. */
+export const CAPTURE_QUALITY = 0.5;
+
+const videoLook: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  backgroundColor: colors.shadow,
+};
+const hidden: CSSProperties = { display: 'none' };
+
+function frameToJpeg(video: HTMLVideoElement): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', CAPTURE_QUALITY));
+}
+
+/**
+ * The browser's live camera: the back camera's picture with a shutter, the torch where the
+ * device has one, and the browser's file picker for a photo already taken.
+ */
+export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCameraProps) {
+  const [permitted, setPermitted] = useState(() => !!navigator.mediaDevices?.getUserMedia);
+  const [scan, setScan] = useState<ReceiptImage | null>(null);
+  const [torch, setTorch] = useState(false);
+  const [hasTorch, setHasTorch] = useState(false);
+  const stream = useRef<MediaStream | null>(null);
+  const video = useRef<HTMLVideoElement | null>(null);
+  const picker = useRef<HTMLInputElement | null>(null);
+
+  useEffect(() => {
+    let gone = false;
+    const media = navigator.mediaDevices;
+    if (!media?.getUserMedia) return;
+    media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
+      (granted) => {
+        if (gone) {
+          granted.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        stream.current = granted;
+        // Only some phones' back cameras report a torch; others get no torch button.
+        const [track] = granted.getVideoTracks();
+        const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
+        setHasTorch(!!capabilities?.torch);
+        if (video.current) video.current.srcObject = granted;
+      },
+      () => {
+        if (!gone) setPermitted(false);
+      },
+    );
+    return () => {
+      gone = true;
+      stream.current?.getTracks().forEach((track) => track.stop());
+      stream.current = null;
+    };
+  }, []);
+
+  // The picture is drawn again each time the scanner comes back from the preview.
+  const attachVideo = useCallback((element: HTMLVideoElement | null) => {
+    video.current = element;
+    if (element && stream.current) element.srcObject = stream.current;
+  }, []);
+
+  const handOver = (blob: Blob, type: string, initialImage?: string) => {
+    const url = URL.createObjectURL(blob);
+    const image: ReceiptImage = {
+      croppedImage: url,
+      initialImage: initialImage ?? url,
+      rectangleCoordinates: null,
+      name: '',
+      type,
+    };
+    setScan(image);
+    onPictureTaken(image);
+  };
+
+  const capture = async () => {
+    const element = video.current;
+    if (!element || element.videoWidth === 0) return;
+    const jpeg = await frameToJpeg(element);
+    if (jpeg) handOver(jpeg, 'image/jpeg');
+  };
+
+  const toggleTorch = () => {
+    const [track] = stream.current?.getVideoTracks() ?? [];
+    const next = !torch;
+    track
+      ?.applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] })
+      .then(() => setTorch(next))
+      .catch((error: unknown) => logger.warn('Torch switch failed', { error }));
+  };
+
+  const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    event.target.value = '';
+    if (file) handOver(file, file.type || 'image/jpeg', file.name);
+  };
+
+  if (!permitted) return <NoPermission onClose={onClose} />;
+
+  if (scan?.croppedImage) {
+    return (
+      <ReceiptPreview
+        uri={scan.croppedImage}
+        onAccept={onAccept}
+        onDiscard={onClose}
+        onRetry={() => setScan(null)}
+      />
+    );
+  }
+
+  return (
+    <View style={[cameraStyles.fill, { backgroundColor: colors.shadow }]} testID="receipt-scanner">
+      <video ref={attachVideo} autoPlay playsInline muted style={videoLook} />
+      <View style={cameraStyles.topLeft}>
+        <CloseButton onPress={onClose} color={colors.textInverse} />
+      </View>
+      <View style={cameraStyles.controls}>
+        <View style={cameraStyles.roundButton}>
+          {hasTorch && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Linterna"
+              aria-pressed={torch}
+              onPress={toggleTorch}
+              style={cameraStyles.roundButton}
+            >
+              <MaterialCommunityIcons
+                name="flash"
+                size={30}
+                color={torch ? colors.warning : colors.textInverse}
+              />
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tomar foto"
+          onPress={() => void capture()}
+          style={cameraStyles.shutter}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Galería"
+          onPress={() => picker.current?.click()}
+          style={cameraStyles.roundButton}
+        >
+          <MaterialCommunityIcons name="image-multiple" size={30} color={colors.textInverse} />
+        </Pressable>
+      </View>
+      <input
+        ref={picker}
+        type="file"
+        accept="image/*"
+        aria-label="Elegir imagen"
+        onChange={onPicked}
+        style={hidden}
+      />
+    </View>
+  );
+}
+
+ReceiptCamera satisfies ReceiptCameraComponent;

@@ -1,0 +1,115 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { colors, fontSize, fontWeight, spacing } from '../../components/theme';
+
+// The states of the receipt camera that look the same on every platform.
+
+/** The camera permission was refused. */
+export function NoPermission({ onClose }: { onClose: () => void }) {
+  return (
+    <SafeAreaView style={[styles.fill, styles.dark]}>
+      <CloseButton onPress={onClose} color={colors.textInverse} />
+      <View style={styles.centre}>
+        <MaterialCommunityIcons name="camera-off" size={64} color={colors.textInverse} />
+        <Text style={styles.notice}>Debes otorgar permisos de cámara.</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The image obtained, to accept, discard or take again. */
+export function ReceiptPreview({
+  uri,
+  onAccept,
+  onDiscard,
+  onRetry,
+}: {
+  uri: string;
+  onAccept: () => void;
+  onDiscard: () => void;
+  onRetry: () => void;
+}) {
+  return (
+    <SafeAreaView style={[styles.fill, styles.light]}>
+      <View style={styles.header}>
+        <CloseButton onPress={onDiscard} color={colors.disabled} />
+        <Text accessibilityRole="header" style={styles.title}>
+          Adjuntar imagen
+        </Text>
+        <View style={styles.closeArea} />
+      </View>
+      <Image
+        source={{ uri }}
+        resizeMode="contain"
+        style={styles.image}
+        accessibilityLabel="Imagen del comprobante"
+      />
+      <View style={styles.buttons}>
+        <Button label="Aceptar" onPress={onAccept} style={styles.button} />
+        <Button label="Cancelar" type="inverted" onPress={onDiscard} style={styles.button} />
+      </View>
+      <Button label="Reintentar" type="success" onPress={onRetry} style={styles.retry} />
+    </SafeAreaView>
+  );
+}
+
+export function CloseButton({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar cámara"
+      onPress={onPress}
+      style={styles.closeArea}
+    >
+      <MaterialCommunityIcons name="close" size={30} color={color} />
+    </Pressable>
+  );
+}
+
+export const cameraStyles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: spacing.xxxl,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
+  topLeft: { position: 'absolute', top: spacing.xl, left: spacing.sm },
+  shutter: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 5,
+    borderColor: colors.textInverse,
+    backgroundColor: colors.transparent,
+  },
+  roundButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  fill: cameraStyles.fill,
+  dark: { backgroundColor: colors.shadow },
+  light: { backgroundColor: colors.surface },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
+  notice: { color: colors.textInverse, fontSize: fontSize.subtitle, textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.text,
+  },
+  closeArea: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  image: { flex: 1, margin: spacing.lg },
+  buttons: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg },
+  button: { flex: 1, height: 44 },
+  retry: { height: 44, margin: spacing.lg },
+});

@@ -1,0 +1,2 @@
+// The account drawer: the panel the side drawer shows, handed the drawer's own navigation.
+export { DrawerPanel } from './DrawerPanel';

@@ -1,0 +1,259 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { apiLogin, gql, login } from './helpers';
+
+// Reporting a payment with a receipt photo from the browser's (fake) camera, against the demo
+// backend. Each test reports on its own seed account.
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const ACCOUNT = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    current_account(id: $id) {
+      payments { document_number document_images { url mimetype } }
+    }
+  }
+}`;
+
+// Only the payment report carries a file; every other request of these flows is plain JSON.
+const isReport = (request: Request) =>
+  request.url().endsWith('/graphql') &&
+  (request.headers()['content-type'] ?? '').startsWith('multipart/form-data');
+
+type FilePart = { filename: string; type: string; sha256: string; head: number[] };
+type SentForm = Record<string, string | FilePart>;
+
+/**
+ * Records each payment report the page hands to fetch, part by part (Chromium keeps the body of
+ * a request with a file out of reach of the request events), and counts the requests that leave.
+ */
+async function watchReports(page: Page) {
+  await page.addInitScript(() => {
+    const sent: unknown[] = [];
+    Object.assign(window, { __paymentReports: sent });
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const body = init?.body;
+      if (body instanceof FormData && String(body.get('operations')).includes('PaymentCreate')) {
+        const parts: Record<string, unknown> = {};
+        for (const [name, value] of body.entries()) {
+          if (typeof value === 'string') {
+            parts[name] = value;
+            continue;
+          }
+          const bytes = new Uint8Array(await value.arrayBuffer());
+          const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+          parts[name] = {
+            filename: value.name,
+            type: value.type,
+            sha256: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''),
+            head: Array.from(bytes.slice(0, 3)),
+          };
+        }
+        sent.push(parts);
+      }
+      return original(input, init);
+    };
+  });
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (isReport(request)) requests.push(request);
+  });
+  const forms = () =>
+    page.evaluate(() => (window as unknown as { __paymentReports: SentForm[] }).__paymentReports);
+  return { requests, forms };
+}
+
+const operationOf = (form: SentForm) => JSON.parse(form.operations as string);
+const mapOf = (form: SentForm) => JSON.parse(form.map as string);
+
+async function openAccounts(page: Page) {
+  await login(page);
+  await page.getByRole('tab', { name: 'Enganches' }).click();
+  await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
+}
+
+async function openForm(page: Page, key: string, tab: 'Próximos' | 'Anteriores' = 'Próximos') {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('link', { name: `Reportar pago Enganche  ${key}`, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+}
+
+async function takeReceiptPhoto(page: Page) {
+  await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
+  await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
+  await page.getByRole('button', { name: 'Tomar foto' }).click();
+  await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
+}
+
+const amountField = (page: Page) => page.getByLabel('Monto*', { exact: true });
+
+test('a payment reported from a card goes as one multipart request and shows on the account', async ({
+  page,
+  request,
+}) => {
+  const sent = await watchReports(page);
+  await openAccounts(page);
+  await openForm(page, 'A-101');
+  await expect(amountField(page)).toHaveValue('7,000.00');
+
+  await amountField(page).fill('1234.5');
+  await expect(amountField(page)).toHaveValue('1,234.50');
+  await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
+  await page.getByLabel('Número de documento', { exact: true }).fill('DEP-4471');
+  await takeReceiptPhoto(page);
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('receipt-set')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Crear' }).dblclick();
+  await expect(page.getByText('Pago creado!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
+  expect(sent.requests).toHaveLength(1);
+
+  const forms = await sent.forms();
+  expect(forms).toHaveLength(1);
+  const { variables } = operationOf(forms[0]);
+  const accountId: number = variables.current_account_id;
+  expect(Object.keys(variables)).toEqual(['payment', 'current_account_id', 'organization_id']);
+  expect(variables.payment).toEqual({
+    total: 1234.5,
+    currency: 'GTQ',
+    document_number: 'DEP-4471',
+    document_images: [null],
+    date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    type: 'DEPOSIT',
+  });
+  expect(mapOf(forms[0])).toEqual({ '1': ['variables.payment.document_images.0'] });
+  const file = forms[0]['1'] as FilePart;
+  expect(file.filename).toMatch(new RegExp(`^\\d+${accountId}-payment\\.jpg$`));
+  expect(file.type).toBe('image/jpeg');
+  expect(file.head).toEqual([0xff, 0xd8, 0xff]);
+
+  // The account shows it at once, awaiting review.
+  await page.getByRole('button', { name: 'Enganche  A-101', exact: true }).click();
+  const row = page.getByTestId(/^payment-/).filter({ hasText: 'GTQ 1,234.50' });
+  await expect(row.getByText('SIN VERIFICAR', { exact: true })).toBeVisible();
+
+  // The backend stored the image.
+  const session = await apiLogin(request);
+  type Answer = {
+    organization: {
+      current_account: {
+        payments: { document_number: string; document_images: { url: string }[] }[];
+      };
+    };
+  };
+  const stored = await gql<Answer>(request, session.token, ACCOUNT, {
+    organization_id: session.organizationId,
+    id: accountId,
+  });
+  const payment = stored.data!.organization.current_account.payments.find(
+    (p) => p.document_number === 'DEP-4471',
+  )!;
+  expect(payment.document_images).toHaveLength(1);
+  const image = await request.get(payment.document_images[0].url);
+  expect(image.ok()).toBe(true);
+  expect(image.headers()['content-type']).toBe('image/jpeg');
+});
+
+test('missing fields are refused before sending; a refused request keeps the form for another try', async ({
+  page,
+}) => {
+  const sent = await watchReports(page);
+  await openAccounts(page);
+  const type = page.getByLabel('Tipo de documento');
+  const number = page.getByLabel('Número de documento', { exact: true });
+  const warning = page.getByText('Por favor llena todos los campos.');
+  const create = page.getByRole('button', { name: 'Crear' });
+  const refusedWhen = async (fill: () => Promise<void>) => {
+    await openForm(page, 'PH-01');
+    await fill();
+    await create.click();
+    await expect(warning).toBeVisible();
+    // the toast lies over the header: dismiss it, then leave the form
+    await page.getByTestId('inline-toast').getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
+  };
+
+  // Settled in full: the form opens at 0, which is no amount to report.
+  await refusedWhen(async () => {
+    await expect(amountField(page)).toHaveValue('0');
+    await type.selectOption({ label: 'Cheque' });
+    await number.fill('CH-88');
+  });
+  await refusedWhen(async () => {
+    await amountField(page).fill('500');
+    await number.fill('CH-88');
+  });
+  await refusedWhen(async () => {
+    await amountField(page).fill('500');
+    await type.selectOption({ label: 'Cheque' });
+  });
+  expect(sent.requests).toHaveLength(0);
+
+  // All filled, with a picked day and a receipt; the first request fails on the way.
+  await openForm(page, 'PH-01');
+  await amountField(page).fill('500');
+  await type.selectOption({ label: 'Cheque' });
+  await number.fill('CH-88');
+  await page.locator('input[type="date"]').fill('2026-12-01');
+  await expect(page.locator('input[readonly][aria-label="Fecha*"]')).toHaveValue('01/12/26');
+  await takeReceiptPhoto(page);
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  let refused = false;
+  await page.route('**/graphql', (route) => {
+    if (!refused && isReport(route.request())) {
+      refused = true;
+      return route.fulfill({ status: 500, body: 'down' });
+    }
+    return route.continue();
+  });
+  await create.click();
+  await expect(page.getByText('Error al crear pago. Intenta de nuevo.')).toBeVisible();
+  await expect(number).toHaveValue('CH-88');
+  await expect(page.getByTestId('receipt-set')).toBeVisible();
+
+  await page.getByTestId('inline-toast').getByRole('button', { name: 'Cerrar' }).click();
+  await create.click();
+  await expect(page.getByText('Pago creado!')).toBeVisible();
+  expect(sent.requests).toHaveLength(2);
+  const [first, second] = await sent.forms();
+  for (const form of [first, second]) {
+    expect(mapOf(form)).toEqual({ '1': ['variables.payment.document_images.0'] });
+    expect(operationOf(form).variables.payment.date).toBe('01-12-26');
+  }
+  expect((second['1'] as FilePart).sha256).toBe((first['1'] as FilePart).sha256);
+});
+
+test('the camera refused, a retake and a close without an image', async ({ page }) => {
+  await openAccounts(page);
+  await openForm(page, 'A-204', 'Anteriores');
+
+  // Retake: back to the scanner; closing the camera then drops the image reported before.
+  await takeReceiptPhoto(page);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByRole('button', { name: 'Tomar foto' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar cámara' }).click();
+  await expect(page.getByTestId('receipt-empty')).toBeVisible();
+
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
+  await expect(page.getByText('Debes otorgar permisos de cámara.')).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar cámara' }).click();
+  await expect(page.getByText('Debes otorgar permisos de cámara.')).toHaveCount(0);
+  await expect(page.getByTestId('receipt-empty')).toBeVisible();
+});

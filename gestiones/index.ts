@@ -1,0 +1,15 @@
+import { CreateGestionScreen } from './CreateGestionScreen';
+import { GestionScreen } from './GestionScreen';
+import { KanbanScreen } from './KanbanScreen';
+
+export { CreateGestionScreen, GestionScreen, KanbanScreen };
+export { GET_GESTIONS, taskPickerGestionsVariables } from './documents';
+export type { KanbanStackParamList, RefetchGestions, StageTab } from './routes';
+export { gestionTypePolicies } from './typePolicies';
+
+/** The gestion screens by route name; the Kanban stack mounts the task screens beside them. */
+export const gestionScreens = {
+  Kanban: KanbanScreen,
+  CreateGestion: CreateGestionScreen,
+  GestionSingle: GestionScreen,
+} as const;

@@ -1,0 +1,218 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useCurrentProject } from '../app/context/CurrentProject';
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { Avatar } from '../components/display/Avatar';
+import { MenuButton } from '../components/display/MenuButton';
+import { SkeletonLoader } from '../components/display/SkeletonLoader';
+import { HeaderTitle, OverlineText, RegularText } from '../components/display/Texts';
+import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { TaskTypeIcon } from '../tasks';
+import {
+  ACTIVITY_TYPES,
+  activityCards,
+  logRow,
+  type ActivityCard,
+  type LogEntry,
+} from './activity';
+import { HEADER_MAX_HEIGHT, headerFrame } from './collapsingHeader';
+import { LOG_LENGTH, useActivityLog, useActivityTotals } from './queries';
+
+// A tab of its own without route parameters: the screen needs only the user.
+export type ReportsScreenProps = UserGateProps;
+
+// The skeleton's canvas cut to its shapes: a card and three lines.
+const SKELETON_VIEW_BOX = '0 0 400 290';
+
+export function ReportsScreenView({ me }: ReportsScreenProps) {
+  const { organizationId } = useCurrentOrganization();
+  const { projectId } = useCurrentProject();
+  const drawerStatus = useContext(DrawerStatusContext);
+  const insets = useSafeAreaInsets();
+  const scope = { organizationId, projectId, collaboratorId: me.id };
+  const totals = useActivityTotals(scope);
+  const log = useActivityLog(scope);
+
+  // The scroll offset lives on the UI thread and the header follows it there.
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.set(event.contentOffset.y);
+  });
+  const bandStyle = useAnimatedStyle(() => {
+    const frame = headerFrame(offset.get());
+    return { height: frame.bandHeight, backgroundColor: frame.bandColor };
+  });
+  const avatarStyle = useAnimatedStyle(() => {
+    const frame = headerFrame(offset.get());
+    return { opacity: frame.avatarOpacity, transform: [{ translateY: frame.avatarShift }] };
+  });
+  const nameStyle = useAnimatedStyle(() => {
+    const frame = headerFrame(offset.get());
+    return {
+      color: frame.nameColor,
+      transform: [{ translateX: frame.nameShiftX }, { translateY: frame.nameShiftY }],
+    };
+  });
+  const menuStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: headerFrame(offset.get()).menuShift }],
+  }));
+
+  const summary = totals.loading ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="reports-skeleton">
+      <SkeletonLoader viewBox={SKELETON_VIEW_BOX} />
+    </ScrollView>
+  ) : (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+      >
+        {activityCards(totals.charts).map((card) => (
+          <Card key={card.type} card={card} />
+        ))}
+      </ScrollView>
+      <HeaderTitle accessibilityRole="header" style={styles.heading}>
+        Historial
+      </HeaderTitle>
+      <OverlineText style={styles.subheading}>{`Últimas ${LOG_LENGTH} entradas`}</OverlineText>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {/* the status bar is drawn over this strip */}
+      <View
+        style={{
+          height: insets.top,
+          backgroundColor: drawerStatus === 'open' ? colors.primaryDark : colors.surface,
+        }}
+      />
+      <View style={styles.body}>
+        <Animated.FlatList
+          data={log.logs}
+          keyExtractor={(entry) => String(entry.id)}
+          renderItem={({ item }) => <LogRowView entry={item} />}
+          // The log is short and never paged: every row is drawn at once.
+          initialNumToRender={LOG_LENGTH}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={summary}
+          ListFooterComponent={<Footer />}
+          testID="reports-list"
+        />
+        <Animated.View testID="reports-header" style={[styles.band, bandStyle]}>
+          <Animated.View style={[styles.menu, menuStyle]}>
+            <MenuButton />
+          </Animated.View>
+          <Animated.View style={avatarStyle}>
+            <Avatar url={me.profile_photo} />
+          </Animated.View>
+          <Animated.Text numberOfLines={1} style={[styles.name, nameStyle]}>
+            {me.name}
+          </Animated.Text>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+function Card({ card }: { card: ActivityCard }) {
+  const { cardLabel, cardColor } = ACTIVITY_TYPES[card.type];
+  return (
+    <View
+      testID={`activity-card-${card.type}`}
+      accessibilityLabel={`${cardLabel}: ${card.count}`}
+      style={[styles.card, { backgroundColor: cardColor }]}
+    >
+      <TaskTypeIcon type={card.type} size={28} color={colors.textInverse} />
+      <Text style={styles.count}>{card.count}</Text>
+      <Text style={styles.cardLabel}>{cardLabel}</Text>
+    </View>
+  );
+}
+
+function LogRowView({ entry }: { entry: LogEntry }) {
+  const row = logRow(entry);
+  return (
+    <View testID="log-row" style={styles.row}>
+      <View style={styles.rowLine}>
+        <TaskTypeIcon type={row.icon} size={16} color={colors.disabled} />
+        {!!row.typeLabel && <RegularText style={styles.rowLabel}>{row.typeLabel}</RegularText>}
+        {!!row.subtypeLabel && (
+          <RegularText style={styles.rowLabel}>{row.subtypeLabel}</RegularText>
+        )}
+        <RegularText style={styles.rowDate}>{row.date}</RegularText>
+      </View>
+      <OverlineText style={styles.rowDetail}>{row.detail}</OverlineText>
+    </View>
+  );
+}
+
+function Footer() {
+  return (
+    <View style={styles.footer}>
+      <HeaderTitle style={styles.footerTitle}>Próximamente más estadísticas!</HeaderTitle>
+    </View>
+  );
+}
+
+const CARD_SIZE = 150;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
+  list: { paddingTop: HEADER_MAX_HEIGHT },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: spacing.xxxl,
+    overflow: 'hidden',
+  },
+  menu: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  name: {
+    marginTop: spacing.md,
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.bold,
+    color: colors.textInverse,
+  },
+  cards: { paddingHorizontal: spacing.sm, paddingVertical: spacing.lg, gap: spacing.md },
+  card: {
+    width: CARD_SIZE,
+    height: CARD_SIZE,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    justifyContent: 'space-between',
+  },
+  count: { color: colors.textInverse, fontSize: 40, fontWeight: fontWeight.bold },
+  cardLabel: { color: colors.textInverse, fontSize: fontSize.body },
+  heading: { textAlign: 'left', marginHorizontal: spacing.lg, color: colors.text },
+  subheading: { marginHorizontal: spacing.lg, marginBottom: spacing.sm },
+  row: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rowLabel: { color: colors.text },
+  rowDate: { marginLeft: 'auto', color: colors.text },
+  rowDetail: { marginTop: spacing.xs },
+  footer: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  footerTitle: { color: colors.text, fontSize: fontSize.title },
+});
+
+export const ReportsScreen = UserGate(ReportsScreenView);

@@ -1,0 +1,224 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Spinner } from '../components/Spinner';
+import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
+import { heightPercentageToDP } from '../components/dimensions';
+import { colors } from '../components/theme';
+import { useMinuteClock } from '../components/useMinuteClock';
+import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
+import type { useOpenTasks } from './queries';
+import { TaskTypeIcon } from './TaskTypeIcon';
+import { dueLabel, splitTasks, type ListedTask } from './taskHelpers';
+
+type SectionKey = 'today' | 'later';
+
+const SECTION_TITLES: Record<SectionKey, string> = { today: 'Hoy', later: 'Próximas Tareas' };
+
+type OpenTasks = ReturnType<typeof useOpenTasks>;
+
+/**
+ * Props of the task sections. The first five are what `useOpenTasks` gives, so a caller may
+ * spread its result: `<TaskSections {...openTasks} onOpenTask={...} ... />`. `tasks` is shown as
+ * given: "Home" keeps the last list on a failed refresh; a list that must empty on failure
+ * passes `tasks={openTasks.error ? [] : openTasks.tasks}`.
+ */
+export interface TaskSectionsProps extends Pick<
+  OpenTasks,
+  'tasks' | 'loading' | 'error' | 'refreshing' | 'refresh'
+> {
+  /** A row was tapped: open the task (route "Task" with its id). */
+  onOpenTask(task: ListedTask): void;
+  /** A row was swiped to the end: complete the task (`completeTask` of `useCompleteTask`). */
+  onCompleteTask(task: ListedTask): void;
+  /** A completion is under way (`completing` of `useCompleteTask`): the rows show a spinner. */
+  completing: boolean;
+  /** The last completion failed (`failed` of `useCompleteTask`): the swiped row comes back. */
+  completionFailed: boolean;
+  /** Shown under the two headers when both sections are closed; nothing by default. */
+  bothClosed?: ReactNode;
+}
+
+/**
+ * The open tasks in two collapsible sections, "Hoy" (overdue and due by the end of today) and
+ * "Próximas Tareas", at most one open (today's at first), inside a pull-to-refresh scroll view.
+ * Rows show the title, the type icon and the due label, open the task when tapped and complete
+ * it when swiped. Labels and colours are redrawn at every minute, and the sections split again,
+ * so a task turns red when its time passes and the split follows the local day. While loading
+ * each open section shows a spinner; after a failed fetch with nothing listed it says so; an
+ * empty section invites to create a task.
+ */
+export function TaskSections({
+  tasks,
+  loading,
+  error,
+  refreshing,
+  refresh,
+  onOpenTask,
+  onCompleteTask,
+  completing,
+  completionFailed,
+  bothClosed,
+}: TaskSectionsProps) {
+  const { width } = useWindowDimensions();
+  const [openSection, setOpenSection] = useState<SectionKey | null>('today');
+  const now = useMinuteClock();
+
+  const sections = useMemo(
+    () => (loading ? { today: [], later: [] } : splitTasks(tasks, now)),
+    [loading, tasks, now],
+  );
+
+  const toggleSection = (key: SectionKey) =>
+    setOpenSection((current) => (current === key ? null : key));
+
+  const renderBody = (key: SectionKey) => {
+    const listed = sections[key];
+    if (loading) {
+      return (
+        <View style={[styles.loadingBlock, { height: heightPercentageToDP(68) }]}>
+          <Spinner />
+        </View>
+      );
+    }
+    if (error && listed.length === 0) {
+      return <Text style={styles.errorText}>Error al traer las tareas</Text>;
+    }
+    if (listed.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <CreateTaskIllustration width={width - 50} height={300} />
+          <Text style={styles.emptyHeading}>¡Crea una tarea!</Text>
+          <Text style={styles.emptyText}>Y mantén organizado tu día.</Text>
+        </View>
+      );
+    }
+    return listed.map((task) => (
+      <SwipeToCompleteRow
+        key={task.id}
+        testID={`task-row-${task.id}`}
+        loading={completing}
+        error={completionFailed}
+        onSwipeableRightOpen={() => onCompleteTask(task)}
+      >
+        <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
+      </SwipeToCompleteRow>
+    ));
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      {(['today', 'later'] as const).map((key) => (
+        <View key={key}>
+          <SectionHeader
+            title={SECTION_TITLES[key]}
+            today={key === 'today'}
+            open={openSection === key}
+            onPress={() => toggleSection(key)}
+          />
+          {openSection === key && renderBody(key)}
+        </View>
+      ))}
+      {!loading && openSection === null && bothClosed}
+    </ScrollView>
+  );
+}
+
+function SectionHeader({
+  title,
+  today,
+  open,
+  onPress,
+}: {
+  title: string;
+  today: boolean;
+  open: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={styles.sectionHeader}
+    >
+      <Text style={[styles.sectionTitle, { color: today ? colors.success : colors.textStrong }]}>
+        {` ${title}`}
+      </Text>
+      <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.disabled} />
+    </Pressable>
+  );
+}
+
+function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPress: () => void }) {
+  const due = dueLabel(task.from, now);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${task.title}, ${due.text}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <TaskTypeIcon type={task.type} color={colors.text} />
+      <Text style={styles.rowTitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85}>
+        {task.title}
+      </Text>
+      <Text
+        style={[styles.rowDue, { color: due.color }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID={`task-due-${task.id}`}
+      >
+        {due.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The texts of an empty or closed list, for the messages callers put beside the sections. */
+export const sectionTextStyles = StyleSheet.create({
+  heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  text: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 96 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  sectionTitle: { fontSize: 18, fontWeight: '600' },
+  loadingBlock: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  errorText: { textAlign: 'center', color: colors.textMuted, fontSize: 15, marginVertical: 24 },
+  empty: { alignItems: 'center', paddingVertical: 16 },
+  emptyHeading: sectionTextStyles.heading,
+  emptyText: sectionTextStyles.text,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowTitle: { flex: 1, fontSize: 15, marginHorizontal: 12 },
+  rowDue: { fontSize: 13, maxWidth: '40%' },
+});

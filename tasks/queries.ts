@@ -1,0 +1,217 @@
+import { NetworkStatus } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type {
+  EmailSendMutationVariables,
+  GetTaskQuery,
+  GetTasksQueryVariables,
+  TaskCreateInput,
+} from '../app/gql/graphql';
+import { logger } from '../app/logger';
+import { track } from '../app/services/track';
+import { useNotifications } from '../components/notifications/NotificationsProvider';
+import {
+  EMAIL_SEND,
+  GET_PROJECTS,
+  GET_TASK,
+  GET_TASKS_WITH_PAGINATION,
+  TASK_CREATE,
+  TASK_DONE,
+} from './documents';
+import { openTaskListVariables, removeCompletedTask, type ListedTask } from './taskHelpers';
+
+// Data access of the Tasks feature: each hook owns its document, variables, fetch policy and
+// the cache work after a change. Screens read the results and call the actions.
+
+export type SingleTask = NonNullable<GetTaskQuery['organization']['task']>;
+
+/** Whose open tasks: the signed-in user's own (`gestionId` null) or theirs in one gestion. */
+export interface OpenTaskListOwner {
+  organizationId: number | null | undefined;
+  collaboratorId: number;
+  gestionId?: number | null;
+}
+
+/** The variable set of one open-task list, or undefined while the organisation is unknown. */
+export function useOpenTaskListVariables({
+  organizationId,
+  collaboratorId,
+  gestionId = null,
+}: OpenTaskListOwner): GetTasksQueryVariables | undefined {
+  return useMemo(
+    () =>
+      organizationId != null
+        ? openTaskListVariables(organizationId, collaboratorId, gestionId)
+        : undefined,
+    [organizationId, collaboratorId, gestionId],
+  );
+}
+
+/**
+ * An open-task list. The user's own list must stay current: it is answered from the cache and
+ * then refreshed from the network. A gestion's list is answered from the cache when stored. Both
+ * report loading on every refetch, so the spinners show. A failed fetch is logged and told to the
+ * user once; `tasks` keeps the last list that arrived, so a failed refetch leaves it on screen.
+ */
+export function useOpenTasks(owner: OpenTaskListOwner) {
+  const variables = useOpenTaskListVariables(owner);
+  const ownList = (owner.gestionId ?? null) === null;
+  const notifications = useNotifications();
+  const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
+
+  const { data, loading, error, networkStatus, refetch } = useQuery(GET_TASKS_WITH_PAGINATION, {
+    variables: variables!,
+    skip: !variables,
+    fetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
+    nextFetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const arrived = data?.organization?.tasks.tasks;
+  if (arrived && arrived !== lastList) setLastList(arrived);
+
+  useEffect(() => {
+    if (!error) return;
+    logger.warn('GetTasks failed', { error });
+    notifications.add('inline', { type: 'warning', title: 'Error al traer tareas.', content: '' });
+  }, [error, notifications]);
+
+  const refresh = useCallback(() => {
+    refetch().catch(() => undefined); // reported through the query's error
+  }, [refetch]);
+
+  return {
+    tasks: lastList,
+    loading,
+    error,
+    refreshing: networkStatus === NetworkStatus.refetch,
+    refresh,
+    variables,
+  };
+}
+
+/** One task, answered from the cache when it holds it (also from a list), else the network. */
+export function useTask(organizationId: number | null | undefined, taskId: number) {
+  const { data, loading, error } = useQuery(GET_TASK, {
+    variables: { organization_id: organizationId!, id: taskId },
+    skip: organizationId == null || Number.isNaN(taskId),
+  });
+  useEffect(() => {
+    if (error) logger.warn('GetTask failed', { error, taskId });
+  }, [error, taskId]);
+  return { task: data?.organization?.task ?? undefined, loading, error };
+}
+
+/** Where a completion was asked for, and the analytics event each place reports. */
+export type CompletionVia = 'swipe' | 'button';
+
+const COMPLETION_EVENTS = {
+  swipe: { event: 'TaskSwipe', taskAction: 'FINISH_TASK_SWIPE' },
+  button: { event: 'TaskButton', taskAction: 'FINISH_TASK_BUTTON' },
+} as const;
+
+export interface CompleteTaskOptions {
+  organizationId: number | null | undefined;
+  /** The signed-in user, reported with the event. */
+  userId: number;
+  /** The open-task list the completed task leaves as soon as the mutation succeeds. */
+  list: GetTasksQueryVariables | undefined;
+  via: CompletionVia;
+  /** Fetch `list` again once the mutation returns (the task screen, which has left the list). */
+  refetchList?: boolean;
+}
+
+/**
+ * Completing a task, wherever it is asked for: sends DoneTask, reports the event of `via`, drops
+ * the task from `list` on success and, on failure, logs it and tells the user (the task stays
+ * listed). `completeTask` resolves to whether the task was completed; it never rejects.
+ */
+export function useCompleteTask({
+  organizationId,
+  userId,
+  list,
+  via,
+  refetchList = false,
+}: CompleteTaskOptions) {
+  const notifications = useNotifications();
+  const [doneTask, { loading, error }] = useMutation(TASK_DONE);
+
+  const completeTask = useCallback(
+    async (task: { id: number; type: string }): Promise<boolean> => {
+      if (organizationId == null) return false;
+      const sending = doneTask({
+        variables: { organization_id: organizationId, task_id: task.id },
+        update: (cache, { data: answer }) => {
+          if (answer && list) removeCompletedTask(cache, list, answer.taskDone.id);
+        },
+        refetchQueries:
+          refetchList && list ? [{ query: GET_TASKS_WITH_PAGINATION, variables: list }] : [],
+      });
+      const { event, taskAction } = COMPLETION_EVENTS[via];
+      void track(event, { id: userId, taskType: task.type, taskAction });
+      try {
+        await sending;
+        return true;
+      } catch (failure) {
+        logger.warn('DoneTask failed', { error: failure, taskId: task.id });
+        notifications.add('inline', {
+          type: 'warning',
+          title: 'Error al completar tarea.',
+          content: '',
+        });
+        return false;
+      }
+    },
+    [doneTask, list, notifications, organizationId, refetchList, userId, via],
+  );
+
+  return { completeTask, completing: loading, failed: !!error };
+}
+
+/**
+ * Creating a task. Created tasks are open: the open-task list the form was opened for (the
+ * gestion's, or the user's own when `gestionId` is null) is fetched again once the mutation
+ * returns, so the list the user goes back to shows the new task.
+ */
+export function useCreateTask(owner: OpenTaskListOwner) {
+  const list = useOpenTaskListVariables(owner);
+  const [mutate, { loading }] = useMutation(TASK_CREATE, {
+    refetchQueries: list ? [{ query: GET_TASKS_WITH_PAGINATION, variables: list }] : [],
+  });
+  const createTask = useCallback(
+    async (task: TaskCreateInput, gestionId: number) => {
+      const result = await mutate({
+        variables: { task, organization_id: owner.organizationId!, gestion_id: gestionId },
+      });
+      return result.data?.taskCreate;
+    },
+    [mutate, owner.organizationId],
+  );
+  return { createTask, creating: loading };
+}
+
+/** The organisation's projects; they change rarely, so the cache answers whenever it can. */
+export function useProjects(organizationId: number | null | undefined) {
+  const { data, loading, error } = useQuery(GET_PROJECTS, {
+    variables: { organization_id: organizationId ?? 0 },
+    skip: organizationId == null,
+    fetchPolicy: 'cache-first',
+  });
+  useEffect(() => {
+    if (error) logger.warn('GetProjects failed', { error });
+  }, [error]);
+  return { projects: data?.organization.projects ?? [], loading };
+}
+
+/** Sending an e-mail for a gestion; the answer is not read, success alone matters. */
+export function useSendEmail() {
+  const [mutate, { loading }] = useMutation(EMAIL_SEND);
+  const sendEmail = useCallback(
+    async (variables: EmailSendMutationVariables) => {
+      await mutate({ variables });
+    },
+    [mutate],
+  );
+  return { sendEmail, sending: loading };
+}
