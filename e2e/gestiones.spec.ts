@@ -502,3 +502,94 @@ test.describe('create gestion', () => {
     ]);
   });
 });
+
+const GESTION_TASKS = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) {
+    tasks(status: [PENDING, REAGENDED], limit: 500) { tasks { title gestion_id } }
+  }
+}`;
+
+const TASK_CREATE = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
+  taskCreate(task: $task, organization_id: $organization_id, gestion_id: $gestion_id) { id }
+}`;
+
+const GESTION_HEADER = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    gestion(id: $id) { correlative stage_id project { id title } }
+  }
+}`;
+
+test.describe('gestion tasks', () => {
+  test("lists the user's own open tasks of the gestion, completes by swipe, creates for it", async ({
+    page,
+    request,
+  }) => {
+    const session = await apiLogin(request);
+    type Tasks = { organization: { tasks: { tasks: { title: string; gestion_id: number }[] } } };
+    const all = await gql<Tasks>(request, session.token, GESTION_TASKS, {
+      organization_id: session.organizationId,
+    });
+    // The colleague's task is on one of the demo user's gestiones.
+    const gestionId = all.data!.organization.tasks.tasks.find(
+      (t) => t.title === 'Visita del colega',
+    )?.gestion_id;
+    expect(gestionId).toBeDefined();
+    type Header = {
+      organization: {
+        gestion: { correlative: string; stage_id: number; project: { id: number; title: string } };
+      };
+    };
+    const header = await gql<Header>(request, session.token, GESTION_HEADER, {
+      organization_id: session.organizationId,
+      id: gestionId,
+    });
+    const { correlative, stage_id, project } = header.data!.organization.gestion;
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    const from = Math.max(midnight.getTime(), Date.now() - 60_000);
+    const titles = [uniqueName('Llamada propia'), uniqueName('Correo propio')];
+    const ids: number[] = [];
+    for (const title of titles) {
+      const created = await gql<{ taskCreate: { id: number } }>(
+        request,
+        session.token,
+        TASK_CREATE,
+        {
+          organization_id: session.organizationId,
+          gestion_id: gestionId,
+          task: { title, type: 'CALL', from, minutes: 15, note: '', minutes_to_remind: 10 },
+        },
+      );
+      ids.push(created.data!.taskCreate.id);
+    }
+    const { phases } = await demoContext(request, session);
+    const { stages } = await board(request, session, phases[0].id);
+
+    await openBoard(page);
+    await page
+      .getByRole('tab', { name: stages.find((s) => s.id === stage_id)!.title, exact: true })
+      .click();
+    await openGestion(page, gestionId!, correlative);
+    const tab = page.getByTestId('gestion-tasks');
+    const row = (id: number) => tab.getByTestId(`task-row-${id}`);
+    await expect(row(ids[0])).toBeVisible();
+    await expect(row(ids[1])).toBeVisible();
+    await tab.getByRole('button', { name: 'Próximas Tareas' }).click();
+    await expect(tab.getByText('Visita del colega')).toHaveCount(0);
+    await tab.getByRole('button', { name: 'Hoy' }).click();
+
+    const box = (await row(ids[0]).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 270, y, { steps: 20 });
+    await page.mouse.up();
+    await expect(row(ids[0])).toHaveCount(0);
+    await expect(row(ids[1])).toBeVisible();
+
+    await tab.getByRole('button', { name: 'Crear tarea' }).click();
+    await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
+    await expect(page.getByLabel('Proyecto').locator('option:checked')).toHaveText(project.title);
+    await expect(page.getByRole('button', { name: correlative, exact: true })).toBeVisible();
+  });
+});

@@ -1,6 +1,7 @@
 import { hashPassword } from '../auth';
 import type { Db } from '../db';
 import { insert, one } from '../store/sql';
+import { insertTask } from '../store/tasks';
 import { seedDemoAccounts } from './accounts';
 import { createTask, seedDemoActivity } from './activity';
 import { createContacts, createGestion, seedCrowdedStage, seedDemoGestiones } from './gestiones';
@@ -97,7 +98,43 @@ function seedDemoOrganization(db: Db, passwordHash: string, now: number, extraGe
   const gestiones = seedDemoGestiones(seed, sources);
   seedDemoActivity(seed, gestiones.active);
   seedDemoAccounts(seed, gestiones);
+  seedColleague(db, passwordHash, org.id, gestiones.active[0].id, now);
   seedCrowdedStage(seed, sources, extraGestiones);
+}
+
+/**
+ * A second collaborator of the demo organisation with an open task on one of the demo user's
+ * gestiones, which only the colleague's own lists show. No activity is logged for it.
+ */
+function seedColleague(
+  db: Db,
+  passwordHash: string,
+  organizationId: number,
+  gestionId: number,
+  now: number,
+) {
+  const colleague = createUser(
+    db,
+    'Marco Pineda',
+    'colega@kestro.test',
+    passwordHash,
+    organizationId,
+  );
+  insertTask(db, {
+    organization_id: organizationId,
+    gestion_id: gestionId,
+    collaborator_id: colleague,
+    title: 'Visita del colega',
+    type: 'APPOINTMENT',
+    status: 'PENDING',
+    from_ms: localDay(now, 1, 11),
+    minutes: 60,
+    description: null,
+    note: null,
+    minutes_to_remind: 10,
+    created_at: now - DAY,
+    done_at: null,
+  });
 }
 
 function seedOtherOrganization(db: Db, passwordHash: string, now: number) {
