@@ -1,25 +1,29 @@
+import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { Providers, testBackend } from '../app/context/testing';
 import { logger } from '../app/logger';
-import { Screen, ScreenHeader } from './Screen';
+import { Screen, ScreenHeader, screenBoundaryLayout } from './Screen';
 import { SCREEN_ERROR_MESSAGE } from './ScreenBoundary';
 import { colors } from './theme';
 
 type Routes = { First: undefined; Second: undefined };
 
-/** Two stacked screens; the second one is drawn by `second`. */
-function renderStack(second: () => React.ReactElement) {
-  const backend = testBackend({});
+afterEach(() => jest.restoreAllMocks());
+
+/** Two stacked screens, each in the boundary the app's navigators give it; `second` draws the second. */
+function renderStack(second: React.ComponentType, client = testBackend({}).client) {
   const navigation = createNavigationContainerRef<Routes>();
   const Stack = createStackNavigator<Routes>();
   render(
-    <Providers client={backend.client}>
+    <Providers client={client}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
           <Stack.Screen name="First" component={() => <Text>primera</Text>} />
           <Stack.Screen name="Second" component={second} />
         </Stack.Navigator>
@@ -105,4 +109,81 @@ describe('Screen', () => {
     expect(await screen.findByText('contenido')).toBeTruthy();
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a screen drawn from a malformed answer', () => {
+  // A backend that breaks its schema once: the user arrives as null, then as it should.
+  const PROBE = gql`
+    query Probe {
+      me {
+        id
+        name
+      }
+    }
+  `;
+  type Probe = { me: { id: number; name: string } };
+
+  function flakyBackend() {
+    const answers: unknown[] = [{ me: null }, { me: { __typename: 'Me', id: 1, name: 'Ana' } }];
+    let sent = 0;
+    const link = new ApolloLink(
+      () =>
+        new Observable<ApolloLink.Result>((observer) => {
+          const data = answers[Math.min(sent, answers.length - 1)];
+          sent += 1;
+          setTimeout(() => {
+            observer.next({ data } as ApolloLink.Result);
+            observer.complete();
+          }, 0);
+        }),
+    );
+    const client = new ApolloClient({ cache: new InMemoryCache(), link });
+    return { client, sent: () => sent };
+  }
+
+  function InBody() {
+    const { data } = useQuery<Probe>(PROBE);
+    return (
+      <Screen name="Probe" header={<ScreenHeader left="back" />}>
+        {() => <Text>{data ? data.me.name : 'cargando'}</Text>}
+      </Screen>
+    );
+  }
+
+  function AboveFrame() {
+    const { data } = useQuery<Probe>(PROBE);
+    const name = data ? data.me.name : 'cargando';
+    return (
+      <Screen name="Probe">
+        <Text>{name}</Text>
+      </Screen>
+    );
+  }
+
+  // The report names the frame that caught the failure: the screen's own, or its route's.
+  it.each<[string, React.ComponentType, string]>([
+    ['in its body', InBody, 'Probe'],
+    ['above its frame', AboveFrame, 'Second'],
+  ])(
+    'failing %s, shows the message with a way back; Reintentar fetches the answer again and draws it',
+    async (_where, View, reported) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const backend = flakyBackend();
+      const navigation = renderStack(View, backend.client);
+      await openSecond(navigation);
+
+      expect(await screen.findByText(SCREEN_ERROR_MESSAGE)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+      expect(logged).toHaveBeenCalledWith('Screen failed to render', {
+        screen: reported,
+        kind: 'TypeError',
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+
+      expect(await screen.findByText('Ana')).toBeTruthy();
+      expect(backend.sent()).toBe(2);
+      expect(screen.queryByText(SCREEN_ERROR_MESSAGE)).toBeNull();
+    },
+  );
 });

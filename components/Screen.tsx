@@ -1,14 +1,20 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
 import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -96,6 +102,43 @@ export function Screen({
         {typeof children === 'function' ? <RenderBody render={children} /> : children}
       </ScreenBoundary>
     </Container>
+  );
+}
+
+/**
+ * The boundary every navigator puts around each of its screens (its `screenLayout`): for a
+ * failure above a screen's frame (a wrapper such as `UserGate`, or the screen reading its own
+ * data), the message is drawn in a bare frame whose header still leads back, or opens the
+ * drawer on the first screen of a tab; the tabs and the other screens carry on.
+ *
+ * ```tsx
+ * <Stack.Navigator screenLayout={screenBoundaryLayout}>...</Stack.Navigator>
+ * ```
+ */
+export function screenBoundaryLayout({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string };
+}): ReactElement {
+  return (
+    <ScreenBoundary
+      name={route.name}
+      renderFallback={(retry) => <FailedScreen name={route.name} onRetry={retry} />}
+    >
+      {children}
+    </ScreenBoundary>
+  );
+}
+
+function FailedScreen({ name, onRetry }: { name?: string; onRetry: () => unknown }) {
+  const navigation = useContext(NavigationContext);
+  const left: HeaderLeft = !navigation ? 'none' : navigation.canGoBack() ? 'back' : 'menu';
+  return (
+    <Screen name={name} header={<ScreenHeader left={left} />}>
+      <ScreenError onRetry={onRetry} />
+    </Screen>
   );
 }
 

@@ -1,6 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import { print } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
-import { Component, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../app/logger';
@@ -47,7 +48,10 @@ export interface ScreenBoundaryProps {
   children?: ReactNode;
   /** Names the screen in the error report (a route name, never user data). */
   name?: string;
-  /** Runs before the content is drawn again; by default every active query is fetched again. */
+  /**
+   * Runs before the content is drawn again; by default the queries on display when it failed
+   * are fetched again from the network.
+   */
   onRetry?: () => unknown;
   /** Draws the message inside a frame of its own (used when the whole screen failed). */
   renderFallback?: (retry: () => Promise<void>) => ReactNode;
@@ -64,9 +68,14 @@ class Boundary extends Component<ScreenBoundaryProps & { client: ApolloClient },
     return { failed: true };
   }
 
+  /** The queries on display when the content failed, to be fetched again by "Reintentar". */
+  private failedQueries: WatchedQuery[] = [];
+
   componentDidCatch(error: Error) {
     // Only the kind of failure and where it happened: an error's message can quote the data.
     reportRenderError(this.props.name, error);
+    // Taken now: the failed content's own queries stop being watched once it is gone.
+    this.failedQueries = watchedQueries(this.props.client);
   }
 
   retry = async () => {
@@ -74,9 +83,15 @@ class Boundary extends Component<ScreenBoundaryProps & { client: ApolloClient },
     try {
       // The data is fetched again before the content is drawn: drawn from the same answer it
       // would only fail again.
-      await (onRetry ? onRetry() : client.refetchObservableQueries());
+      // Those on display now count too: content that failed on its first drawing was never
+      // watched, while the screen around it may have started watching since.
+      await (onRetry
+        ? onRetry()
+        : fetchAgain(client, [...this.failedQueries, ...watchedQueries(client)]));
     } finally {
-      this.setState({ failed: false });
+      // The watching screens take the fresh answers in on their next render; the content is
+      // drawn after that, not from the props it failed with.
+      setTimeout(() => this.setState({ failed: false }), 0);
     }
   };
 
@@ -100,23 +115,23 @@ export function ScreenBoundary(props: ScreenBoundaryProps) {
   return <Boundary {...props} client={client} />;
 }
 
-/**
- * Puts a whole screen (wrappers included) inside a boundary, for failures above its frame; the
- * message is then drawn by `renderFallback`, typically in a frame with a way back.
- */
-export function withScreenBoundary<P extends object>(
-  Screen: ComponentType<P>,
-  options: Omit<ScreenBoundaryProps, 'children'>,
-): ComponentType<P> {
-  function Bounded(props: P) {
-    return (
-      <ScreenBoundary {...options}>
-        <Screen {...props} />
-      </ScreenBoundary>
-    );
-  }
-  Bounded.displayName = `withScreenBoundary(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return Bounded;
+type WatchedQuery = { query: DocumentNode; variables: OperationVariables };
+
+/** The queries the screens watch, but for the local-only ones (never sent to the backend). */
+function watchedQueries(client: ApolloClient): WatchedQuery[] {
+  return [...client.getObservableQueries('active')]
+    .filter((watched) => watched.options.fetchPolicy !== 'cache-only')
+    .map((watched) => ({ query: watched.query, variables: watched.variables }));
+}
+
+/** Each query once, from the network; the answers land in the cache the content is drawn from. */
+async function fetchAgain(client: ApolloClient, queries: readonly WatchedQuery[]) {
+  const once = new Map(queries.map((q) => [`${print(q.query)}|${JSON.stringify(q.variables)}`, q]));
+  await Promise.all(
+    [...once.values()].map(({ query, variables }) =>
+      client.query({ query, variables, fetchPolicy: 'network-only' }),
+    ),
+  );
 }
 
 function reportRenderError(screen: string | undefined, error: Error) {

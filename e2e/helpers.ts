@@ -74,3 +74,58 @@ export async function login(page: Page, email: string = USERS.demo) {
   await submitSignIn(page, email, DEMO_PASSWORD);
   await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
 }
+
+type Contact = { name: string; phone_code: string; phone: string; email: string };
+type Created = { id: number; title: string; contact: Contact };
+
+const OPEN_TASKS = `query ($organization_id: Int!, $collaborator_id: Int) {
+  organization(organization_id: $organization_id) {
+    tasks(collaborator_id: $collaborator_id, status: [PENDING, REAGENDED], limit: 100) {
+      tasks { gestion_id }
+    }
+  }
+}`;
+
+const CREATE = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
+  taskCreate(task: $task, organization_id: $organization_id, gestion_id: $gestion_id) {
+    id
+    contact { name phone_code phone email }
+  }
+}`;
+
+let serial = 0;
+
+/** Creates an open task with a title of its own for the user's first gestion, due at `from`. */
+export async function createTask(
+  request: APIRequestContext,
+  session: Session,
+  type: string,
+  from: number,
+): Promise<Created> {
+  const organization_id = session.organizationId!;
+  const listed = await gql<{ organization: { tasks: { tasks: { gestion_id: number }[] } } }>(
+    request,
+    session.token,
+    OPEN_TASKS,
+    { organization_id, collaborator_id: session.userId },
+  );
+  const gestionId = listed.data!.organization.tasks.tasks[0].gestion_id;
+  serial += 1;
+  const title = `Prueba ${type.toLowerCase()} ${process.pid}-${serial}-${Date.now() % 100000}`;
+  const answer = await gql<{ taskCreate: { id: number; contact: Contact } }>(
+    request,
+    session.token,
+    CREATE,
+    {
+      organization_id,
+      gestion_id: gestionId,
+      task: { title, type, from, minutes: 15, note: 'Nota de prueba', minutes_to_remind: 10 },
+    },
+  );
+  if (!answer.data) throw new Error(`taskCreate failed: ${answer.errors?.[0]?.message}`);
+  return { id: answer.data.taskCreate.id, title, contact: answer.data.taskCreate.contact };
+}
+
+/** A row of the task list, found by its task's title. */
+export const taskRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title},`) });

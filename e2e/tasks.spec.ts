@@ -1,67 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { USERS, apiLogin, gql, login, type Session } from './helpers';
+import { USERS, apiLogin, createTask, gql, login, taskRow, type Session } from './helpers';
 
 // A seller's day against the demo backend: the task list, completing by swipe, the task
 // screen's contact actions and the e-mail composer. Each test makes its own tasks through the
 // API, so tests that complete tasks never take one another's rows.
 
-type Contact = { name: string; phone_code: string; phone: string; email: string };
-type Created = { id: number; title: string; contact: Contact };
-
 const RED = 'rgb(242, 51, 97)';
-
-const OPEN_TASKS = `query ($organization_id: Int!, $collaborator_id: Int) {
-  organization(organization_id: $organization_id) {
-    tasks(collaborator_id: $collaborator_id, status: [PENDING, REAGENDED], limit: 100) {
-      tasks { gestion_id }
-    }
-  }
-}`;
-
-const CREATE = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
-  taskCreate(task: $task, organization_id: $organization_id, gestion_id: $gestion_id) {
-    id
-    contact { name phone_code phone email }
-  }
-}`;
 
 const STATUS = `query ($organization_id: Int!, $id: Int!) {
   organization(organization_id: $organization_id) { task(id: $id) { status } }
 }`;
-
-let serial = 0;
-
-/** Creates an open task for the user's first gestion, due at `from`. */
-async function createTask(
-  request: APIRequestContext,
-  session: Session,
-  type: string,
-  from: number,
-): Promise<Created> {
-  const organization_id = session.organizationId!;
-  const listed = await gql<{ organization: { tasks: { tasks: { gestion_id: number }[] } } }>(
-    request,
-    session.token,
-    OPEN_TASKS,
-    { organization_id, collaborator_id: session.userId },
-  );
-  const gestionId = listed.data!.organization.tasks.tasks[0].gestion_id;
-  serial += 1;
-  const title = `Prueba ${type.toLowerCase()} ${process.pid}-${serial}-${Date.now() % 100000}`;
-  const answer = await gql<{ taskCreate: { id: number; contact: Contact } }>(
-    request,
-    session.token,
-    CREATE,
-    {
-      organization_id,
-      gestion_id: gestionId,
-      task: { title, type, from, minutes: 15, note: 'Nota de prueba', minutes_to_remind: 10 },
-    },
-  );
-  if (!answer.data) throw new Error(`taskCreate failed: ${answer.errors?.[0]?.message}`);
-  return { id: answer.data.taskCreate.id, title, contact: answer.data.taskCreate.contact };
-}
 
 async function statusOf(request: APIRequestContext, session: Session, id: number) {
   const answer = await gql<{ organization: { task: { status: string } } }>(
@@ -93,9 +42,6 @@ function daysAheadAt(days: number, hour: number): number {
   day.setHours(hour, 0, 0, 0);
   return day.getTime();
 }
-
-const taskRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title},`) });
 
 async function openTask(page: Page, title: string) {
   await taskRow(page, title).click();

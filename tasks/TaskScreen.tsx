@@ -89,7 +89,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       ...state,
       recipients: contactEmail ? [...state.recipients, contactEmail] : state.recipients,
     }));
-    setMessage((current) => ({ ...current, email_account_id: me.email_accounts[0]?.id ?? null }));
+    setMessage((current) => ({ ...current, email_account_id: me.email_accounts?.[0]?.id ?? null }));
   }
 
   useEffect(() => {

@@ -43,6 +43,10 @@ describe('dueLabel', () => {
   ])('%s', (_case, from, now, text, color) => {
     expect(dueLabel(from, now)).toEqual({ text, color });
   });
+
+  it.each([null, undefined, NaN])('a task due at %s shows no label', (from) => {
+    expect(dueLabel(from, at(3, 5, 12)).text).toBe('');
+  });
 });
 
 describe('splitTasks', () => {

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { GetTasksQuery, GetTasksQueryVariables } from '../app/gql/graphql';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { colors } from '../components/theme';
+import { parseId } from '../app/context/parseId';
 
 export type ListedTask = GetTasksQuery['organization']['tasks']['tasks'][number];
 
@@ -41,7 +42,7 @@ export function removeCompletedTask(
 ): void {
   const stored = cache.readQuery({ query: GET_TASKS_WITH_PAGINATION, variables });
   if (!stored) return;
-  const doneId = Number(taskId);
+  const doneId = parseId(taskId);
   const { organization } = stored;
   cache.writeQuery({
     query: GET_TASKS_WITH_PAGINATION,
@@ -52,7 +53,7 @@ export function removeCompletedTask(
         ...organization,
         tasks: {
           ...organization.tasks,
-          tasks: organization.tasks.tasks.filter((task) => Number(task.id) !== doneId),
+          tasks: organization.tasks.tasks.filter((task) => parseId(task.id) !== doneId),
         },
       },
     },
@@ -78,7 +79,9 @@ export function localDayStart(at: number, offset = 0): number {
 }
 
 /** Text and colour telling when a task is due, relative to `now`. */
-export function dueLabel(from: number, now: number = Date.now()): DueLabel {
+export function dueLabel(from: number | null | undefined, now: number = Date.now()): DueLabel {
+  // A task without a readable due instant shows no label rather than "Invalid Date".
+  if (typeof from !== 'number' || !dayjs(from).isValid()) return { text: '', color: DUE_GREY };
   const due = dayjs(from);
   const dueDay = localDayStart(from);
   const today = localDayStart(now);

@@ -12,6 +12,8 @@ import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
 import { getItem, setItem } from '../storage/keyValueStore';
 import { meRecord, Providers, testBackend, type TestBackend } from './testing';
+import { useCurrentOrganization } from './CurrentOrganization';
+import { useCurrentProject } from './CurrentProject';
 import { NO_ORGANIZATION_MESSAGE, UserGate, type UserGateProps } from './UserGate';
 
 // A test may hold the clearing of the login tokens, to look at the screen while it runs.
@@ -171,4 +173,36 @@ it('ends a later login again after a new sign-in', async () => {
   mountApp(testBackend({}, { offline: true }));
   await waitFor(() => expect(errorMonitor.clearUser).toHaveBeenCalledTimes(2));
   expect(await getItem('token')).toBeNull();
+});
+
+describe('a lost selection', () => {
+  // What the wrapped screen saw of the selection on each of its renders.
+  const seen: (number | undefined)[] = [];
+  function SelectionProbe(_props: UserGateProps) {
+    const { organizationId } = useCurrentOrganization();
+    const { projectId, phaseId } = useCurrentProject();
+    seen.push(organizationId);
+    return <Text>{`org ${organizationId}, project ${projectId}, phase ${phaseId}`}</Text>;
+  }
+  const GatedProbe = UserGate(SelectionProbe);
+
+  beforeEach(() => void (seen.length = 0));
+
+  it.each`
+    case                                   | user                                | shown
+    ${'is derived as sign-in does'}        | ${meRecord()}                       | ${'org 7, project 12, phase 31'}
+    ${'stays unset without a current one'} | ${meRecord({ organization: null })} | ${'org undefined, project undefined, phase undefined'}
+  `(
+    '$case, and the screen never shows without it when it can have one',
+    async ({ user, shown }) => {
+      const { client } = testBackend(meWhileSignedIn(user));
+      render(
+        <Providers client={client}>
+          <GatedProbe />
+        </Providers>,
+      );
+      expect(await screen.findByText(shown)).toBeTruthy();
+      if (user.organization) expect(seen).not.toContain(undefined);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { ScreenError } from '../../components/ScreenBoundary';
 import { Spinner } from '../../components/Spinner';
 import { GET_USER } from '../documents';
 import { endLogin } from '../session/endLogin';
@@ -32,7 +33,7 @@ export function UserGate<P extends UserGateProps>(
   function Gated(props: Omit<P, keyof UserGateProps>) {
     const client = useApolloClient();
     const { add } = useNotifications();
-    const { data, loading, error } = useQuery(GET_USER);
+    const { data, loading, error, refetch } = useQuery(GET_USER);
     const selection = useCurrentOrganization();
     const me = data?.me;
     const withoutOrganization = me ? belongsToNoOrganization(me) : false;
@@ -65,7 +66,9 @@ export function UserGate<P extends UserGateProps>(
     }
     // A refetch (after a photo change, say) keeps the screen on display with the user it has.
     if ((loading && !me) || selectionMissing) return <Spinner />;
-    if (!me || withoutOrganization) return null;
+    if (withoutOrganization) return null;
+    // An answer without a user is no reason to end the login, nor to show a blank page.
+    if (!me) return <ScreenError onRetry={() => refetch()} />;
     return <Screen {...(props as P)} me={me} loadingMe={false} />;
   }
   Gated.displayName = `UserGate(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

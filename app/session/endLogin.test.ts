@@ -145,18 +145,30 @@ it('ends a login once however many report it, and again after the next sign-in',
   expect(errorMonitor.clearUser).toHaveBeenCalledTimes(2);
 });
 
-it('waits for the answers on their way before emptying the cache, unless a sign-in starts', async () => {
+it.each`
+  moment
+  ${'while the answers on their way are awaited'}
+  ${'while the store is still being cleared'}
+`('a sign-in starting $moment finishes the end first, without the answers', async ({ moment }) => {
   let answered = () => {};
   const inFlight = new Promise<void>((resolve) => (answered = resolve));
   bindSessionCache({ client, saving: persistor, settled: () => inFlight });
+  let storeCleared = () => {};
+  if (moment.includes('store')) {
+    jest
+      .mocked(AsyncStorage.clear)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (storeCleared = resolve)));
+  }
   try {
     writeContact(1, 'Ana Previous');
     const ended = endLogin('authError');
     await settle();
+    // The answers of the ended login reach their callers before the cache is emptied.
     expect(steps).not.toContain('cache emptied');
 
-    // The next sign-in cannot wait: the end finishes first, and the new login starts empty.
-    await startLogin();
+    const signIn = startLogin();
+    storeCleared();
+    await signIn;
     expect(steps).toContain('cache emptied');
     expect(client.extract()).toEqual({});
     await expect(ended).resolves.toBe(true);

@@ -99,7 +99,9 @@ const LEAVE_FIRST: Record<LoginEndReason, boolean> = {
 // Several screens watch the same user, and several requests may be refused together: the first
 // report ends the login and every later one shares its outcome, until the next sign-in.
 let ending: Promise<boolean> | undefined;
-// Cuts short the wait for the answers on their way, when a new login cannot wait for them.
+// A new login cannot wait for the answers of the ended one: set, the wait is skipped or cut
+// short.
+let hurried = false;
 let hurry: (() => void) | undefined;
 
 /** Whether a login has ended (or is ending) and no sign-in has started since. */
@@ -116,6 +118,7 @@ export async function startLogin(): Promise<void> {
   const running = ending;
   ending = undefined;
   if (!running) return;
+  hurried = true;
   hurry?.();
   await running;
 }
@@ -145,7 +148,9 @@ function forgetUser() {
  */
 async function emptyCache() {
   const settled = sessionCache?.settled;
-  if (settled) await Promise.race([settled(), new Promise<void>((resolve) => (hurry = resolve))]);
+  if (settled && !hurried) {
+    await Promise.race([settled(), new Promise<void>((resolve) => (hurry = resolve))]);
+  }
   hurry = undefined;
   try {
     await sessionCache?.client.clearStore();
@@ -156,6 +161,7 @@ async function emptyCache() {
 
 async function runEnd(reason: LoginEndReason): Promise<boolean> {
   const saving = sessionCache?.saving;
+  hurried = false;
   // Until the cache in memory is empty it still holds this user's data: a save now would
   // write it back after the purge.
   saving?.pause();

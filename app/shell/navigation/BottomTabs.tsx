@@ -7,6 +7,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { screenBoundaryLayout } from '../../../components/Screen';
 import { ReportsScreen } from '../../../reports';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
@@ -67,6 +68,9 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Tasks"
+      // a tab's own stack puts its screens in boundaries; this one holds the screens of the
+      // tabs without a stack
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,

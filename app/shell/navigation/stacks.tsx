@@ -1,5 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../../components/Screen';
+
 import { currentAccountScreens } from '../../../current_accounts';
 import { gestionScreens } from '../../../gestiones';
 import { taskScreens } from '../../../tasks';
@@ -17,7 +19,11 @@ const slideScreenOptions = { headerShown: false, ...TransitionPresets.SlideFromR
 
 export function TasksStack() {
   return (
-    <Tasks.Navigator initialRouteName="Home" screenOptions={slideScreenOptions}>
+    <Tasks.Navigator
+      initialRouteName="Home"
+      screenOptions={slideScreenOptions}
+      screenLayout={screenBoundaryLayout}
+    >
       <Tasks.Screen name="Home" component={taskScreens.Home} />
       <Tasks.Screen name="Task" component={taskScreens.Task} />
       <Tasks.Screen name="CreateTask" component={taskScreens.CreateTask} />
@@ -28,7 +34,11 @@ export function TasksStack() {
 /** The board and the gestion screens; tasks opened from a gestion stay inside this tab. */
 export function KanbanStack() {
   return (
-    <Kanban.Navigator initialRouteName="Kanban" screenOptions={slideScreenOptions}>
+    <Kanban.Navigator
+      initialRouteName="Kanban"
+      screenOptions={slideScreenOptions}
+      screenLayout={screenBoundaryLayout}
+    >
       <Kanban.Screen name="Kanban" component={gestionScreens.Kanban} />
       <Kanban.Screen name="CreateGestion" component={gestionScreens.CreateGestion} />
       <Kanban.Screen name="GestionSingle" component={gestionScreens.GestionSingle} />
@@ -44,6 +54,7 @@ export function CurrentAccountsStack() {
     <CurrentAccounts.Navigator
       initialRouteName="CurrentAccounts"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenLayout={screenBoundaryLayout}
     >
       <CurrentAccounts.Screen
         name="CurrentAccounts"
