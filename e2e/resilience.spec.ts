@@ -43,16 +43,6 @@ async function expectNoBrokenTexts(page: Page) {
 /** The message where it is on display (a closed drawer's panel may hold one too). */
 const shownMessage = (page: Page) => page.getByText(MESSAGE).filter({ visible: true }).first();
 
-/** Presses the "Reintentar" of the screen on display (not the one of the drawer off to the side). */
-async function pressRetryOnDisplay(page: Page) {
-  const width = page.viewportSize()!.width;
-  for (const button of await page.getByRole('button', { name: 'Reintentar' }).all()) {
-    const box = await button.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) return button.click();
-  }
-  throw new Error('no "Reintentar" on display');
-}
-
 const tasksList = (page: Page) => page.getByRole('heading', { name: 'Mis Tareas' });
 
 test('a user answered as null shows the message; the tabs still work and Reintentar brings the list', async ({
@@ -63,8 +53,8 @@ test('a user answered as null shows the message; the tabs still work and Reinten
   const altering = await alterAnswers(page, 'GetUser', () => ({ me: null }));
   await login(page);
 
-  // The screen and the (closed) drawer panel each show the message.
-  await expect(shownMessage(page)).toBeVisible();
+  // The side drawer, which shows the user too, holds the message as well.
+  await expect(page.getByText(MESSAGE).first()).toBeVisible();
   await page.getByRole('tab', { name: 'Enganches' }).click();
   await expect(page.getByRole('tab', { name: 'Enganches' })).toHaveAttribute(
     'aria-selected',
@@ -73,8 +63,9 @@ test('a user answered as null shows the message; the tabs still work and Reinten
   await page.getByRole('tab', { name: 'Tareas' }).click();
 
   altering.on = false;
-  // any one of them fetches the user again for every screen
-  await pressRetryOnDisplay(page);
+  // The task list's own button, not the closed drawer's.
+  const outsideDrawer = page.locator(':not([data-testid="drawer-panel"] *)');
+  await page.getByRole('button', { name: 'Reintentar' }).and(outsideDrawer).first().click();
   await expect(tasksList(page)).toBeVisible();
   await expect(page.getByText(MESSAGE)).toHaveCount(0);
   expect(errors).toEqual([]);
