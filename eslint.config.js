@@ -121,7 +121,8 @@ module.exports = defineConfig([
       'current_accounts/**/*.{ts,tsx}',
       'drawer/**/*.{ts,tsx}',
     ],
-    ignores: ['components/theme.ts', '**/illustrations/**'],
+    // the rule's own test holds colour literals as its examples
+    ignores: ['components/theme.ts', 'components/theme.test.ts', '**/illustrations/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

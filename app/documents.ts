@@ -77,6 +77,15 @@ export const AUTH_SIGN_IN = graphql(`
   }
 `);
 
+/** A new profile photo, sent as a multipart upload; the answer is the user as GetUser reads it. */
+export const UPDATE_PROFILE_PHOTO = graphql(`
+  mutation MeProfilePhotoUpdate($file: Upload!) {
+    meProfilePhotoUpdate(file: $file) {
+      ...CurrentUser
+    }
+  }
+`);
+
 /** The signed-in user as the cache keeps it after sign-in: the answer of AuthSignIn less `auth`. */
 export const SIGNED_IN_USER = graphql(`
   fragment SignedInUser on Me {
@@ -88,18 +97,28 @@ export const SIGNED_IN_USER = graphql(`
   }
 `);
 
+/**
+ * The signed-in user as every screen reads it. The photo change answers with the same fields,
+ * so its answer alone brings the cached user up to date.
+ */
+export const CURRENT_USER = graphql(`
+  fragment CurrentUser on Me {
+    id
+    name
+    profile_photo
+    ...GetOrganizationInfoPermissions
+    email_accounts {
+      id
+      user
+      type
+    }
+  }
+`);
+
 export const GET_USER = graphql(`
   query GetUser {
     me {
-      id
-      name
-      profile_photo
-      ...GetOrganizationInfoPermissions
-      email_accounts {
-        id
-        user
-        type
-      }
+      ...CurrentUser
     }
   }
 `);

@@ -25,9 +25,12 @@ export function Select<V>({ label, placeholder, title, items, value, onChange }:
         onPress={() => setOpen(true)}
         style={styles.face}
       >
-        <Text style={[styles.faceText, !chosen && styles.placeholder]} numberOfLines={1}>
-          {chosen?.label ?? placeholder}
-        </Text>
+        <View style={styles.labelRow}>
+          {chosen?.icon}
+          <Text style={[styles.faceText, !chosen && styles.placeholder]} numberOfLines={1}>
+            {chosen?.label ?? placeholder}
+          </Text>
+        </View>
         <Ionicons name="chevron-down" size={16} color={colors.disabled} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -51,9 +54,12 @@ export function Select<V>({ label, placeholder, title, items, value, onChange }:
                   onPress={() => choose(item.value)}
                   style={styles.entry}
                 >
-                  <Text style={[styles.entryText, item.value === value && styles.entryChosen]}>
-                    {item.label}
-                  </Text>
+                  <View style={styles.labelRow}>
+                    {item.icon}
+                    <Text style={[styles.entryText, item.value === value && styles.entryChosen]}>
+                      {item.label}
+                    </Text>
+                  </View>
                 </Pressable>
               )}
             />
@@ -65,6 +71,7 @@ export function Select<V>({ label, placeholder, title, items, value, onChange }:
 }
 
 const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   face: {
     flexGrow: 1,
     flexShrink: 1,

@@ -1,6 +1,10 @@
+import type { ReactNode } from 'react';
+
 export interface SelectItem<V> {
   label: string;
   value: V;
+  /** Drawn before the label on phones; the browser's own drop-down shows labels only. */
+  icon?: ReactNode;
 }
 
 /** A drop-down: one entry of a short list, shown by its label. */

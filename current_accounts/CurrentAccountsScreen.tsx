@@ -106,6 +106,7 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
         })}
       </View>
       <SwipePager
+        testID="accounts-pager"
         index={tabIndex}
         onIndexChange={setTabIndex}
         count={TABS.length}

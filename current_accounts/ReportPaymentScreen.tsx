@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import {
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
+import type { PaymentDocumentType } from '../app/gql/graphql';
 import { logger } from '../app/logger';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { Button } from '../components/Button';
@@ -45,6 +46,22 @@ export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPa
 
 /** The amount is shown in the currency form once typing has paused this long. */
 export const AMOUNT_SETTLE_MS = 1200;
+
+const DOCUMENT_ICONS: Record<
+  PaymentDocumentType,
+  ComponentProps<typeof MaterialCommunityIcons>['name']
+> = {
+  CHECK: 'checkbook',
+  CREDIT_CARD: 'credit-card-outline',
+  WIRE_TRANSFER: 'swap-horizontal',
+  DEPOSIT: 'cash-multiple',
+};
+const DOCUMENT_CHOICES = DOCUMENT_TYPES.map((choice) => ({
+  ...choice,
+  icon: (
+    <MaterialCommunityIcons name={DOCUMENT_ICONS[choice.value]} size={20} color={colors.primary} />
+  ),
+}));
 const EARLIEST_DAY = new Date(0);
 
 export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
@@ -171,7 +188,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
               label="Tipo de documento"
               placeholder="Tipo de documento"
               title="Tipo de documento"
-              items={DOCUMENT_TYPES}
+              items={DOCUMENT_CHOICES}
               value={draft.type}
               onChange={(type) => setDraft((d) => ({ ...d, type }))}
             />

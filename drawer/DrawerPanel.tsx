@@ -1,24 +1,152 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, Text } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSize } from '../components/theme';
+import { useCurrentProject } from '../app/context/CurrentProject';
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { logger } from '../app/logger';
+import { endLogin } from '../app/session/endLogin';
+import { Avatar } from '../components/display/Avatar';
+import { colors, fontSize, fontWeight, spacing } from '../components/theme';
+import { useChangeProfilePhoto, useSelectProject } from './queries';
 
-/** Panel of the side drawer, a stand-in until the account drawer is built. */
-export function DrawerPanel(_props: DrawerContentComponentProps) {
+export type DrawerPanelProps = DrawerContentComponentProps & UserGateProps;
+
+export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
+  const { projectId } = useCurrentProject();
+  const open = useDrawerStatus() === 'open';
+  const { changePhoto, uploading } = useChangeProfilePhoto();
+  const selectProject = useSelectProject();
+  const projects = me.organization?.projects ?? [];
+
+  const openProject = (id: number) => {
+    try {
+      selectProject(id);
+      navigation.navigate('BottomTabStack', { screen: 'Kanban', params: { screen: 'Kanban' } });
+      if (open) navigation.closeDrawer();
+    } catch (error) {
+      logger.warn('The project switch failed', { error });
+    }
+  };
+
+  // The login module clears the store first and sends the user to sign-in only once it has;
+  // when the clear fails it logs why and the user stays here.
+  const signOut = () => void endLogin('signOut');
+
   return (
-    <SafeAreaView style={styles.panel} testID="drawer-panel">
-      <Text style={styles.title}>Keströ</Text>
-    </SafeAreaView>
+    <View style={styles.panel} testID="drawer-panel">
+      {/* Keyed by state: each change mounts a new entry, which then takes the status bar over. */}
+      <StatusBar
+        key={open ? 'open' : 'closed'}
+        animated
+        barStyle={open ? 'light-content' : 'dark-content'}
+        backgroundColor={open ? colors.primaryDark : colors.surface}
+      />
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left']}>
+        <View style={styles.header}>
+          <Avatar
+            url={me.profile_photo}
+            edit
+            loading={uploading}
+            onEdit={() => void changePhoto()}
+          />
+          <View style={styles.identity}>
+            <Text numberOfLines={3} style={styles.name}>
+              {me.name}
+            </Text>
+            <Text numberOfLines={3} style={styles.organization}>
+              {me.organization?.title}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.lower}>
+          <View style={styles.rule} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            PROYECTOS
+          </Text>
+          <ScrollView style={styles.projects} testID="drawer-projects">
+            {projects.map((project) => {
+              const selected = project.id === projectId;
+              return (
+                <Pressable
+                  key={project.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={project.title}
+                  accessibilityState={{ selected }}
+                  onPress={() => openProject(project.id)}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowText}>{project.title}</Text>
+                  {selected && (
+                    <MaterialCommunityIcons
+                      name="check-circle"
+                      size={20}
+                      color={colors.textInverse}
+                      testID="project-selected"
+                    />
+                  )}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.rule} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar Sesión"
+            onPress={signOut}
+            style={styles.row}
+          >
+            <MaterialCommunityIcons name="power" size={20} color={colors.textInverse} />
+            <Text style={[styles.rowText, styles.signOut]}>Cerrar Sesión</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: colors.primaryDark,
+  panel: { flex: 1, backgroundColor: colors.primaryDark },
+  safe: { flex: 1 },
+  header: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xxl,
+    gap: spacing.lg,
   },
-  title: { color: colors.textInverse, fontSize: fontSize.heading },
+  identity: { flex: 1 },
+  name: { color: colors.textInverse, fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  organization: { color: colors.textInverse, fontSize: fontSize.body, marginTop: spacing.xs },
+  // Below the header: the project list takes at most 60 % of it and scrolls past that.
+  lower: { flex: 1 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.textInverse,
+    opacity: 0.4,
+    marginHorizontal: spacing.lg,
+  },
+  heading: {
+    color: colors.textInverse,
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.bold,
+    letterSpacing: 1,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
+  },
+  projects: { maxHeight: '60%', flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
+  },
+  rowText: { flex: 1, color: colors.textInverse, fontSize: fontSize.subtitle },
+  signOut: { fontWeight: fontWeight.semibold },
 });
+
+export const DrawerPanel = UserGate(DrawerPanelView);

@@ -21,7 +21,9 @@ const card = (page: Page, tab: 'next' | 'past', key: string) =>
 
 test('splits the accounts by their next fee and shows what is due on each', async ({ page }) => {
   await openAccounts(page);
-  await expect(page.getByText('Torre Alameda')).toBeVisible();
+  // The project's name, under the title; the side drawer lists it too.
+  const outsideDrawer = page.locator(':not([data-testid="drawer-panel"] *)');
+  await expect(page.getByText('Torre Alameda').and(outsideDrawer)).toBeVisible();
   const dueDate = /^\d{1,2}\/\d{2}\/\d{2} {2}$/;
   const inTab = (tab: 'next' | 'past', key: string) =>
     page.getByTestId(`accounts-${tab}`).getByText(`Enganche  ${key}`, { exact: true });
@@ -46,6 +48,29 @@ test('splits the accounts by their next fee and shows what is due on each', asyn
   await expect(overdue).toBeInViewport();
   await expect(overdue.getByText(dueDate)).toHaveCSS('color', RED);
   await expect(inTab('past', 'A-101')).toHaveCount(0);
+});
+
+test('a sideways swipe turns from the upcoming accounts to the overdue ones and back', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await expect(card(page, 'next', 'A-101')).toBeVisible();
+  const pager = (await page.getByTestId('accounts-pager').boundingBox())!;
+  const y = pager.y + pager.height * 0.75;
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 15 });
+    await page.mouse.up();
+  };
+  const selected = (name: string) =>
+    expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+
+  await swipe(pager.x + pager.width - 30, pager.x + 40);
+  await selected('Anteriores');
+  await expect(card(page, 'past', 'A-204')).toBeInViewport();
+  await swipe(pager.x + 40, pager.x + pager.width - 30);
+  await selected('Próximos');
 });
 
 test('the account screen shows its data, its payments and what is still pending', async ({

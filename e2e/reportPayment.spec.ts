@@ -30,7 +30,13 @@ const isReport = (request: Request) =>
   request.url().endsWith('/graphql') &&
   (request.headers()['content-type'] ?? '').startsWith('multipart/form-data');
 
-type FilePart = { filename: string; type: string; sha256: string; head: number[] };
+type FilePart = {
+  filename: string;
+  type: string;
+  sha256: string;
+  head: number[];
+  size: number;
+};
 type SentForm = Record<string, string | FilePart>;
 
 /**
@@ -58,6 +64,7 @@ async function watchReports(page: Page) {
             type: value.type,
             sha256: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''),
             head: Array.from(bytes.slice(0, 3)),
+            size: bytes.length,
           };
         }
         sent.push(parts);
@@ -107,10 +114,13 @@ test('a payment reported from a card goes as one multipart request and shows on 
   await openForm(page, 'A-101');
   await expect(amountField(page)).toHaveValue('7,000.00');
 
-  await amountField(page).fill('1234.5');
-  await expect(amountField(page)).toHaveValue('1,234.50');
+  // Cents and document number of this run, so the row is told apart from earlier runs' reports.
+  const cents = String(10 + (Date.now() % 90));
+  const documentNumber = `DEP-${Date.now()}`;
+  await amountField(page).fill(`1234.${cents}`);
+  await expect(amountField(page)).toHaveValue(`1,234.${cents}`);
   await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
-  await page.getByLabel('Número de documento', { exact: true }).fill('DEP-4471');
+  await page.getByLabel('Número de documento', { exact: true }).fill(documentNumber);
   await takeReceiptPhoto(page);
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByTestId('receipt-set')).toBeVisible();
@@ -126,9 +136,9 @@ test('a payment reported from a card goes as one multipart request and shows on 
   const accountId: number = variables.current_account_id;
   expect(Object.keys(variables)).toEqual(['payment', 'current_account_id', 'organization_id']);
   expect(variables.payment).toEqual({
-    total: 1234.5,
+    total: Number(`1234.${cents}`),
     currency: 'GTQ',
-    document_number: 'DEP-4471',
+    document_number: documentNumber,
     document_images: [null],
     date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
     type: 'DEPOSIT',
@@ -141,7 +151,10 @@ test('a payment reported from a card goes as one multipart request and shows on 
 
   // The account shows it at once, awaiting review.
   await page.getByRole('button', { name: 'Enganche  A-101', exact: true }).click();
-  const row = page.getByTestId(/^payment-/).filter({ hasText: 'GTQ 1,234.50' });
+  const row = page
+    .getByTestId(/^payment-/)
+    .filter({ hasText: `GTQ 1,234.${cents}` })
+    .first();
   await expect(row.getByText('SIN VERIFICAR', { exact: true })).toBeVisible();
 
   // The backend stored the image.
@@ -158,7 +171,7 @@ test('a payment reported from a card goes as one multipart request and shows on 
     id: accountId,
   });
   const payment = stored.data!.organization.current_account.payments.find(
-    (p) => p.document_number === 'DEP-4471',
+    (p) => p.document_number === documentNumber,
   )!;
   expect(payment.document_images).toHaveLength(1);
   const image = await request.get(payment.document_images[0].url);
@@ -182,7 +195,8 @@ test('missing fields are refused before sending; a refused request keeps the for
     await expect(warning).toBeVisible();
     // the toast lies over the header: dismiss it, then leave the form
     await page.getByTestId('inline-toast').getByRole('button', { name: 'Cerrar' }).click();
-    await page.getByRole('button', { name: 'Cerrar' }).click();
+    // exact: the side drawer holds "Cerrar Sesión" and its overlay "Cerrar menú"
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
   };
 
@@ -234,6 +248,51 @@ test('missing fields are refused before sending; a refused request keeps the for
     expect(operationOf(form).variables.payment.date).toBe('01-12-26');
   }
   expect((second['1'] as FilePart).sha256).toBe((first['1'] as FilePart).sha256);
+});
+
+/** An uncompressed 24-bit image of noise, well above the backend's 5 MB limit. */
+function largePhoto(width = 1800, height = 1200): Buffer {
+  const row = Math.ceil((width * 3) / 4) * 4;
+  const header = Buffer.alloc(54);
+  header.write('BM', 0, 'latin1');
+  header.writeUInt32LE(54 + row * height, 2);
+  header.writeUInt32LE(54, 10);
+  header.writeUInt32LE(40, 14);
+  header.writeInt32LE(width, 18);
+  header.writeInt32LE(height, 22);
+  header.writeUInt16LE(1, 26);
+  header.writeUInt16LE(24, 28);
+  const pixels = Buffer.alloc(row * height);
+  let seed = 7;
+  for (let i = 0; i < pixels.length; i += 1) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    pixels[i] = seed >> 16;
+  }
+  return Buffer.concat([header, pixels]);
+}
+
+test('a library photo above the upload limit is scaled down and accepted', async ({ page }) => {
+  const sent = await watchReports(page);
+  const photo = largePhoto();
+  expect(photo.length).toBeGreaterThan(5 * 1024 * 1024);
+  await openAccounts(page);
+  await openForm(page, 'B-305');
+  await page.getByLabel('Tipo de documento').selectOption({ label: 'Tarjeta de Crédito' });
+  await page.getByLabel('Número de documento', { exact: true }).fill('TC-301');
+  await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
+  await page
+    .getByLabel('Elegir imagen')
+    .setInputFiles({ name: 'recibo.bmp', mimeType: 'image/bmp', buffer: photo });
+  await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+
+  await page.getByRole('button', { name: 'Crear' }).click();
+  await expect(page.getByText('Pago creado!')).toBeVisible({ timeout: 20_000 });
+  const [form] = await sent.forms();
+  const file = form['1'] as FilePart;
+  expect(file.type).toBe('image/jpeg');
+  expect(file.head).toEqual([0xff, 0xd8, 0xff]);
+  expect(file.size).toBeLessThanOrEqual(4 * 1024 * 1024);
 });
 
 test('the camera refused, a retake and a close without an image', async ({ page }) => {

@@ -138,3 +138,31 @@ test('a user whose organisations arrive as null gets the message on every tab, a
   await expect(page.getByText(MESSAGE).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('Reintentar on a task answered without its gestion fetches it again and shows the task', async ({
+  page,
+}) => {
+  const altered = [
+    await alterAnswers(page, 'GetTasks', (data) => {
+      for (const task of data.organization.tasks.tasks) task.gestion = null;
+      return data;
+    }),
+    await alterAnswers(page, 'GetTask', (data) => {
+      data.organization.task.gestion = null;
+      return data;
+    }),
+  ];
+  await login(page);
+  await page
+    .getByTestId(/^task-row-/)
+    .first()
+    .click();
+  await expect(page.getByText(MESSAGE)).toBeVisible();
+
+  for (const switchOff of altered) switchOff.on = false;
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+
+  await expect(page.getByText(/^Gestión /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Completar Tarea' })).toBeVisible();
+  await expect(page.getByText(MESSAGE)).toHaveCount(0);
+});

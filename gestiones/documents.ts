@@ -470,19 +470,3 @@ export const GESTION_MODEL_PUBLISH = graphql(`
     }
   }
 `);
-
-// Variables under which the create-task form lists the user's own active gestiones of one
-// project: no phase filter, no stages, unpaged.
-export function taskPickerGestionsVariables(
-  organizationId: number,
-  projectId: number,
-  collaboratorId: number,
-) {
-  return {
-    organization_id: organizationId,
-    project_id: projectId,
-    collaborator_id: collaboratorId,
-    phase_id_kanban: 0,
-    isKanban: false,
-  };
-}

@@ -3,7 +3,7 @@ import { GestionScreen } from './GestionScreen';
 import { KanbanScreen } from './KanbanScreen';
 
 export { CreateGestionScreen, GestionScreen, KanbanScreen };
-export { GET_GESTIONS, taskPickerGestionsVariables } from './documents';
+export { GET_GESTIONS } from './documents';
 export type { KanbanStackParamList, RefetchGestions, StageTab } from './routes';
 export { gestionTypePolicies } from './typePolicies';
 

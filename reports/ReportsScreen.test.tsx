@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
 
-import { Providers, meRecord, testBackend } from '../app/context/testing';
-import { SELECTED_LOCAL_ORGANIZATION_QUERY, SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
+import { SELECTED_LOCAL_ORGANIZATION_QUERY } from '../app/documents';
+import { renderScreen } from '../app/testing/renderScreen';
 import { ReportsScreen } from './ReportsScreen';
 
 type Args = Record<string, unknown>;
@@ -39,52 +36,41 @@ function logEntry(id: number) {
   };
 }
 
-type Options = { projectId?: string; entries?: number; failTotals?: boolean };
+type Options = { withProject?: boolean; entries?: number; failTotals?: boolean };
 
-function renderReports({ projectId = '12', entries = 3, failTotals = false }: Options = {}) {
+function renderReports({ withProject = true, entries = 3, failTotals = false }: Options = {}) {
   const calls = { totals: [] as Args[], log: [] as Args[] };
   const gate = { hold: undefined as Promise<void> | undefined };
-  const backend = testBackend({
-    me: () => meRecord(),
-    organization: ({ organization_id }) => ({
-      id: organization_id,
-      task_charts: async (args: Args) => {
-        calls.totals.push(args);
-        await gate.hold;
-        if (failTotals) throw new GraphQLError('sin totales');
-        return {
-          status: [{ id: 'DONE', title: 'Completada' }],
-          total_count: 10,
-          type: { categories: CATEGORIES, series: [{ name: 'Tareas', data: [4, 3, 2, 1] }] },
-        };
-      },
-      gestion_log: (args: Args) => {
-        calls.log.push(args);
-        const logs = Array.from({ length: entries }, (_, i) => logEntry(i + 1));
-        return { logs, pagination: { total_posts: entries } };
-      },
-    }),
+  const rendered = renderScreen('Reports', ReportsScreen, {
+    // The first selection is organisation 7 with its first project, 12.
+    selection: withProject,
+    backend: {
+      organization: ({ organization_id }) => ({
+        id: organization_id,
+        task_charts: async (args: Args) => {
+          calls.totals.push(args);
+          await gate.hold;
+          if (failTotals) throw new GraphQLError('sin totales');
+          return {
+            status: [{ id: 'DONE', title: 'Completada' }],
+            total_count: 10,
+            type: { categories: CATEGORIES, series: [{ name: 'Tareas', data: [4, 3, 2, 1] }] },
+          };
+        },
+        gestion_log: (args: Args) => {
+          calls.log.push(args);
+          const logs = Array.from({ length: entries }, (_, i) => logEntry(i + 1));
+          return { logs, pagination: { total_posts: entries } };
+        },
+      }),
+    },
   });
-  backend.client.writeQuery({
-    query: SELECTED_LOCAL_ORGANIZATION_QUERY,
-    data: { SelectedLocalOrganization: '7' },
-  });
-  if (projectId) {
-    backend.client.writeQuery({
-      query: SELECTED_LOCAL_PROJECT_QUERY,
-      data: { SelectedLocalProject: projectId },
+  if (!withProject) {
+    rendered.client.writeQuery({
+      query: SELECTED_LOCAL_ORGANIZATION_QUERY,
+      data: { SelectedLocalOrganization: '7' },
     });
   }
-  const Stack = createStackNavigator();
-  render(
-    <Providers client={backend.client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Reports" component={ReportsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
   /** Holds the totals' answers back until the returned function is called. */
   const holdTotals = () => {
     let release = () => undefined as void;
@@ -94,7 +80,7 @@ function renderReports({ projectId = '12', entries = 3, failTotals = false }: Op
       release();
     };
   };
-  return { calls, backend, holdTotals };
+  return { ...rendered, calls, holdTotals };
 }
 
 beforeEach(() => {
@@ -128,11 +114,11 @@ describe('ReportsScreen', () => {
   });
 
   it.each`
-    case            | projectId | totalsProject | logProject
-    ${'a project'}  | ${'12'}   | ${[12]}       | ${[12]}
-    ${'no project'} | ${''}     | ${null}       | ${[]}
-  `('sends the selection and the user with $case selected', async ({ projectId, ...sent }) => {
-    const { calls } = renderReports({ projectId });
+    case            | withProject | totalsProject | logProject
+    ${'a project'}  | ${true}     | ${[12]}       | ${[12]}
+    ${'no project'} | ${false}    | ${null}       | ${[]}
+  `('sends the selection and the user with $case selected', async ({ withProject, ...sent }) => {
+    const { calls } = renderReports({ withProject });
     await screen.findByTestId('activity-card-CALL');
     expect(calls.totals[0]).toEqual({
       project_id: sent.totalsProject,
@@ -156,11 +142,11 @@ describe('ReportsScreen', () => {
   });
 
   it('shows the skeleton instead of the cards and headings on every refresh, keeping the rows', async () => {
-    const { backend, holdTotals } = renderReports();
+    const { client, holdTotals } = renderReports();
     await screen.findByTestId('activity-card-CALL');
     const release = holdTotals();
     await act(async () => {
-      void backend.client.refetchQueries({ include: ['GetBinnacleTotal'] });
+      void client.refetchQueries({ include: ['GetBinnacleTotal'] });
     });
     expect(await screen.findByTestId('reports-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('activity-card-CALL')).toBeNull();

@@ -115,7 +115,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
           <Animated.View style={[styles.menu, menuStyle]}>
             <MenuButton />
           </Animated.View>
-          <Animated.View style={avatarStyle}>
+          <Animated.View style={[styles.fixed, avatarStyle]}>
             <Avatar url={me.profile_photo} />
           </Animated.View>
           <Animated.Text numberOfLines={1} style={[styles.name, nameStyle]}>
@@ -178,12 +178,17 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    // Centred, the photo and name ride up with the shrinking band; their own shifts then take
+    // the photo out and leave the name in the collapsed band.
     alignItems: 'center',
-    paddingTop: spacing.xxxl,
+    justifyContent: 'center',
     overflow: 'hidden',
   },
   menu: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  // The band gets shorter than what it holds: nothing in it may be squeezed.
+  fixed: { flexShrink: 0 },
   name: {
+    flexShrink: 0,
     marginTop: spacing.md,
     fontSize: fontSize.heading,
     fontWeight: fontWeight.bold,

@@ -28,7 +28,7 @@ import { heightPercentageToDP } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { useMinuteClock } from '../components/useMinuteClock';
-import { GET_GESTIONS, taskPickerGestionsVariables } from '../gestiones';
+import { GET_GESTIONS } from '../gestiones';
 import {
   DURATION_CHOICES,
   REMINDER_CHOICES,
@@ -44,6 +44,7 @@ import {
   pickTime,
   saveBlocker,
   taskCreateInput,
+  taskPickerGestionsVariables,
   type CreatableTaskType,
   type PickedMoments,
   type TaskDraft,

@@ -1,30 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Text } from 'react-native';
 
 import {
   SELECTED_LOCAL_ORGANIZATION_QUERY,
   SELECTED_LOCAL_PROJECT_QUERY,
   SELECTED_PROJECT_PHASE_QUERY,
 } from '../documents';
-import {
-  ORGANIZATION,
-  meRecord,
-  Providers,
-  testBackend,
-  type TestBackend,
-} from '../context/testing';
-import { AuthStack } from '../shell/navigation/AuthStack';
-import type { RootStackParamList } from '../navigation/types';
-import { navigationRef } from '../shell/RootNavigation';
+import { ORGANIZATION, meRecord } from '../context/testing';
 import { analytics } from '../services/analytics';
 import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
 import { clearAll, getItem } from '../storage/keyValueStore';
-import { SIGN_IN_FAILED_MESSAGE } from './SignInScreen';
+import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
+import { SIGN_IN_FAILED_MESSAGE, SignInScreen } from './SignInScreen';
 
 // Every step of a sign-in, in the order it happened.
 const steps: string[] = [];
@@ -44,19 +33,17 @@ jest.mock('expo-secure-store', () => {
 const PASSWORD = 'kestro-demo';
 const EMAIL = 'ana@kestro.test';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function AppStandIn() {
-  return <Text>Tareas</Text>;
-}
-
 type Credentials = { email: string; password: string };
 
-/** The backend's sign-in: the right password gets the user with a fresh token pair. */
-function signInBackend(user = meRecord(), options: { offline?: boolean } = {}) {
+/**
+ * Sign-in over a backend whose sign-in lets in the right password with a fresh token pair;
+ * `received` holds the credentials it was sent.
+ */
+function renderSignIn(user = meRecord(), options: { offline?: boolean } = {}) {
   const received: Credentials[] = [];
-  const backend = testBackend(
-    {
+  const rendered = renderScreen('SignIn', SignInScreen, {
+    ...options,
+    backend: {
       authSignIn: ({ credentials }) => {
         const { email, password } = credentials as Credentials;
         received.push({ email, password });
@@ -68,22 +55,13 @@ function signInBackend(user = meRecord(), options: { offline?: boolean } = {}) {
         return { ...user, auth: { token: 'access-1', refreshToken: 'refresh-1' } };
       },
     },
-    options,
-  );
-  return { ...backend, received };
+  });
+  return { ...rendered, received };
 }
 
-function mountSignIn({ client }: TestBackend) {
-  return render(
-    <Providers client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="App" component={AppStandIn} />
-          <Stack.Screen name="Auth" component={AuthStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+/** Waits for "App" to be shown in place of sign-in. */
+async function appOpened({ currentRoute }: RenderedScreen) {
+  await waitFor(() => expect(currentRoute()?.name).toBe('App'));
 }
 
 function submit(email: string, password: string) {
@@ -92,7 +70,7 @@ function submit(email: string, password: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
 }
 
-function selection({ client }: TestBackend) {
+function selection({ client }: RenderedScreen) {
   return {
     organization: client.readQuery({ query: SELECTED_LOCAL_ORGANIZATION_QUERY })
       ?.SelectedLocalOrganization,
@@ -135,11 +113,10 @@ function expectNothingPersonalLogged() {
 }
 
 it('signs in: tokens stored, user told to each service in order, selection written, app opened', async () => {
-  const backend = signInBackend();
-  mountSignIn(backend);
+  const signIn = renderSignIn();
   submit(EMAIL, PASSWORD);
 
-  expect(await screen.findByText('Tareas')).toBeTruthy();
+  await appOpened(signIn);
   await waitFor(() => expect(steps).toContain('crashReporter.setUserId'));
   expect(steps.slice(0, 5)).toEqual([
     'store token',
@@ -165,16 +142,16 @@ it('signs in: tokens stored, user told to each service in order, selection writt
 
   expect(await getItem('token')).toBe('access-1');
   expect(await getItem('refreshToken')).toBe('refresh-1');
-  expect(selection(backend)).toEqual({
+  expect(selection(signIn)).toEqual({
     organization: '7',
     project: '12',
     phase: { __typename: 'Phase', id: 31, title: 'Prospección', gestion_title: 'Prospecto' },
   });
   // "App" replaced sign-in: nothing is left to go back to.
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
+  expect(signIn.rootRoutes()).toEqual(['App']);
   // The answer is merged into the cache, but the cached copy keeps no login token.
-  expect(backend.client.extract()).toHaveProperty(['Me:5', 'name'], 'Ana Demo');
-  expect(JSON.stringify(backend.client.extract())).not.toContain('access-1');
+  expect(signIn.client.extract()).toHaveProperty(['Me:5', 'name'], 'Ana Demo');
+  expect(JSON.stringify(signIn.client.extract())).not.toContain('access-1');
   expectNothingPersonalLogged();
 });
 
@@ -183,9 +160,9 @@ it('reports the analytics user, the screen and the crash reporter user only once
   jest
     .spyOn(analytics, 'logEvent')
     .mockImplementation(() => new Promise<void>((resolve) => (logged = resolve)));
-  mountSignIn(signInBackend());
+  const signIn = renderSignIn();
   submit(EMAIL, PASSWORD);
-  expect(await screen.findByText('Tareas')).toBeTruthy();
+  await appOpened(signIn);
   await act(async () => {});
   expect(analytics.setUserId).not.toHaveBeenCalled();
   expect(analytics.logScreenView).not.toHaveBeenCalled();
@@ -198,17 +175,16 @@ it('reports the analytics user, the screen and the crash reporter user only once
 });
 
 it('enters the app when the cache writes fail, and logs no part of the answer', async () => {
-  const backend = signInBackend();
+  const signIn = renderSignIn();
   // Apollo's write failures quote the result they were given.
   const quoting = () => {
     throw new Error(`Missing field while writing result {"email":"${EMAIL}"}`);
   };
-  jest.spyOn(backend.client, 'writeFragment').mockImplementation(quoting);
-  jest.spyOn(backend.client, 'writeQuery').mockImplementation(quoting);
-  mountSignIn(backend);
+  jest.spyOn(signIn.client, 'writeFragment').mockImplementation(quoting);
+  jest.spyOn(signIn.client, 'writeQuery').mockImplementation(quoting);
   submit(EMAIL, PASSWORD);
 
-  expect(await screen.findByText('Tareas')).toBeTruthy();
+  await appOpened(signIn);
   expect(await getItem('token')).toBe('access-1');
   expect(logged.length).toBeGreaterThanOrEqual(2);
   expectNothingPersonalLogged();
@@ -220,22 +196,21 @@ it.each`
   ${'both fields empty'} | ${''}          | ${''}
   ${'untrimmed spaces'}  | ${` ${EMAIL}`} | ${PASSWORD}
 `('refuses $case: alert, typed values kept, nothing stored', async ({ email, password }) => {
-  const backend = signInBackend();
-  mountSignIn(backend);
+  const signIn = renderSignIn();
   submit(email, password);
 
   expect(await screen.findByText(SIGN_IN_FAILED_MESSAGE)).toBeTruthy();
-  expect(backend.received).toEqual([{ email, password }]);
+  expect(signIn.received).toEqual([{ email, password }]);
   expect(screen.getByLabelText('Email').props.value).toBe(email);
   expect(screen.getByLabelText('Contraseña').props.value).toBe(password);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  expect(signIn.currentRoute()?.name).toBe('SignIn');
   expect(await getItem('token')).toBeNull();
   expect(steps).toEqual([]);
   expectNothingPersonalLogged();
 });
 
 it('refuses on a network failure with the same alert', async () => {
-  mountSignIn(signInBackend(meRecord(), { offline: true }));
+  renderSignIn(meRecord(), { offline: true });
   submit(EMAIL, PASSWORD);
   expect(await screen.findByText(SIGN_IN_FAILED_MESSAGE)).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
@@ -243,11 +218,10 @@ it('refuses on a network failure with the same alert', async () => {
 
 it('signs in a user whose organisation has no projects and no phases', async () => {
   const organization = { ...ORGANIZATION, projects: [], phases: [] };
-  const backend = signInBackend(meRecord({ organization, organizations: [organization] }));
-  mountSignIn(backend);
+  const signIn = renderSignIn(meRecord({ organization, organizations: [organization] }));
   submit(EMAIL, PASSWORD);
-  expect(await screen.findByText('Tareas')).toBeTruthy();
-  expect(selection(backend)).toEqual({
+  await appOpened(signIn);
+  expect(selection(signIn)).toEqual({
     organization: '7',
     project: null,
     phase: { __typename: 'Phase', id: null, title: null, gestion_title: null },
@@ -255,19 +229,17 @@ it('signs in a user whose organisation has no projects and no phases', async () 
 });
 
 it('writes no selection for a user without a current organisation', async () => {
-  const backend = signInBackend(meRecord({ organization: null }));
-  mountSignIn(backend);
+  const signIn = renderSignIn(meRecord({ organization: null }));
   submit(EMAIL, PASSWORD);
-  expect(await screen.findByText('Tareas')).toBeTruthy();
-  expect(selection(backend)).toEqual({ organization: null, project: null, phase: null });
+  await appOpened(signIn);
+  expect(selection(signIn)).toEqual({ organization: null, project: null, phase: null });
 });
 
 it('sends a second AuthSignIn when "Entrar" is pressed again while the first runs', async () => {
-  const backend = signInBackend();
-  mountSignIn(backend);
+  const signIn = renderSignIn();
   submit(EMAIL, 'wrong');
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
   });
-  await waitFor(() => expect(backend.received).toHaveLength(2));
+  await waitFor(() => expect(signIn.received).toHaveLength(2));
 });

@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/types';
 import { startLogin } from '../session/endLogin';
-import { followLoginEnds, navigationRef } from '../shell/RootNavigation';
+import { followLoginEnds } from '../shell/RootNavigation';
 import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
 import { getItem, setItem } from '../storage/keyValueStore';
-import { meRecord, Providers, testBackend, type TestBackend } from './testing';
+import { renderScreen, type TestAppOptions } from '../testing/renderScreen';
+import { meRecord } from './testing';
 import { useCurrentOrganization } from './CurrentOrganization';
 import { useCurrentProject } from './CurrentProject';
 import { NO_ORGANIZATION_MESSAGE, UserGate, type UserGateProps } from './UserGate';
@@ -36,14 +34,8 @@ function Profile({ me, loadingMe, title }: UserGateProps & { title: string }) {
 }
 const GatedProfile = UserGate(Profile);
 
-function SignInStandIn() {
-  return <Text>Iniciar sesión</Text>;
-}
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-/** The app's root routes, with two gated screens in "App" as the drawer and a tab would be. */
-function mountApp({ client }: TestBackend, gates = 1) {
+/** "App" holding gated screens, as the drawer and a tab would be. */
+function renderApp(options: TestAppOptions, gates = 1) {
   const App = () => (
     <>
       {Array.from({ length: gates }, (_, i) => (
@@ -51,16 +43,12 @@ function mountApp({ client }: TestBackend, gates = 1) {
       ))}
     </>
   );
-  return render(
-    <Providers client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="App" component={App} />
-          <Stack.Screen name="Auth" component={SignInStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const rendered = renderScreen('App', App, options);
+  return {
+    ...rendered,
+    getUserRequests: () => rendered.sentNamed('GetUser').length,
+    shown: () => rendered.currentRoute()?.name,
+  };
 }
 
 const unauthenticated = () =>
@@ -73,10 +61,6 @@ const meWhileSignedIn = (user: ReturnType<typeof meRecord>) => ({
     return user;
   },
 });
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const getUserRequests = (backend: TestBackend) =>
-  backend.operations.filter((name) => name === 'GetUser').length;
 
 /** Lets every pending request, store write and timer-free update settle. */
 async function settle() {
@@ -105,34 +89,35 @@ afterEach(() => {
 });
 
 it('shows the wrapped screen with `me` once the user is loaded', async () => {
-  const backend = testBackend(meWhileSignedIn(meRecord()));
-  mountApp(backend);
+  const { shown } = renderApp({ backend: meWhileSignedIn(meRecord()) });
   expect(screen.getByLabelText('Cargando')).toBeTruthy();
   expect(await screen.findByText('gate 0: Ana Demo, loading false')).toBeTruthy();
   await settle();
-  expect(currentRoute()).toBe('App');
+  expect(shown()).toBe('App');
   expect(await getItem('token')).toBe('token-1');
   expect(errorMonitor.clearUser).not.toHaveBeenCalled();
 });
 
 it('lets in a user with organisations but no current one', async () => {
-  mountApp(testBackend(meWhileSignedIn(meRecord({ organization: null }))));
+  renderApp({ backend: meWhileSignedIn(meRecord({ organization: null })) });
   expect(await screen.findByText('gate 0: Ana Demo, loading false')).toBeTruthy();
 });
 
 it('ends the login of a user of no organisation: sign-in, store and cache emptied, alert', async () => {
-  const backend = testBackend(meWhileSignedIn(meRecord({ organization: null, organizations: [] })));
-  mountApp(backend, 2);
+  const { client, shown } = renderApp(
+    { backend: meWhileSignedIn(meRecord({ organization: null, organizations: [] })) },
+    2,
+  );
   expect(await screen.findByText(NO_ORGANIZATION_MESSAGE)).toBeTruthy();
   await settle();
 
-  expect(currentRoute()).toBe('Auth');
+  expect(shown()).toBe('Auth');
   expect(screen.queryByText(/gate \d: Ana Demo/, { includeHiddenElements: true })).toBeNull();
   expect(await getItem('token')).toBeNull();
   expect(await getItem('refreshToken')).toBeNull();
   expect(await getItem('Selected_Phase')).toBeNull();
-  expect(backend.client.extract()).not.toHaveProperty('Me:5');
-  expect(backend.client.extract()).not.toHaveProperty(['ROOT_QUERY', 'me']);
+  expect(client.extract()).not.toHaveProperty('Me:5');
+  expect(client.extract()).not.toHaveProperty(['ROOT_QUERY', 'me']);
   // Both gates saw the same answer; the login was ended once.
   expect(errorMonitor.clearUser).toHaveBeenCalledTimes(1);
   expect(push.deleteTag).toHaveBeenCalledWith('user_id');
@@ -141,36 +126,34 @@ it('ends the login of a user of no organisation: sign-in, store and cache emptie
 it('ends the login when GetUser fails on the network, and does not loop on the refetch', async () => {
   let clearTokens = () => {};
   mockTokensCleared = new Promise((resolve) => (clearTokens = resolve));
-  const backend = testBackend({}, { offline: true });
-  mountApp(backend, 2);
+  const { shown, getUserRequests } = renderApp({ offline: true }, 2);
   expect(
     await screen.findAllByText('Error al traer información.', { includeHiddenElements: true }),
   ).toHaveLength(2);
   clearTokens();
   await settle();
 
-  expect(currentRoute()).toBe('Auth');
+  expect(shown()).toBe('Auth');
   expect(await getItem('token')).toBeNull();
   expect(await getItem('Selected_Phase')).toBeNull();
   expect(errorMonitor.clearUser).toHaveBeenCalledTimes(1);
   expect(push.deleteTag).toHaveBeenCalledWith('user_id');
   // Each gate's first request, then one fetch again after the cache reset; nothing after that.
-  const requests = getUserRequests(backend);
+  const requests = getUserRequests();
   expect(requests).toBeLessThanOrEqual(4);
   await settle();
-  expect(getUserRequests(backend)).toBe(requests);
+  expect(getUserRequests()).toBe(requests);
 });
 
 it('ends a later login again after a new sign-in', async () => {
-  const backend = testBackend({}, { offline: true });
-  const first = mountApp(backend);
-  await waitFor(() => expect(currentRoute()).toBe('Auth'));
+  const first = renderApp({ offline: true });
+  await waitFor(() => expect(first.shown()).toBe('Auth'));
   await settle();
   first.unmount();
 
   startLogin();
   await setItem('token', 'token-2');
-  mountApp(testBackend({}, { offline: true }));
+  renderApp({ offline: true });
   await waitFor(() => expect(errorMonitor.clearUser).toHaveBeenCalledTimes(2));
   expect(await getItem('token')).toBeNull();
 });
@@ -195,12 +178,7 @@ describe('a lost selection', () => {
   `(
     '$case, and the screen never shows without it when it can have one',
     async ({ user, shown }) => {
-      const { client } = testBackend(meWhileSignedIn(user));
-      render(
-        <Providers client={client}>
-          <GatedProbe />
-        </Providers>,
-      );
+      renderScreen('App', GatedProbe, { backend: meWhileSignedIn(user) });
       expect(await screen.findByText(shown)).toBeTruthy();
       if (user.organization) expect(seen).not.toContain(undefined);
     },

@@ -6,6 +6,7 @@ import { useNotifications } from '../../components/notifications/NotificationsPr
 import { ScreenError } from '../../components/ScreenBoundary';
 import { Spinner } from '../../components/Spinner';
 import { GET_USER } from '../documents';
+import { logger } from '../logger';
 import { endLogin } from '../session/endLogin';
 import { useCurrentOrganization } from './CurrentOrganization';
 import { writeFirstSelection } from './selection';
@@ -45,6 +46,11 @@ export function UserGate<P extends UserGateProps>(
     useEffect(() => {
       if (error) void endLogin('userFailure');
     }, [error]);
+
+    const answeredWithoutUser = !!data && !data.me;
+    useEffect(() => {
+      if (answeredWithoutUser) logger.warn('GetUser answered without a user');
+    }, [answeredWithoutUser]);
 
     useEffect(() => {
       if (!withoutOrganization) return;

@@ -32,6 +32,8 @@ export interface TestBackendOptions {
   offline?: boolean;
   /** The features' cache rules, as the app's shell hands them to its cache. */
   typePolicies?: readonly TypePolicies[];
+  /** Rewrites an answer after the schema made it, as a backend that breaks its schema would. */
+  alterAnswer?: (operationName: string, result: ExecutionResult) => ExecutionResult;
 }
 
 /**
@@ -62,7 +64,8 @@ export function testBackend(resolvers: RootResolvers, options: TestBackendOption
           }) as ExecutionResult,
         ).then(
           (result) => {
-            observer.next(result as ApolloLink.Result);
+            const answer = options.alterAnswer?.(operation.operationName ?? '', result) ?? result;
+            observer.next(answer as ApolloLink.Result);
             observer.complete();
           },
           (error: unknown) => observer.error(error),

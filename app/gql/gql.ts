@@ -18,8 +18,10 @@ type Documents = {
     "\n  fragment OrganizationInfo on Organization {\n    id\n    title\n    currency\n    currency_symbol\n    permissions\n    phases {\n      id\n      title\n      gestion_title\n    }\n    projects {\n      id\n      title\n      models {\n        id\n        title\n      }\n    }\n    utm_sources {\n      id\n      title\n      description\n    }\n  }\n": typeof types.OrganizationInfoFragmentDoc,
     "\n  fragment GetOrganizationInfoPermissions on Me {\n    organization {\n      ...OrganizationInfo\n    }\n    organizations {\n      ...OrganizationInfo\n    }\n  }\n": typeof types.GetOrganizationInfoPermissionsFragmentDoc,
     "\n  mutation AuthSignIn($credentials: SignInCredentials!) {\n    authSignIn(credentials: $credentials) {\n      id\n      name\n      email\n      country\n      auth {\n        token\n        refreshToken\n      }\n      ...GetOrganizationInfoPermissions\n    }\n  }\n": typeof types.AuthSignInDocument,
+    "\n  mutation MeProfilePhotoUpdate($file: Upload!) {\n    meProfilePhotoUpdate(file: $file) {\n      ...CurrentUser\n    }\n  }\n": typeof types.MeProfilePhotoUpdateDocument,
     "\n  fragment SignedInUser on Me {\n    id\n    name\n    email\n    country\n    ...GetOrganizationInfoPermissions\n  }\n": typeof types.SignedInUserFragmentDoc,
-    "\n  query GetUser {\n    me {\n      id\n      name\n      profile_photo\n      ...GetOrganizationInfoPermissions\n      email_accounts {\n        id\n        user\n        type\n      }\n    }\n  }\n": typeof types.GetUserDocument,
+    "\n  fragment CurrentUser on Me {\n    id\n    name\n    profile_photo\n    ...GetOrganizationInfoPermissions\n    email_accounts {\n      id\n      user\n      type\n    }\n  }\n": typeof types.CurrentUserFragmentDoc,
+    "\n  query GetUser {\n    me {\n      ...CurrentUser\n    }\n  }\n": typeof types.GetUserDocument,
     "\n  query SelectedLocalOrganizationQuery {\n    SelectedLocalOrganization @client\n  }\n": typeof types.SelectedLocalOrganizationQueryDocument,
     "\n  query SelectedLocalProjectQuery {\n    SelectedLocalProject @client\n  }\n": typeof types.SelectedLocalProjectQueryDocument,
     "\n  query SelectedProjectPhaseQuery {\n    SelectedProjectPhase @client {\n      id\n      title\n      gestion_title\n    }\n  }\n": typeof types.SelectedProjectPhaseQueryDocument,
@@ -57,8 +59,10 @@ const documents: Documents = {
     "\n  fragment OrganizationInfo on Organization {\n    id\n    title\n    currency\n    currency_symbol\n    permissions\n    phases {\n      id\n      title\n      gestion_title\n    }\n    projects {\n      id\n      title\n      models {\n        id\n        title\n      }\n    }\n    utm_sources {\n      id\n      title\n      description\n    }\n  }\n": types.OrganizationInfoFragmentDoc,
     "\n  fragment GetOrganizationInfoPermissions on Me {\n    organization {\n      ...OrganizationInfo\n    }\n    organizations {\n      ...OrganizationInfo\n    }\n  }\n": types.GetOrganizationInfoPermissionsFragmentDoc,
     "\n  mutation AuthSignIn($credentials: SignInCredentials!) {\n    authSignIn(credentials: $credentials) {\n      id\n      name\n      email\n      country\n      auth {\n        token\n        refreshToken\n      }\n      ...GetOrganizationInfoPermissions\n    }\n  }\n": types.AuthSignInDocument,
+    "\n  mutation MeProfilePhotoUpdate($file: Upload!) {\n    meProfilePhotoUpdate(file: $file) {\n      ...CurrentUser\n    }\n  }\n": types.MeProfilePhotoUpdateDocument,
     "\n  fragment SignedInUser on Me {\n    id\n    name\n    email\n    country\n    ...GetOrganizationInfoPermissions\n  }\n": types.SignedInUserFragmentDoc,
-    "\n  query GetUser {\n    me {\n      id\n      name\n      profile_photo\n      ...GetOrganizationInfoPermissions\n      email_accounts {\n        id\n        user\n        type\n      }\n    }\n  }\n": types.GetUserDocument,
+    "\n  fragment CurrentUser on Me {\n    id\n    name\n    profile_photo\n    ...GetOrganizationInfoPermissions\n    email_accounts {\n      id\n      user\n      type\n    }\n  }\n": types.CurrentUserFragmentDoc,
+    "\n  query GetUser {\n    me {\n      ...CurrentUser\n    }\n  }\n": types.GetUserDocument,
     "\n  query SelectedLocalOrganizationQuery {\n    SelectedLocalOrganization @client\n  }\n": types.SelectedLocalOrganizationQueryDocument,
     "\n  query SelectedLocalProjectQuery {\n    SelectedLocalProject @client\n  }\n": types.SelectedLocalProjectQueryDocument,
     "\n  query SelectedProjectPhaseQuery {\n    SelectedProjectPhase @client {\n      id\n      title\n      gestion_title\n    }\n  }\n": types.SelectedProjectPhaseQueryDocument,
@@ -125,11 +129,19 @@ export function graphql(source: "\n  mutation AuthSignIn($credentials: SignInCre
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation MeProfilePhotoUpdate($file: Upload!) {\n    meProfilePhotoUpdate(file: $file) {\n      ...CurrentUser\n    }\n  }\n"): (typeof documents)["\n  mutation MeProfilePhotoUpdate($file: Upload!) {\n    meProfilePhotoUpdate(file: $file) {\n      ...CurrentUser\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment SignedInUser on Me {\n    id\n    name\n    email\n    country\n    ...GetOrganizationInfoPermissions\n  }\n"): (typeof documents)["\n  fragment SignedInUser on Me {\n    id\n    name\n    email\n    country\n    ...GetOrganizationInfoPermissions\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetUser {\n    me {\n      id\n      name\n      profile_photo\n      ...GetOrganizationInfoPermissions\n      email_accounts {\n        id\n        user\n        type\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetUser {\n    me {\n      id\n      name\n      profile_photo\n      ...GetOrganizationInfoPermissions\n      email_accounts {\n        id\n        user\n        type\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment CurrentUser on Me {\n    id\n    name\n    profile_photo\n    ...GetOrganizationInfoPermissions\n    email_accounts {\n      id\n      user\n      type\n    }\n  }\n"): (typeof documents)["\n  fragment CurrentUser on Me {\n    id\n    name\n    profile_photo\n    ...GetOrganizationInfoPermissions\n    email_accounts {\n      id\n      user\n      type\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetUser {\n    me {\n      ...CurrentUser\n    }\n  }\n"): (typeof documents)["\n  query GetUser {\n    me {\n      ...CurrentUser\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -104,6 +104,11 @@ let ending: Promise<boolean> | undefined;
 let hurried = false;
 let hurry: (() => void) | undefined;
 
+/** Whether a login has ended (or is ending) and no sign-in has started since. */
+export function loginHasEnded(): boolean {
+  return ending !== undefined;
+}
+
 /**
  * Called by a successful sign-in before it writes anything: an end still running finishes
  * first, so the new login starts from an empty cache, and a failure of the new login ends it

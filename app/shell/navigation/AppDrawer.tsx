@@ -1,5 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
+import { loginHasEnded } from '../../session/endLogin';
+import { navigate } from '../RootNavigation';
 import { BottomTabs } from './BottomTabs';
 import { DrawerPanel } from '../../../drawer';
 import type { DrawerParamList } from '../../navigation/types';
@@ -8,6 +11,15 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The signed-in app: a drawer sliding in over the tabs, its panel being the account drawer. */
 export function AppDrawer() {
+  // An ended login leaves the app's addresses in the browser's history, and Back or Forward
+  // would bring the signed-out app back from there. Until the next sign-in it shows nothing
+  // and leads to sign-in.
+  const ended = loginHasEnded();
+  useEffect(() => {
+    if (ended) navigate('Auth');
+  }, [ended]);
+  if (ended) return null;
+
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabStack"

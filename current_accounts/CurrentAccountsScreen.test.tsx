@@ -1,0 +1,180 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  ORGANIZATION,
+  Providers,
+  meRecord,
+  testBackend,
+  type RootResolvers,
+} from '../app/context/testing';
+import { writeFirstSelection } from '../app/context/selection';
+import { colors } from '../components/theme';
+import { advance, runOnFakeClock } from '../tasks/testing';
+import { CurrentAccountsScreen } from './CurrentAccountsScreen';
+import type { CurrentAccountsStackParamList } from './routes';
+
+runOnFakeClock(new Date(2025, 2, 5, 9, 30).getTime());
+
+let nextId = 1;
+const fee = (total: number, paid: number, payment_date: string) => ({
+  id: nextId++,
+  total,
+  paid,
+  payment_date,
+});
+
+function account(
+  key: string,
+  parts: { reservation?: [number, number]; fees?: ReturnType<typeof fee>[] },
+) {
+  const id = nextId++;
+  return {
+    id,
+    status: 'ACTIVE',
+    currency: 'GTQ',
+    down_payment: 10000,
+    relevant: null,
+    reservation: parts.reservation
+      ? {
+          id: nextId++,
+          total: parts.reservation[0],
+          paid: parts.reservation[1],
+          payment_date: null,
+        }
+      : null,
+    plan: parts.fees
+      ? {
+          id: nextId++,
+          title: 'Plan',
+          total: 0,
+          paid: 0,
+          term: 1,
+          day: 15,
+          start_date: null,
+          fees: parts.fees,
+        }
+      : null,
+    payments: [],
+    refunds: [],
+    gestion: {
+      id: 100 + id,
+      correlative: `G-${id}`,
+      collaborator: { id: 5, name: 'Ana Demo', profile_photo: null },
+      contact: { id: 200 + id, name: `Titular ${key}` },
+    },
+    unit: { id: 300 + id, key, title: `Unidad ${key}` },
+  };
+}
+
+const ACCOUNTS = [
+  // due today: overdue since the day began
+  account('A-1', { fees: [fee(500, 500, '2025-02-05'), fee(1500, 0, '2025-03-05')] }),
+  account('A-2', { reservation: [5000, 2000], fees: [fee(1500, 0, '2025-03-06')] }),
+  account('A-3', {}),
+  account('A-4', { fees: [fee(800, 800, '2025-01-05')] }),
+];
+
+type Params = CurrentAccountsStackParamList;
+const Stack = createStackNavigator<Params>();
+const reportParams: Params['ReportPaymentModal'][] = [];
+function FormStub({ route }: StackScreenProps<Params, 'ReportPaymentModal'>) {
+  reportParams.push(route.params);
+  return <Text>Formulario</Text>;
+}
+
+async function renderList(posts: unknown[] = ACCOUNTS) {
+  const queried: Record<string, unknown>[] = [];
+  const resolvers: RootResolvers = {
+    me: () => meRecord(),
+    organization: ({ organization_id }) => ({
+      id: organization_id,
+      current_accounts: (args: Record<string, unknown>) => {
+        queried.push(args);
+        return { pagination: { total_posts: posts.length }, posts: () => posts };
+      },
+    }),
+  };
+  const backend = testBackend(resolvers);
+  writeFirstSelection(backend.client, ORGANIZATION);
+  render(
+    <Providers client={backend.client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="CurrentAccounts" component={CurrentAccountsScreen} />
+          <Stack.Screen name="ReportPaymentModal" component={FormStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await advance(400);
+  // the pager draws its pages once it knows its width
+  fireEvent(screen.getByTestId('accounts-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
+  await advance();
+  return { queried };
+}
+
+// The tab out of view is hidden from assistive technology; the tests read both, and read the
+// texts as drawn (the cards' double spaces are part of them).
+const hidden = {
+  includeHiddenElements: true,
+  normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+};
+const tab = (key: 'next' | 'past') => within(screen.getByTestId(`accounts-${key}`, hidden));
+const cardTitles = (key: 'next' | 'past') =>
+  tab(key)
+    .queryAllByText(/^Enganche {2}/, hidden)
+    .map((title) => title.props.children);
+
+it('splits the seller’s accounts at the start of the due day and writes each card', async () => {
+  const { queried } = await renderList();
+  expect(queried[0]).toMatchObject({
+    project_id: [ORGANIZATION.projects[0].id],
+    status: ['ACTIVE'],
+    collaborator_id: [5],
+  });
+  expect(screen.getByText('Torre Norte')).toBeTruthy();
+  expect(cardTitles('next')).toEqual(['Enganche  A-2', 'Enganche  A-3', 'Enganche  A-4']);
+  expect(cardTitles('past')).toEqual(['Enganche  A-1']);
+
+  const overdue = tab('past').getByText('5/03/25  ', hidden);
+  expect(overdue).toHaveStyle({ color: colors.alert });
+  expect(tab('past').getByText('MXN  1,500.00', hidden)).toBeTruthy();
+  // the open reservation is asked for first; its date is still the next fee's
+  expect(tab('next').getByText('MXN  3,000.00', hidden)).toBeTruthy();
+  expect(tab('next').getByText('6/03/25  ', hidden)).toHaveStyle({ color: colors.success });
+  // no plan, and a plan settled in full: nothing due and no date
+  expect(tab('next').getAllByText('MXN  0', hidden)).toHaveLength(2);
+  expect(tab('next').queryAllByText(/\/\d{2}\/\d{2} {2}$/, hidden)).toHaveLength(1);
+});
+
+it('opens the form with the amount due of the card', async () => {
+  await renderList();
+  fireEvent.press(tab('next').getByRole('link', { name: 'Reportar pago Enganche  A-2' }));
+  await advance();
+  expect(screen.getByText('Formulario')).toBeTruthy();
+  expect(reportParams.at(-1)).toMatchObject({
+    current_account_id: ACCOUNTS[1].id,
+    currency: 'MXN',
+    amount: 3000,
+  });
+});
+
+it('shows two empty tabs without any text when there is no account', async () => {
+  await renderList([]);
+  for (const key of ['next', 'past'] as const) {
+    expect(cardTitles(key)).toEqual([]);
+    expect(tab(key).queryAllByText(/./, hidden)).toEqual([]);
+  }
+});

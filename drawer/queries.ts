@@ -1,0 +1,48 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { GET_USER, SELECTED_LOCAL_PROJECT_QUERY, UPDATE_PROFILE_PHOTO } from '../app/documents';
+import { logger } from '../app/logger';
+import { imagePicker } from '../app/services/imagePicker';
+import { useNotifications } from '../components/notifications/NotificationsProvider';
+
+export const PHOTO_FAILED_MESSAGE = 'Error al actualizar. Intenta de nuevo.';
+
+/**
+ * Changing the profile photo: the picker, then the upload. The answer updates the cached user
+ * and GetUser runs again, so every screen showing the user gets the new photo; a failure keeps
+ * the old one and says so.
+ */
+export function useChangeProfilePhoto() {
+  const notifications = useNotifications();
+  const [updatePhoto, { loading }] = useMutation(UPDATE_PROFILE_PHOTO, {
+    refetchQueries: [GET_USER],
+  });
+
+  const changePhoto = useCallback(async () => {
+    const file = await imagePicker.pickProfilePhoto();
+    if (!file) return;
+    try {
+      await updatePhoto({ variables: { file } });
+    } catch (error) {
+      logger.warn('The profile photo update failed', { error });
+      notifications.add('inline', { type: 'alert', title: PHOTO_FAILED_MESSAGE, content: '' });
+    }
+  }, [updatePhoto, notifications]);
+
+  return { changePhoto, uploading: loading };
+}
+
+/** Selects a project: the local selection only; the stored keys and the phase are left alone. */
+export function writeSelectedProject(client: ApolloClient, projectId: number) {
+  client.writeQuery({
+    query: SELECTED_LOCAL_PROJECT_QUERY,
+    data: { SelectedLocalProject: String(projectId) },
+  });
+}
+
+export function useSelectProject() {
+  const client = useApolloClient();
+  return useCallback((projectId: number) => writeSelectedProject(client, projectId), [client]);
+}

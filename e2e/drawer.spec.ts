@@ -1,0 +1,253 @@
+import { deflateSync, crc32 } from 'node:zlib';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { USERS, apiLogin, gql, login, submitSignIn, DEMO_PASSWORD } from './helpers';
+
+// The account drawer against the demo backend: the profile photo, the project switch and a
+// sign-out that leaves nothing of the user behind.
+
+const UPLOAD_LIMIT = 5 * 1024 * 1024;
+
+/** A PNG of random pixels: it compresses to nothing, so it is as large as its pixels. */
+function noisePng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let i = 0; i < rows.length; i += 1) rows[i] = (Math.random() * 256) | 0;
+  for (let y = 0; y < height; y += 1) rows[y * (width * 3 + 1)] = 0; // no filter
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(jpeg: Buffer) {
+  for (let at = 2; at < jpeg.length;) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  await expect(page.getByText('PROYECTOS')).toBeVisible();
+}
+
+const avatarSource = (page: Page, container: string) =>
+  page.getByTestId(container).getByTestId('avatar-image').locator('img');
+
+/** Everything the page keeps on the device: local and session storage and every IndexedDB. */
+function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+const ME = `query { me { name organization { id projects { id title } } } }`;
+const OPEN_TASKS = `query ($o: Int!, $c: Int) {
+  organization(organization_id: $o) {
+    tasks(collaborator_id: $c, status: [PENDING, REAGENDED], limit: 1) { tasks { gestion_id } }
+  }
+}`;
+const CREATE_TASK = `mutation ($task: TaskCreateInput!, $o: Int!, $g: Int!) {
+  taskCreate(task: $task, organization_id: $o, gestion_id: $g) { id }
+}`;
+
+/** The user's name and organisation; with `withTask`, a task made for them now, unlike any other. */
+async function whoIs(request: APIRequestContext, email: string, withTask = false) {
+  const session = await apiLogin(request, email);
+  type Me = {
+    me: { name: string; organization: { id: number; projects: { id: number; title: string }[] } };
+  };
+  const me = (await gql<Me>(request, session.token, ME)).data!.me;
+  if (!withTask) return { ...me, title: '' };
+  type Tasks = { organization: { tasks: { tasks: { gestion_id: number }[] } } };
+  const tasks = await gql<Tasks>(request, session.token, OPEN_TASKS, {
+    o: me.organization.id,
+    c: session.userId,
+  });
+  const title = `Firma de contrato ${process.pid}-${Date.now() % 1_000_000}`;
+  const created = await gql(request, session.token, CREATE_TASK, {
+    o: me.organization.id,
+    g: tasks.data!.organization.tasks.tasks[0].gestion_id,
+    task: { title, type: 'CALL', from: Date.now(), minutes: 15, note: null, minutes_to_remind: 10 },
+  });
+  if (!created.data) throw new Error(`taskCreate failed: ${created.errors?.[0]?.message}`);
+  return { ...me, title };
+}
+
+test.describe('profile photo', () => {
+  test('a photo chosen in the file picker is scaled, uploaded as multipart and shown everywhere', async ({
+    page,
+  }) => {
+    await login(page, USERS.other);
+    await page.getByRole('tab', { name: 'Reportes' }).click();
+    await openDrawer(page);
+
+    const big = noisePng(1400, 1400);
+    expect(big.length).toBeGreaterThan(UPLOAD_LIMIT);
+    const uploaded = page.waitForRequest(
+      (r) =>
+        r.url().endsWith('/graphql') &&
+        (r.headers()['content-type'] ?? '').startsWith('multipart/form-data'),
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Cambiar foto' }).click();
+    await (await chooser).setFiles({ name: 'grande.png', mimeType: 'image/png', buffer: big });
+
+    const request = await uploaded;
+    const answer = (await (await request.response())!.json()) as {
+      data: { meProfilePhotoUpdate: { profile_photo: string } };
+    };
+    const photo = answer.data.meProfilePhotoUpdate.profile_photo;
+    expect(photo).toMatch(/\/uploads\//);
+    // What the backend stored: a JPEG no side of which passes 1280, well below the limit.
+    const stored = await (await page.request.get(photo)).body();
+    expect([...stored.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(stored.length).toBeLessThan(UPLOAD_LIMIT);
+    expect(jpegSize(stored)).toEqual({ width: 1280, height: 1280 });
+
+    await expect(avatarSource(page, 'drawer-panel')).toHaveAttribute('src', photo);
+    await expect(avatarSource(page, 'reports-header')).toHaveAttribute('src', photo);
+  });
+
+  test('a refused upload says so and keeps the old photo', async ({ page }) => {
+    await page.route('**/graphql', async (route) => {
+      const type = route.request().headers()['content-type'] ?? '';
+      if (!type.startsWith('multipart/form-data')) return route.fallback();
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'archivo rechazado' }], data: null }),
+      });
+    });
+    await login(page);
+    await openDrawer(page);
+    const before = await page.getByTestId('drawer-panel').getByTestId('avatar').innerHTML();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Cambiar foto' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'foto.png',
+      mimeType: 'image/png',
+      buffer: noisePng(40, 40),
+    });
+
+    await expect(page.getByText('Error al actualizar. Intenta de nuevo.')).toBeVisible();
+    await expect(page.getByTestId('drawer-panel').getByLabel('Cargando')).toHaveCount(0);
+    expect(await page.getByTestId('drawer-panel').getByTestId('avatar').innerHTML()).toBe(before);
+  });
+});
+
+test('tapping another project ticks it, closes the drawer and shows its board', async ({
+  page,
+  request,
+}) => {
+  const { organization } = await whoIs(request, USERS.demo);
+  const [first, second] = organization.projects;
+  await login(page);
+  await openDrawer(page);
+  const row = (title: string) => page.getByRole('button', { name: title, exact: true });
+  await expect(row(first.title).getByTestId('project-selected')).toBeVisible();
+
+  const board = page.waitForRequest((r) => {
+    const body = r.postDataJSON() as {
+      operationName?: string;
+      variables?: { project_id?: number };
+    };
+    return body?.operationName === 'GetGestions' && body.variables?.project_id === second.id;
+  });
+  await row(second.title).click();
+
+  await expect(page.getByText('PROYECTOS')).not.toBeInViewport();
+  await board;
+  await expect(page.getByRole('tab', { name: 'Gestiones', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cambiar fase' })).toContainText(second.title);
+  await openDrawer(page);
+  await expect(row(second.title).getByTestId('project-selected')).toBeVisible();
+  await expect(row(first.title).getByTestId('project-selected')).toHaveCount(0);
+});
+
+test('signing out leaves nothing of the user behind, and the next user sees only their own', async ({
+  page,
+  request,
+}) => {
+  const demo = await whoIs(request, USERS.demo, true);
+  const other = await whoIs(request, USERS.other);
+  const traces = [demo.name, USERS.demo, demo.title];
+
+  await login(page);
+  await expect(page.getByText(demo.title)).toBeVisible();
+  // The cache is saved with the user in it: the search below looks in the right places.
+  await expect.poll(() => storedText(page)).toContain(demo.name);
+  await expect.poll(() => storedText(page)).toContain(demo.title);
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  const leftOver = async () => {
+    const text = await storedText(page);
+    return traces.filter((trace) => text.includes(trace));
+  };
+  expect(await leftOver()).toEqual([]);
+
+  await page.goBack();
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tareas' })).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tareas' })).toHaveCount(0);
+  expect(await leftOver()).toEqual([]);
+
+  const getUser = page.waitForRequest(
+    (r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetUser',
+  );
+  await submitSignIn(page, USERS.other, DEMO_PASSWORD);
+  await getUser;
+  await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-panel')).toContainText(other.name);
+  const body = page.locator('body');
+  for (const trace of traces) await expect(body).not.toContainText(trace);
+  await expect.poll(() => storedText(page)).toContain(other.name);
+  expect(await leftOver()).toEqual([]);
+});
