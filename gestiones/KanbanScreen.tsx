@@ -13,6 +13,7 @@ import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { setItem } from '../app/storage/keyValueStore';
 import { MenuButton } from '../components/display/MenuButton';
+import { FloatingButton } from '../components/FloatingButton';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
@@ -159,14 +160,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
           />
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Crear gestión"
-        onPress={openCreate}
-        style={styles.createButton}
-      >
-        <MaterialIcons name="add" size={32} color={colors.textInverse} />
-      </Pressable>
+      <FloatingButton label="Crear gestión" onPress={openCreate} />
       <PhasePicker
         visible={pickerOpen}
         phases={me.organization?.phases ?? []}
@@ -239,20 +233,4 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: colors.successDark },
   tabLabel: { fontSize: fontSize.body, fontWeight: fontWeight.medium, color: colors.text },
   tabLabelSelected: { color: colors.textInverse },
-  createButton: {
-    position: 'absolute',
-    right: spacing.xl,
-    bottom: spacing.xxl,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });
