@@ -291,23 +291,14 @@ describe('DrawerPanel', () => {
       const { barStyle, backgroundColor, animated } = screen.UNSAFE_getByType(StatusBar).props;
       return { barStyle, backgroundColor, animated };
     };
-    expect(bar()).toEqual({
-      barStyle: 'dark-content',
-      backgroundColor: colors.surface,
-      animated: true,
-    });
+    const open = { barStyle: 'light-content', backgroundColor: colors.primaryDark, animated: true };
+    const closed = { barStyle: 'dark-content', backgroundColor: colors.surface, animated: true };
+    expect(bar()).toEqual(closed);
+    // The drawer tells its content of a change once its state settles, not always at once.
     await openDrawer();
-    expect(bar()).toEqual({
-      barStyle: 'light-content',
-      backgroundColor: colors.primaryDark,
-      animated: true,
-    });
+    await waitFor(() => expect(bar()).toEqual(open));
     await act(() => ref.dispatch({ type: 'CLOSE_DRAWER' }));
-    expect(bar()).toEqual({
-      barStyle: 'dark-content',
-      backgroundColor: colors.surface,
-      animated: true,
-    });
+    await waitFor(() => expect(bar()).toEqual(closed));
   });
 
   it('"Cerrar Sesión" ends the login: store cleared, then sign-in, then the cache emptied', async () => {

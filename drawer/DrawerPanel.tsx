@@ -8,6 +8,7 @@ import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { logger } from '../app/logger';
 import { endLogin } from '../app/session/endLogin';
 import { Avatar } from '../components/display/Avatar';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { useChangeProfilePhoto, useSelectProject } from './queries';
 
@@ -35,7 +36,7 @@ export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
   const signOut = () => void endLogin('signOut');
 
   return (
-    <View style={styles.panel} testID="drawer-panel">
+    <View style={styles.panel}>
       {/* Keyed by state: each change mounts a new entry, which then takes the status bar over. */}
       <StatusBar
         key={open ? 'open' : 'closed'}
@@ -149,4 +150,18 @@ const styles = StyleSheet.create({
   signOut: { fontWeight: fontWeight.semibold },
 });
 
-export const DrawerPanel = UserGate(DrawerPanelView);
+const GatedDrawerPanel = UserGate(DrawerPanelView);
+
+/**
+ * The panel of the side drawer. It is drawn beside every screen, outside their boundaries, so it
+ * has one of its own: a user it cannot draw leaves the message in the drawer, not a blank app.
+ */
+export function DrawerPanel(props: DrawerContentComponentProps) {
+  return (
+    <View style={styles.panel} testID="drawer-panel">
+      <ScreenBoundary name="DrawerPanel">
+        <GatedDrawerPanel {...props} />
+      </ScreenBoundary>
+    </View>
+  );
+}

@@ -238,6 +238,13 @@ test('signing out leaves nothing of the user behind, and the next user sees only
   await expect(page.getByRole('tab', { name: 'Tareas' })).toHaveCount(0);
   expect(await leftOver()).toEqual([]);
 
+  // Nothing the next login sends names the previous user's organisation.
+  const sentFor: unknown[] = [];
+  page.on('request', (r) => {
+    if (!r.url().endsWith('/graphql') || r.method() !== 'POST') return;
+    const body = r.postDataJSON() as { variables?: { organization_id?: unknown } } | null;
+    sentFor.push(body?.variables?.organization_id);
+  });
   const getUser = page.waitForRequest(
     (r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetUser',
   );
@@ -250,4 +257,6 @@ test('signing out leaves nothing of the user behind, and the next user sees only
   for (const trace of traces) await expect(body).not.toContainText(trace);
   await expect.poll(() => storedText(page)).toContain(other.name);
   expect(await leftOver()).toEqual([]);
+  expect(sentFor).toContain(other.organization.id);
+  expect(sentFor).not.toContain(demo.organization.id);
 });

@@ -50,7 +50,8 @@ test('a user answered as null shows the message; the tabs still work and Reinten
   const altering = await alterAnswers(page, 'GetUser', () => ({ me: null }));
   await login(page);
 
-  await expect(page.getByText(MESSAGE)).toBeVisible();
+  // The side drawer, which shows the user too, holds the message as well.
+  await expect(page.getByText(MESSAGE).first()).toBeVisible();
   await page.getByRole('tab', { name: 'Enganches' }).click();
   await expect(page.getByRole('tab', { name: 'Enganches' })).toHaveAttribute(
     'aria-selected',
@@ -59,7 +60,9 @@ test('a user answered as null shows the message; the tabs still work and Reinten
   await page.getByRole('tab', { name: 'Tareas' }).click();
 
   altering.on = false;
-  await page.getByRole('button', { name: 'Reintentar' }).first().click();
+  // The task list's own button, not the closed drawer's.
+  const outsideDrawer = page.locator(':not([data-testid="drawer-panel"] *)');
+  await page.getByRole('button', { name: 'Reintentar' }).and(outsideDrawer).first().click();
   await expect(tasksList(page)).toBeVisible();
   await expect(page.getByText(MESSAGE)).toHaveCount(0);
   expect(errors).toEqual([]);

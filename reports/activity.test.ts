@@ -60,12 +60,13 @@ describe('logRow', () => {
   };
 
   it.each`
-    case                                   | entry                                                                                     | icon             | labels              | detail
-    ${'a completed call'}                  | ${{ type: 'TASK', subtype: 'CALL', children: task }}                                      | ${'CALL'}        | ${['', 'Llamada']}  | ${'G-0003 Luis Pérez'}
-    ${'an e-mail: envelope and "Correo"'}  | ${{ type: 'EMAIL', subtype: null, children: email }}                                      | ${'EMAIL'}       | ${['Correo', '']}   | ${'G-0003 '}
-    ${'a visit'}                           | ${{ type: 'TASK', subtype: 'APPOINTMENT', children: task }}                               | ${'APPOINTMENT'} | ${['', 'Visita']}   | ${'G-0003 Luis Pérez'}
-    ${'no children: only the space'}       | ${{ type: 'TASK', subtype: 'WHATSAPP', children: null }}                                  | ${'WHATSAPP'}    | ${['', 'Whatsapp']} | ${' '}
-    ${'a task without gestion or contact'} | ${{ type: 'TASK', subtype: 'CALL', children: { ...task, gestion: null, contact: null } }} | ${'CALL'}        | ${['', 'Llamada']}  | ${' '}
+    case                                              | entry                                                                                     | icon             | labels              | detail
+    ${'a completed call'}                             | ${{ type: 'TASK', subtype: 'CALL', children: task }}                                      | ${'CALL'}        | ${['', 'Llamada']}  | ${'G-0003 Luis Pérez'}
+    ${'an e-mail: envelope and "Correo"'}             | ${{ type: 'EMAIL', subtype: null, children: email }}                                      | ${'EMAIL'}       | ${['Correo', '']}   | ${'G-0003 '}
+    ${'a visit'}                                      | ${{ type: 'TASK', subtype: 'APPOINTMENT', children: task }}                               | ${'APPOINTMENT'} | ${['', 'Visita']}   | ${'G-0003 Luis Pérez'}
+    ${'another kind of task: its own icon, no label'} | ${{ type: 'TASK', subtype: 'OTHER', children: task }}                                     | ${'OTHER'}       | ${['', '']}         | ${'G-0003 Luis Pérez'}
+    ${'no children: only the space'}                  | ${{ type: 'TASK', subtype: 'WHATSAPP', children: null }}                                  | ${'WHATSAPP'}    | ${['', 'Whatsapp']} | ${' '}
+    ${'a task without gestion or contact'}            | ${{ type: 'TASK', subtype: 'CALL', children: { ...task, gestion: null, contact: null } }} | ${'CALL'}        | ${['', 'Llamada']}  | ${' '}
   `('$case', ({ entry, icon, labels, detail }) => {
     const row = logRow({ ...base, ...entry } as LogEntry);
     expect(row).toMatchObject({ icon, detail, date: '05/03/25' });

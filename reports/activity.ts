@@ -42,8 +42,8 @@ export type LogEntry = NonNullable<
 
 export interface LogRow {
   id: number;
-  /** The activity type whose icon leads the row; the envelope when there is no subtype. */
-  icon: ActivityType;
+  /** The task type whose icon leads the row; the envelope's when there is no subtype. */
+  icon: string;
   /** The label of the entry's own type: only e-mails have one. */
   typeLabel: string;
   subtypeLabel: string;
@@ -63,7 +63,7 @@ export function logRow(entry: LogEntry): LogRow {
   const { correlative, contact } = childGestionAndContact(entry.children);
   return {
     id: entry.id,
-    icon: isActivityType(entry.subtype) ? entry.subtype : 'EMAIL',
+    icon: entry.subtype ?? 'EMAIL',
     typeLabel: isActivityType(entry.type) ? ACTIVITY_TYPES[entry.type].rowLabel : '',
     subtypeLabel: isActivityType(entry.subtype) ? ACTIVITY_TYPES[entry.subtype].rowLabel : '',
     date: dayjs(entry.created_at).format('DD/MM/YY'),
