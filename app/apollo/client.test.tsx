@@ -1,15 +1,13 @@
 import { ApolloClient, CombinedGraphQLErrors, gql } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { Text } from 'react-native';
 
 import { GET_NEW_TOKEN } from '../documents';
-import type { RootStackParamList } from '../navigation/types';
 import { startLogin } from '../session/endLogin';
-import { followLoginEnds, navigationRef } from '../shell/RootNavigation';
+import { followLoginEnds } from '../shell/RootNavigation';
 import { clearAll, getItem, setItem } from '../storage/keyValueStore';
+import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { createCache } from './cache';
 import { prepareLocalFiles as prepareWebFiles } from './localFiles.web';
 import {
@@ -79,24 +77,11 @@ async function storeLogin(token: string | null, refreshToken: string | null) {
   await setItem('Selected_Phase', '{"id":3}');
 }
 
-function renderShell() {
-  const Stack = createStackNavigator<RootStackParamList>();
-  const AppScreen = () => <Text>signed-in app</Text>;
-  const AuthScreen = () => <Text>sign-in</Text>;
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName="App"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="App" component={AppScreen} />
-        <Stack.Screen name="Auth" component={AuthScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const SignedInApp = () => <Text>signed-in app</Text>;
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+// The signed-in app on the app's own client, where an ended login shows sign-in.
+let shell: RenderedScreen;
+const currentRoute = () => shell.currentRoute()?.name;
 
 // The test environment's own fetch is a stub that never reaches the network; the app gets
 // Node's real one for these tests.
@@ -126,7 +111,7 @@ beforeEach(async () => {
   stub.respond = defaultResponder;
   issued = 0;
   await clearAll();
-  renderShell();
+  shell = renderScreen('App', SignedInApp, { client });
   await waitFor(() => expect(currentRoute()).toBe('App'));
 });
 
@@ -240,10 +225,9 @@ describe('a refused refresh', () => {
       await waitFor(() => expect(operations()).toHaveLength(1));
       expect(operations()[0].body.variables).toEqual({ n: 4 });
       expect(operations()[0].headers).toHaveProperty('authorization', header);
-      await waitFor(() => expect(screen.getByText('sign-in')).toBeTruthy());
-      expect(currentRoute()).toBe('Auth');
+      await waitFor(() => expect(currentRoute()).toBe('Auth'));
       // The signed-out app is not left underneath sign-in.
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
+      expect(shell.rootRoutes()).toEqual(['Auth']);
       // The ended login stays ended: nothing from the refused answer is written back.
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(await getItem('token')).toBeNull();

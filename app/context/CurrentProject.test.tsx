@@ -1,33 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import {
-  SELECTED_LOCAL_ORGANIZATION_QUERY,
-  SELECTED_LOCAL_PROJECT_QUERY,
-  SELECTED_PROJECT_PHASE_QUERY,
-} from '../documents';
+import { SELECTED_LOCAL_ORGANIZATION_QUERY, SELECTED_LOCAL_PROJECT_QUERY } from '../documents';
+import { testApp, type TestAppOptions } from '../testing/renderScreen';
 import { useCurrentOrganization } from './CurrentOrganization';
 import { useCurrentProject } from './CurrentProject';
-import { Providers, testBackend } from './testing';
+import { ORGANIZATION, meRecord } from './testing';
 
-type Phase = { __typename: 'Phase'; id: number; title: string; gestion_title: string | null };
-
-function setup() {
-  const backend = testBackend({});
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers client={backend.client}>{children}</Providers>
-  );
+/** The app's providers over a cache holding no selection unless `selection` writes sign-in's. */
+function setup(options: TestAppOptions = {}) {
+  const app = testApp({ selection: false, ...options });
   const writeProject = (value: string | null) =>
-    backend.client.writeQuery({
+    app.client.writeQuery({
       query: SELECTED_LOCAL_PROJECT_QUERY,
       data: { SelectedLocalProject: value },
     });
-  const writePhase = (phase: Partial<Phase> | null) =>
-    backend.client.writeQuery({
-      query: SELECTED_PROJECT_PHASE_QUERY,
-      data: { SelectedProjectPhase: phase as Phase | null },
-    });
-  return { backend, wrapper, writeProject, writePhase };
+  return { ...app, writeProject };
 }
 
 describe('CurrentProject', () => {
@@ -47,24 +34,27 @@ describe('CurrentProject', () => {
     expect(result.current.errorProject).toBeUndefined();
   });
 
+  // Sign-in keeps a phase record even for an organisation without phases, with its fields empty.
   it.each`
-    case                  | phase                                                                  | phaseId
-    ${'a full record'}    | ${{ __typename: 'Phase', id: 31, title: 'Venta', gestion_title: 'V' }} | ${31}
-    ${'a record, no id'}  | ${{ __typename: 'Phase', id: null, title: null, gestion_title: null }} | ${undefined}
-    ${'no record at all'} | ${null}                                                                | ${undefined}
-  `('gives the phase and its id for $case', ({ phase, phaseId }) => {
-    const { wrapper, writePhase } = setup();
-    writePhase(phase);
+    case                  | organization                       | phase                                                           | phaseId
+    ${'a full record'}    | ${ORGANIZATION}                    | ${{ id: 31, title: 'Prospección', gestion_title: 'Prospecto' }} | ${31}
+    ${'a record, no id'}  | ${{ ...ORGANIZATION, phases: [] }} | ${{ id: null, title: null, gestion_title: null }}               | ${undefined}
+    ${'no record at all'} | ${null}                            | ${null}                                                         | ${undefined}
+  `('gives the phase and its id for $case', ({ organization, phase, phaseId }) => {
+    const { wrapper } = setup({
+      backend: { me: () => meRecord({ organization }) },
+      selection: true,
+    });
     const { result } = renderHook(() => useCurrentProject(), { wrapper });
-    expect(result.current.phase ?? null).toEqual(phase);
+    expect(result.current.phase ?? null).toEqual(phase && { __typename: 'Phase', ...phase });
     expect(result.current.phaseId).toBe(phaseId);
     expect(result.current.loadingPhase).toBe(false);
   });
 
   it('answers from the cache alone, without any request', () => {
-    const { backend, wrapper } = setup();
+    const { sent, wrapper } = setup();
     renderHook(() => [useCurrentProject(), useCurrentOrganization()], { wrapper });
-    expect(backend.operations).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it('follows a write of the selection on every screen that uses it', async () => {
@@ -78,20 +68,19 @@ describe('CurrentProject', () => {
   });
 
   it('loses the selection when the cache is emptied', async () => {
-    const { backend, wrapper, writeProject, writePhase } = setup();
-    writeProject('12');
-    writePhase({ __typename: 'Phase', id: 31, title: 'Venta', gestion_title: null });
+    const { client, sent, wrapper } = setup({ selection: true });
     const { result } = renderHook(() => useCurrentProject(), { wrapper });
-    await act(() => backend.client.resetStore());
+    expect(result.current).toMatchObject({ projectId: 12, phaseId: 31 });
+    await act(() => client.resetStore());
     expect(result.current).toMatchObject({ projectId: undefined, phase: undefined });
-    expect(backend.operations).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 
 describe('CurrentOrganization', () => {
   it('reads SelectedLocalOrganization as a base-10 number', () => {
-    const { backend, wrapper } = setup();
-    backend.client.writeQuery({
+    const { client, wrapper } = setup();
+    client.writeQuery({
       query: SELECTED_LOCAL_ORGANIZATION_QUERY,
       data: { SelectedLocalOrganization: '7' },
     });

@@ -129,6 +129,8 @@ export function testApp({
     : testBackend(resolvers, { offline, alterAnswer, typePolicies: featureTypePolicies });
   if (selection && !client) {
     const me = resolvers.me({}) as { organization?: SelectableOrganization | null };
+    // A `me` that answers later cannot give the selection before the first render.
+    if (me instanceof Promise) throw new Error('An asynchronous `me` needs `selection: false`');
     writeFirstSelection(test.client, me.organization);
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
