@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { USERS, apiLogin, gql, login, type Session } from './helpers';
+import { USERS, apiLogin, createTask, gql, login, taskRow, type Session } from './helpers';
 
 // The activity report against the demo backend: the totals the backend holds, the log, the
 // collapsing header and the skeleton while the totals are on their way.
@@ -106,15 +106,15 @@ test.describe('activity report', () => {
     // The second organisation's user: no other browser test completes their calls.
     const session = await apiLogin(request, USERS.other);
     const project = await firstProject(request, session);
+    const task = await createTask(request, session, 'CALL', Date.now());
     const before = (await backendTotals(request, session, project)).CALL;
 
     await login(page, USERS.other);
     await openReports(page);
-    await expect(card(page, 'CALL')).toContainText(String(before));
+    await expect(card(page, 'CALL')).toHaveAccessibleName(`Llamadas realizadas: ${before}`);
 
     await page.getByRole('tab', { name: 'Tareas' }).click();
-    const row = page.getByRole('button', { name: /^Llamar/ }).first();
-    await row.click();
+    await taskRow(page, task.title).click();
     await page.getByRole('button', { name: 'Completar Tarea' }).click();
     await page.getByRole('button', { name: 'Completar', exact: true }).click();
     await expect(page.getByText('Mis Tareas')).toBeVisible();
@@ -123,7 +123,7 @@ test.describe('activity report', () => {
       .toBe(before + 1);
 
     await openReports(page);
-    await expect(card(page, 'CALL')).toContainText(String(before + 1));
+    await expect(card(page, 'CALL')).toHaveAccessibleName(`Llamadas realizadas: ${before + 1}`);
   });
 
   test('the log lists the newest 30 entries with their labels and dates', async ({
