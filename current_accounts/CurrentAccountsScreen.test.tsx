@@ -1,27 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import {
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import {
-  ORGANIZATION,
-  Providers,
-  meRecord,
-  testBackend,
-  type RootResolvers,
-} from '../app/context/testing';
-import { writeFirstSelection } from '../app/context/selection';
+import { ORGANIZATION } from '../app/context/testing';
+import { renderScreen } from '../app/testing/renderScreen';
 import { colors } from '../components/theme';
 import { advance, runOnFakeClock } from '../tasks/testing';
 import { CurrentAccountsScreen } from './CurrentAccountsScreen';
-import type { CurrentAccountsStackParamList } from './routes';
 
 runOnFakeClock(new Date(2025, 2, 5, 9, 30).getTime());
 
@@ -84,45 +67,25 @@ const ACCOUNTS = [
   account('A-4', { fees: [fee(800, 800, '2025-01-05')] }),
 ];
 
-type Params = CurrentAccountsStackParamList;
-const Stack = createStackNavigator<Params>();
-const reportParams: Params['ReportPaymentModal'][] = [];
-function FormStub({ route }: StackScreenProps<Params, 'ReportPaymentModal'>) {
-  reportParams.push(route.params);
-  return <Text>Formulario</Text>;
-}
-
 async function renderList(posts: unknown[] = ACCOUNTS) {
-  const queried: Record<string, unknown>[] = [];
-  const resolvers: RootResolvers = {
-    me: () => meRecord(),
-    organization: ({ organization_id }) => ({
-      id: organization_id,
-      current_accounts: (args: Record<string, unknown>) => {
-        queried.push(args);
-        return { pagination: { total_posts: posts.length }, posts: () => posts };
-      },
-    }),
-  };
-  const backend = testBackend(resolvers);
-  writeFirstSelection(backend.client, ORGANIZATION);
-  render(
-    <Providers client={backend.client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="CurrentAccounts" component={CurrentAccountsScreen} />
-          <Stack.Screen name="ReportPaymentModal" component={FormStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const rendered = renderScreen('CurrentAccounts', CurrentAccountsScreen, {
+    backend: {
+      organization: ({ organization_id }) => ({
+        id: organization_id,
+        current_accounts: () => ({
+          pagination: { total_posts: posts.length },
+          posts: () => posts,
+        }),
+      }),
+    },
+  });
   await advance(400);
   // the pager draws its pages once it knows its width
   fireEvent(screen.getByTestId('accounts-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
   });
   await advance();
-  return { queried };
+  return rendered;
 }
 
 // The tab out of view is hidden from assistive technology; the tests read both, and read the
@@ -138,11 +101,12 @@ const cardTitles = (key: 'next' | 'past') =>
     .map((title) => title.props.children);
 
 it('splits the seller’s accounts at the start of the due day and writes each card', async () => {
-  const { queried } = await renderList();
-  expect(queried[0]).toMatchObject({
-    project_id: [ORGANIZATION.projects[0].id],
+  const { sentNamed } = await renderList();
+  expect(sentNamed('GetCurrentAccounts')[0]).toEqual({
+    organization_id: ORGANIZATION.id,
+    project_id: ORGANIZATION.projects[0].id,
     status: ['ACTIVE'],
-    collaborator_id: [5],
+    collaborator_id: 5,
   });
   expect(screen.getByText('Torre Norte')).toBeTruthy();
   expect(cardTitles('next')).toEqual(['Enganche  A-2', 'Enganche  A-3', 'Enganche  A-4']);
@@ -160,11 +124,11 @@ it('splits the seller’s accounts at the start of the due day and writes each c
 });
 
 it('opens the form with the amount due of the card', async () => {
-  await renderList();
+  const { currentRoute } = await renderList();
   fireEvent.press(tab('next').getByRole('link', { name: 'Reportar pago Enganche  A-2' }));
   await advance();
-  expect(screen.getByText('Formulario')).toBeTruthy();
-  expect(reportParams.at(-1)).toMatchObject({
+  expect(currentRoute()?.name).toBe('ReportPaymentModal');
+  expect(currentRoute()?.params).toMatchObject({
     current_account_id: ACCOUNTS[1].id,
     currency: 'MXN',
     amount: 3000,

@@ -1,14 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { ORGANIZATION, Providers, testBackend, type RootResolvers } from '../app/context/testing';
-import { writeFirstSelection } from '../app/context/selection';
+import { ORGANIZATION } from '../app/context/testing';
+import { renderScreen } from '../app/testing/renderScreen';
 import { advance, runOnFakeClock } from '../tasks/testing';
-import type { CurrentAccountsStackParamList } from './routes';
 import { ReportPaymentScreen } from './ReportPaymentScreen';
 
 const OPENED = new Date(2026, 11, 23, 10, 0).getTime();
@@ -23,44 +18,23 @@ const ACCOUNT = {
   refunds: [],
 };
 
-type Params = CurrentAccountsStackParamList;
-const Stack = createStackNavigator<Params>();
-const Opener = () => <Text>Enganche abierto</Text>;
-
 async function renderForm({ amount = 1500, failFirst = false } = {}) {
-  const reports: Record<string, unknown>[] = [];
-  const resolvers: RootResolvers = {
-    currentAccountPaymentCreate: (args) => {
-      reports.push(args);
-      if (failFirst && reports.length === 1) throw new GraphQLError('No disponible');
-      return ACCOUNT;
-    },
-  };
-  const backend = testBackend(resolvers);
-  writeFirstSelection(backend.client, ORGANIZATION);
+  let reports = 0;
   const refetch = jest.fn();
-  const navigation = createNavigationContainerRef<Params>();
-  render(
-    <Providers client={backend.client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="CurrentAccountSingle" component={Opener} />
-          <Stack.Screen name="ReportPaymentModal" component={ReportPaymentScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('CurrentAccountSingle', { currentAccountId: 57 }));
-  act(() =>
-    navigation.navigate('ReportPaymentModal', {
-      current_account_id: '57',
-      currency: 'MXN',
-      amount,
-      refetchCurrentAccounts: refetch,
-    }),
-  );
+  const rendered = renderScreen('ReportPaymentModal', ReportPaymentScreen, {
+    below: 'CurrentAccountSingle',
+    params: { current_account_id: '57', currency: 'MXN', amount, refetchCurrentAccounts: refetch },
+    backend: {
+      currentAccountPaymentCreate: () => {
+        reports += 1;
+        if (failFirst && reports === 1) throw new GraphQLError('No disponible');
+        return ACCOUNT;
+      },
+    },
+  });
   await advance();
-  return { reports, refetch };
+  const sentReports = () => rendered.sentNamed('CurrentAccountPaymentCreate');
+  return { ...rendered, refetch, sentReports };
 }
 
 const amountField = () => screen.getByLabelText('Monto*');
@@ -72,7 +46,7 @@ const fillReceiptData = () => {
 const pressCreate = () => fireEvent.press(screen.getByRole('button', { name: 'Crear' }));
 
 it('sends what the amount field shows, once however fast "Crear" is pressed, and goes back', async () => {
-  const { reports, refetch } = await renderForm();
+  const { sentReports, refetch, currentRoute } = await renderForm();
   expect(amountField().props.value).toBe('1,500.00');
 
   fireEvent.changeText(amountField(), '250.555');
@@ -90,8 +64,8 @@ it('sends what the amount field shows, once however fast "Crear" is pressed, and
   });
   await advance();
 
-  expect(reports).toHaveLength(1);
-  expect(reports[0]).toEqual({
+  expect(sentReports()).toHaveLength(1);
+  expect(sentReports()[0]).toEqual({
     payment: {
       total: 250.56,
       currency: 'MXN',
@@ -105,11 +79,11 @@ it('sends what the amount field shows, once however fast "Crear" is pressed, and
   });
   expect(screen.getByText('Pago creado!')).toBeTruthy();
   expect(refetch).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Enganche abierto')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('CurrentAccountSingle');
 });
 
 it('keeps the form after a refused request and sends again on the next press', async () => {
-  const { reports, refetch } = await renderForm({ failFirst: true });
+  const { sentReports, refetch } = await renderForm({ failFirst: true });
   fireEvent.changeText(amountField(), '1,600.00');
   fillReceiptData();
   pressCreate();
@@ -121,16 +95,16 @@ it('keeps the form after a refused request and sends again on the next press', a
 
   pressCreate();
   await advance();
-  expect(reports.map((r) => (r.payment as { total: number }).total)).toEqual([1600, 1600]);
+  expect(sentReports().map((r) => (r.payment as { total: number }).total)).toEqual([1600, 1600]);
   expect(screen.getByText('Pago creado!')).toBeTruthy();
 });
 
 it('opens at "0" for a settled account and sends nothing until an amount is typed', async () => {
-  const { reports } = await renderForm({ amount: 0 });
+  const { sentReports } = await renderForm({ amount: 0 });
   expect(amountField().props.value).toBe('0');
   fillReceiptData();
   pressCreate();
   await advance();
   expect(screen.getByText('Por favor llena todos los campos.')).toBeTruthy();
-  expect(reports).toHaveLength(0);
+  expect(sentReports()).toHaveLength(0);
 });

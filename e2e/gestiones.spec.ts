@@ -313,45 +313,43 @@ test.describe('gestion screen', () => {
 
   test('won, lost with a reason and back to negotiation', async ({ page, request }) => {
     const session = await apiLogin(request);
-    const gestion = await createGestion(request, session);
+    const won = await createGestion(request, session);
+    const lost = await createGestion(request, session);
     const { phases } = await demoContext(request, session);
     const { stages } = await board(request, session, phases[0].id);
-    const onBoard = () => column(page, stages[0].id).getByTestId(`gestion-card-${gestion.id}`);
+    const onBoard = (id: number) => column(page, stages[0].id).getByTestId(`gestion-card-${id}`);
     const statusButton = (label: string) => page.getByRole('button', { name: `Status ${label}` });
+    const statusOf = async (id: number) => (await gestionState(request, session, id)).status;
 
     await openBoard(page);
-    await openGestion(page, gestion.id, gestion.correlative);
-
+    await openGestion(page, won.id, won.correlative);
     await statusButton('Negociando').click();
     await expect(page.getByText('Selecciona el status de la gestión')).toBeVisible();
     await page.getByRole('button', { name: 'Ganado', exact: true }).click();
     await expect(statusButton('Ganado')).toBeVisible();
     await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
-    await expect
-      .poll(async () => (await gestionState(request, session, gestion.id)).status)
-      .toBe('WON');
-    // The board under this screen was refreshed and no longer lists the gestion.
-    await expect(onBoard()).toHaveCount(0);
+    await expect.poll(() => statusOf(won.id)).toBe('WON');
+    // The board was refreshed behind the screen: the won gestion is no longer on it.
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(onBoard(lost.id)).toBeVisible();
+    await expect(onBoard(won.id)).toHaveCount(0);
 
-    await statusButton('Ganado').click();
+    await openGestion(page, lost.id, lost.correlative);
+    await statusButton('Negociando').click();
     await page.getByRole('button', { name: 'Perdido', exact: true }).click();
     await expect(page.getByText('Selecciona razón de pérdida')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
     await page.getByRole('button', { name: 'Precio fuera de presupuesto' }).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(statusButton('Perdido')).toBeVisible();
-    await expect
-      .poll(async () => (await gestionState(request, session, gestion.id)).status)
-      .toBe('LOST');
+    await expect.poll(() => statusOf(lost.id)).toBe('LOST');
 
     await statusButton('Perdido').click();
     await page.getByRole('button', { name: 'Negociando', exact: true }).click();
     await expect(statusButton('Negociando')).toBeVisible();
-    await expect
-      .poll(async () => (await gestionState(request, session, gestion.id)).status)
-      .toBe('ACTIVE');
+    await expect.poll(() => statusOf(lost.id)).toBe('ACTIVE');
     await page.getByRole('button', { name: 'Volver' }).click();
-    await expect(onBoard()).toBeVisible();
+    await expect(onBoard(lost.id)).toBeVisible();
   });
 });
 
@@ -502,5 +500,96 @@ test.describe('create gestion', () => {
     expect(contacts.data!.searchContact).toEqual([
       expect.objectContaining({ name: newName, phone: '55551234', phone_code: '54' }),
     ]);
+  });
+});
+
+const GESTION_TASKS = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) {
+    tasks(status: [PENDING, REAGENDED], limit: 500) { tasks { title gestion_id } }
+  }
+}`;
+
+const TASK_CREATE = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
+  taskCreate(task: $task, organization_id: $organization_id, gestion_id: $gestion_id) { id }
+}`;
+
+const GESTION_HEADER = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    gestion(id: $id) { correlative stage_id project { id title } }
+  }
+}`;
+
+test.describe('gestion tasks', () => {
+  test("lists the user's own open tasks of the gestion, completes by swipe, creates for it", async ({
+    page,
+    request,
+  }) => {
+    const session = await apiLogin(request);
+    type Tasks = { organization: { tasks: { tasks: { title: string; gestion_id: number }[] } } };
+    const all = await gql<Tasks>(request, session.token, GESTION_TASKS, {
+      organization_id: session.organizationId,
+    });
+    // The colleague's task is on one of the demo user's gestiones.
+    const gestionId = all.data!.organization.tasks.tasks.find(
+      (t) => t.title === 'Visita del colega',
+    )?.gestion_id;
+    expect(gestionId).toBeDefined();
+    type Header = {
+      organization: {
+        gestion: { correlative: string; stage_id: number; project: { id: number; title: string } };
+      };
+    };
+    const header = await gql<Header>(request, session.token, GESTION_HEADER, {
+      organization_id: session.organizationId,
+      id: gestionId,
+    });
+    const { correlative, stage_id, project } = header.data!.organization.gestion;
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    const from = Math.max(midnight.getTime(), Date.now() - 60_000);
+    const titles = [uniqueName('Llamada propia'), uniqueName('Correo propio')];
+    const ids: number[] = [];
+    for (const title of titles) {
+      const created = await gql<{ taskCreate: { id: number } }>(
+        request,
+        session.token,
+        TASK_CREATE,
+        {
+          organization_id: session.organizationId,
+          gestion_id: gestionId,
+          task: { title, type: 'CALL', from, minutes: 15, note: '', minutes_to_remind: 10 },
+        },
+      );
+      ids.push(created.data!.taskCreate.id);
+    }
+    const { phases } = await demoContext(request, session);
+    const { stages } = await board(request, session, phases[0].id);
+
+    await openBoard(page);
+    await page
+      .getByRole('tab', { name: stages.find((s) => s.id === stage_id)!.title, exact: true })
+      .click();
+    await openGestion(page, gestionId!, correlative);
+    const tab = page.getByTestId('gestion-tasks');
+    const row = (id: number) => tab.getByTestId(`task-row-${id}`);
+    await expect(row(ids[0])).toBeVisible();
+    await expect(row(ids[1])).toBeVisible();
+    await tab.getByRole('button', { name: 'Próximas Tareas' }).click();
+    await expect(tab.getByText('Visita del colega')).toHaveCount(0);
+    await tab.getByRole('button', { name: 'Hoy' }).click();
+
+    const box = (await row(ids[0]).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 270, y, { steps: 20 });
+    await page.mouse.up();
+    await expect(row(ids[0])).toHaveCount(0);
+    await expect(row(ids[1])).toBeVisible();
+
+    await tab.getByRole('button', { name: 'Crear tarea' }).click();
+    await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
+    await expect(page.getByLabel('Proyecto').locator('option:checked')).toHaveText(project.title);
+    await expect(page.getByRole('button', { name: correlative, exact: true })).toBeVisible();
   });
 });

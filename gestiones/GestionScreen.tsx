@@ -1,6 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
@@ -131,40 +138,10 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
     );
   }
 
-  const startIndex = Math.max(
-    stages.findIndex((stage) => stage.key === gestion.stage.id),
-    0,
-  );
-
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       {header}
-      <FlatList
-        horizontal
-        data={stages}
-        keyExtractor={(stage) => String(stage.key)}
-        initialScrollIndex={stages.length ? startIndex : undefined}
-        onScrollToIndexFailed={() => undefined}
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-        renderItem={({ item }) => {
-          const current = item.key === gestion.stage.id;
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              accessibilityState={{ selected: current }}
-              onPress={() => moveTo(item)}
-              style={[styles.stage, current && styles.stageCurrent]}
-            >
-              <Text style={[styles.stageLabel, current && styles.stageLabelCurrent]}>
-                {item.title}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
+      <StageStrip stages={stages} currentId={gestion.stage.id} onPress={moveTo} />
       <View style={styles.contactRow}>
         <View style={styles.contactBox}>
           <Text style={styles.caption}>Contacto</Text>
@@ -235,6 +212,59 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
         onClose={closeDialog}
       />
     </SafeAreaView>
+  );
+}
+
+/**
+ * The phase's stages in a row; the current one filled. The row first scrolls to the stage the
+ * gestion was in when it opened. Every stage is drawn, so each can be tapped at once.
+ */
+function StageStrip({
+  stages,
+  currentId,
+  onPress,
+}: {
+  stages: StageTab[];
+  currentId: number;
+  onPress: (stage: StageTab) => void;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  const [startId] = useState(currentId);
+  const scrollToStart = (stageId: number, event: LayoutChangeEvent) => {
+    if (stageId !== startId) return;
+    try {
+      scroller.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
+    } catch {
+      // Not being scrolled to the stage leaves the row usable.
+    }
+  };
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {stages.map((stage) => {
+        const current = stage.key === currentId;
+        return (
+          <Pressable
+            key={stage.key}
+            accessibilityRole="button"
+            accessibilityLabel={stage.title}
+            accessibilityState={{ selected: current }}
+            onPress={() => onPress(stage)}
+            onLayout={(event) => scrollToStart(stage.key, event)}
+            style={[styles.stage, current && styles.stageCurrent]}
+          >
+            <Text style={[styles.stageLabel, current && styles.stageLabelCurrent]}>
+              {stage.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 

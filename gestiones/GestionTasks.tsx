@@ -1,14 +1,79 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { KanbanStackScreenProps } from '../app/navigation/types';
+import { push } from '../app/services/push';
+import { trackScreen } from '../app/services/track';
+import {
+  CreateTaskButton,
+  reminderTaskId,
+  TaskSections,
+  useCompleteTask,
+  useOpenTasks,
+  type ListedTask,
+} from '../tasks';
 
-export interface GestionTasksProps {
+export type GestionTasksProps = {
   navigation: KanbanStackScreenProps<'GestionSingle'>['navigation'];
   gestionID: number;
+  /** The gestion's project; absent until the gestion has loaded. */
   projectID?: number;
+} & UserGateProps &
+  ConnectivityProps;
+
+/**
+ * The signed-in user's open tasks of one gestion, in the same sections as "Home". A completed
+ * task leaves the list as soon as the backend confirms, with no refetch; while there is no list
+ * (loading, or a failed fetch) both sections are empty.
+ */
+export function GestionTasksView({
+  navigation,
+  gestionID,
+  projectID,
+  me,
+  isInternetReachable,
+}: GestionTasksProps) {
+  const organizationId = me.organization?.id;
+  const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id, gestionId: gestionID });
+  const { completeTask, completing, failed } = useCompleteTask({
+    organizationId,
+    userId: me.id,
+    list: openTasks.variables,
+    via: 'swipe',
+  });
+
+  useEffect(() => {
+    void trackScreen('MyTasks');
+    return push.addEventListener('opened', (event) => {
+      const taskId = reminderTaskId(event);
+      if (taskId != null) navigation.navigate('Task', { taskId });
+    });
+  }, [navigation]);
+
+  const openTask = (task: ListedTask) => navigation.navigate('Task', { taskId: task.id });
+  const canCreate = !!me.organization && isInternetReachable === true;
+  const openCreateTask = () => {
+    if (canCreate)
+      navigation.navigate('CreateTask', { projectId: projectID, gestionId: gestionID });
+  };
+
+  return (
+    <View style={styles.fill} testID="gestion-tasks">
+      <TaskSections
+        {...openTasks}
+        tasks={openTasks.error ? [] : openTasks.tasks}
+        onOpenTask={openTask}
+        onCompleteTask={(task) => void completeTask(task)}
+        completing={completing}
+        completionFailed={failed}
+      />
+      <CreateTaskButton enabled={canCreate} onPress={openCreateTask} />
+    </View>
+  );
 }
 
-/** The signed-in user's open tasks of one gestion. */
-export function GestionTasks(_props: GestionTasksProps) {
-  return <View />;
-}
+export const GestionTasks = ConnectivityWatch(UserGate(GestionTasksView));
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -44,8 +44,10 @@ export const StageColumn = memo(function StageColumn({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      initialNumToRender={10}
-      windowSize={7}
+      // A screenful first; the rest is drawn in batches as the list scrolls.
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={5}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<Text style={styles.empty}>No hay gestiones</Text>}

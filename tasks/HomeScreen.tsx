@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
@@ -11,6 +10,7 @@ import { trackScreen } from '../app/services/track';
 import { push } from '../app/services/push';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { colors } from '../components/theme';
+import { CreateTaskButton } from './CreateTaskButton';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
 import { useCompleteTask, useOpenTasks } from './queries';
 import { reminderTaskId, type ListedTask } from './taskHelpers';
@@ -74,19 +74,7 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
               </View>
             }
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Crear tarea"
-            accessibilityState={{ disabled: !canCreate }}
-            disabled={!canCreate}
-            onPress={openCreateTask}
-            style={[
-              styles.createButton,
-              { backgroundColor: canCreate ? colors.primary : colors.disabled },
-            ]}
-          >
-            <MaterialIcons name="add" size={32} color={colors.textInverse} />
-          </Pressable>
+          <CreateTaskButton enabled={canCreate} onPress={openCreateTask} />
         </>
       )}
     </Screen>
@@ -97,19 +85,4 @@ export const HomeScreen = ConnectivityWatch(UserGate(HomeScreenView));
 
 const styles = StyleSheet.create({
   freeDay: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
-  createButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -75,3 +75,44 @@ it.each([
   expect(codes(answer)).toEqual([code]);
   expect(await total()).toBe(before);
 });
+
+it('refuses a contact e-mail that is not an address and keeps the one it had', async () => {
+  const UPDATE = `mutation ($contact: ContactUpdateInput!) {
+    contactUpdate(contact: $contact, contact_id: 1, organization_id: 1) { email } }`;
+  const EMAIL = `{ searchContact(term: "correo.test", organization_id: 1) { id email } }`;
+  const emailOfFirst = async () =>
+    (await server.gql(EMAIL, {}, token)).data.searchContact.find((c: { id: number }) => c.id === 1)
+      ?.email;
+  const before = await emailOfFirst();
+  const answer = await server.gql(UPDATE, { contact: { email: 'no es un correo' } }, token);
+  expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+  expect(answer.errors?.[0].message).toBe('El correo electrónico no es válido.');
+  expect(await emailOfFirst()).toBe(before);
+});
+
+it('seeds extra gestiones into one stage when asked to', async () => {
+  const BOARD = `{ organization(organization_id: 1) {
+    phases { id }
+    gestions(project_id: 1, status: [ACTIVE], order_by: [{ by: "position", order: ASC }]) {
+      gestions { stage_id position status } } } }`;
+  const fresh = await startServer();
+  const crowded = await startServer({ SEED_EXTRA_GESTIONES: '25' });
+  try {
+    const stageCounts = async (target: TestServer) => {
+      const signedIn = await target.signIn();
+      const { data } = await target.gql(BOARD, {}, signedIn.token);
+      const counts = new Map<number, number>();
+      for (const g of data.organization.gestions.gestions) {
+        counts.set(g.stage_id, (counts.get(g.stage_id) ?? 0) + 1);
+      }
+      return counts;
+    };
+    const plain = await stageCounts(fresh);
+    const more = await stageCounts(crowded);
+    const grown = [...more].filter(([stage, n]) => n !== (plain.get(stage) ?? 0));
+    expect(grown).toHaveLength(1);
+    expect(grown[0][1] - (plain.get(grown[0][0]) ?? 0)).toBe(25);
+  } finally {
+    await Promise.all([fresh.close(), crowded.close()]);
+  }
+});

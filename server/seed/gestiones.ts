@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { modelsOf } from '../store/catalog';
 import { type GestionRow, insertContact, insertGestion, type NewGestion } from '../store/gestiones';
-import { run } from '../store/sql';
+import { all, one, run } from '../store/sql';
 import { DAY, HOUR, type Org, type OrgSeed, type Rng } from './kit';
 
 const FIRST_NAMES = [
@@ -193,4 +193,43 @@ export function seedDemoGestiones(seed: OrgSeed, sources: number[]): DemoGestion
   }
 
   return { active, closed: closedGestiones };
+}
+
+/**
+ * A crowded column for measuring the board: `count` more active gestiones in the first stage of
+ * the second phase of the first project, after the ones already there. Draws nothing from the
+ * shared generator, so the other records stay as they are.
+ */
+export function seedCrowdedStage(seed: OrgSeed, sources: number[], count: number) {
+  const { db, org, userId, now } = seed;
+  if (count <= 0) return;
+  const stageId = org.phases[1].stages[0];
+  const projectId = org.projects[0];
+  const contacts = all<{ id: number }>(
+    db,
+    'SELECT id FROM contacts WHERE organization_id = ? ORDER BY id',
+    org.id,
+  ).map((c) => c.id);
+  const { placed } = one<{ placed: number }>(
+    db,
+    'SELECT COUNT(*) AS placed FROM gestiones WHERE stage_id = ? AND project_id = ?',
+    stageId,
+    projectId,
+  )!;
+  for (let i = 0; i < count; i += 1) {
+    createGestion(db, org, {
+      project_id: projectId,
+      contact_id: contacts[i % contacts.length],
+      collaborator_id: userId,
+      stage_id: stageId,
+      position: placed + i,
+      staged_at: now - (i % 15) * DAY,
+      status: 'ACTIVE',
+      notification: null,
+      source_id: sources[i % sources.length],
+      model_id: null,
+      purchase_motivation: 'LIVING',
+      observations: null,
+    });
+  }
 }

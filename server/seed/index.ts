@@ -1,9 +1,10 @@
 import { hashPassword } from '../auth';
 import type { Db } from '../db';
 import { insert, one } from '../store/sql';
+import { insertTask } from '../store/tasks';
 import { seedDemoAccounts } from './accounts';
 import { createTask, seedDemoActivity } from './activity';
-import { createContacts, createGestion, seedDemoGestiones } from './gestiones';
+import { createContacts, createGestion, seedCrowdedStage, seedDemoGestiones } from './gestiones';
 import { DAY, localDay, type OrgSeed, random } from './kit';
 import { createOrganization, createUser } from './organizations';
 
@@ -13,7 +14,7 @@ export const SEED_LOGINS = [
   { email: 'sinorg@kestro.test', note: 'belongs to no organisation' },
 ] as const;
 
-function seedDemoOrganization(db: Db, passwordHash: string, now: number) {
+function seedDemoOrganization(db: Db, passwordHash: string, now: number, extraGestiones: number) {
   const rnd = random(20240501);
   const org = createOrganization(
     db,
@@ -97,6 +98,43 @@ function seedDemoOrganization(db: Db, passwordHash: string, now: number) {
   const gestiones = seedDemoGestiones(seed, sources);
   seedDemoActivity(seed, gestiones.active);
   seedDemoAccounts(seed, gestiones);
+  seedColleague(db, passwordHash, org.id, gestiones.active[0].id, now);
+  seedCrowdedStage(seed, sources, extraGestiones);
+}
+
+/**
+ * A second collaborator of the demo organisation with an open task on one of the demo user's
+ * gestiones, which only the colleague's own lists show. No activity is logged for it.
+ */
+function seedColleague(
+  db: Db,
+  passwordHash: string,
+  organizationId: number,
+  gestionId: number,
+  now: number,
+) {
+  const colleague = createUser(
+    db,
+    'Marco Pineda',
+    'colega@kestro.test',
+    passwordHash,
+    organizationId,
+  );
+  insertTask(db, {
+    organization_id: organizationId,
+    gestion_id: gestionId,
+    collaborator_id: colleague,
+    title: 'Visita del colega',
+    type: 'APPOINTMENT',
+    status: 'PENDING',
+    from_ms: localDay(now, 1, 11),
+    minutes: 60,
+    description: null,
+    note: null,
+    minutes_to_remind: 10,
+    created_at: now - DAY,
+    done_at: null,
+  });
 }
 
 function seedOtherOrganization(db: Db, passwordHash: string, now: number) {
@@ -157,12 +195,20 @@ function seedOtherOrganization(db: Db, passwordHash: string, now: number) {
   }
 }
 
-/** Fills a new, empty database with the demo data; does nothing once there are users. */
-export function seedIfEmpty(db: Db, password: string, now: number): boolean {
+/**
+ * Fills a new, empty database with the demo data; does nothing once there are users.
+ * `extraGestiones` adds that many gestiones to one stage of the demo board.
+ */
+export function seedIfEmpty(
+  db: Db,
+  password: string,
+  now: number,
+  { extraGestiones = 0 }: { extraGestiones?: number } = {},
+): boolean {
   if (one(db, 'SELECT 1 FROM users LIMIT 1')) return false;
   const passwordHash = hashPassword(password);
   db.transaction(() => {
-    seedDemoOrganization(db, passwordHash, now);
+    seedDemoOrganization(db, passwordHash, now, extraGestiones);
     seedOtherOrganization(db, passwordHash, now);
     createUser(db, 'Samuel Ortiz', SEED_LOGINS[2].email, passwordHash, null);
   })();
