@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { meRecord, type RootResolvers } from '../app/context/testing';
+import { renderScreen } from '../app/testing/renderScreen';
+import { GestionScreen } from './GestionScreen';
+
+const STAGES = [
+  { key: 310, title: 'Nuevo', max_days: 2 },
+  { key: 311, title: 'Contactado', max_days: 5 },
+];
+
+const gestion = {
+  id: 60,
+  status: 'ACTIVE',
+  observations: null,
+  notification: 'NEW',
+  correlative: 'G-60',
+  project_id: 12,
+  stage_id: 310,
+  purchase_motivation: 'LIVING',
+  position: 0,
+  project: { id: 12, title: 'Torre Norte' },
+  source: null,
+  current_task: null,
+  contact: { id: 9, name: 'Ana López', email: null, phone_code: '502', phone: '55551234' },
+  current_account: null,
+  stage: { id: 310, title: 'Nuevo', phase: { id: 31, title: 'Prospección' } },
+  model: null,
+};
+
+function renderGestion() {
+  const lost: Record<string, unknown>[] = [];
+  let stored: Record<string, unknown> = { ...gestion };
+  const refetchGestions = jest.fn();
+  const backend: RootResolvers = {
+    me: () => meRecord(),
+    organization: ({ organization_id }) => ({
+      id: organization_id,
+      gestion: () => stored,
+      tasks: () => ({ tasks: [], pagination: { total_posts: 0 } }),
+      reasons: () => [
+        { id: 1, title: 'Precio', description: null },
+        { id: 2, title: 'Ubicación', description: null },
+      ],
+    }),
+    gestionLose: (args) => {
+      lost.push(args);
+      stored = { ...stored, status: 'LOST', notification: null };
+      return stored;
+    },
+  };
+  const rendered = renderScreen('GestionSingle', GestionScreen, {
+    params: { gestionId: '60', stages: STAGES, refetchGestions },
+    backend,
+  });
+  return { ...rendered, lost, refetchGestions };
+}
+
+const accept = () => screen.getByRole('button', { name: 'Aceptar' });
+
+describe('gestion screen status dialog', () => {
+  it('closed outside in lose mode, it reopens in status mode and keeps the chosen reason', async () => {
+    const { lost, refetchGestions } = renderGestion();
+    fireEvent.press(await screen.findByRole('button', { name: 'Status Negociando' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ubicación' }));
+    expect(accept()).not.toBeDisabled();
+
+    // The backdrop around the dialog, which assistive technology skips.
+    fireEvent.press(screen.getByLabelText('Cerrar', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Status Negociando' }));
+    expect(screen.getByText('Selecciona el status de la gestión')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
+    expect(await screen.findByRole('button', { name: 'Ubicación', selected: true })).toBeTruthy();
+
+    fireEvent.press(accept());
+    expect(await screen.findByRole('button', { name: 'Status Perdido' })).toBeTruthy();
+    expect(lost).toEqual([
+      expect.objectContaining({ gestion_id: 60, reason: { type: 'PREDEFINED', reason_id: 2 } }),
+    ]);
+    // A loss reaches the board through its refetch, not through the board refresh.
+    await waitFor(() => expect(screen.getByText('La gestión se ha actualizado!')).toBeTruthy());
+    expect(refetchGestions).not.toHaveBeenCalled();
+  });
+});
