@@ -1,5 +1,9 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
@@ -134,12 +138,21 @@ export function screenBoundaryLayout({
 
 function FailedScreen({ name, onRetry }: { name?: string; onRetry: () => unknown }) {
   const navigation = useContext(NavigationContext);
-  const left: HeaderLeft = !navigation ? 'none' : navigation.canGoBack() ? 'back' : 'menu';
   return (
-    <Screen name={name} header={<ScreenHeader left={left} />}>
+    <Screen name={name} header={<ScreenHeader left={failedScreenLeft(navigation)} />}>
       <ScreenError onRetry={onRetry} />
     </Screen>
   );
+}
+
+/**
+ * Back within a stack that holds screens before this one; otherwise (the first screen of a
+ * tab, or a tab's own screen) the drawer's menu, as those screens' headers have.
+ */
+function failedScreenLeft(navigation: NavigationProp<ParamListBase> | undefined): HeaderLeft {
+  if (!navigation) return 'none';
+  const state = navigation.getState();
+  return state?.type === 'stack' && state.index > 0 ? 'back' : 'menu';
 }
 
 /**

@@ -132,4 +132,16 @@ export const radius = {
   pill: 999,
 } as const;
 
-export const theme = { palette, colors, spacing, fontSize, fontWeight, radius } as const;
+/** Drop shadows, on iOS and the web (shadow*) and on Android (elevation). */
+export const shadows = {
+  /** A control that stands above the page: the floating create buttons, the chosen type. */
+  raised: {
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+} as const;
+
+export const theme = { palette, colors, spacing, fontSize, fontWeight, radius, shadows } as const;

@@ -229,6 +229,9 @@ test.describe('gestiones board', () => {
     for (const stage of closingBoard.stages) {
       await expect(page.getByRole('tab', { name: stage.title, exact: true })).toBeVisible();
     }
+    expect(await page.evaluate(() => localStorage.getItem('Selected_Phase'))).toBe(
+      String(closing.id),
+    );
     await expect(page.getByRole('tab', { name: stages[0].title, exact: true })).toHaveCount(0);
     await page.getByRole('tab', { name: empty.title, exact: true }).click();
     await expect(column(page, empty.id).getByText('No hay gestiones')).toBeVisible();

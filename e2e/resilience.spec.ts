@@ -40,6 +40,9 @@ async function expectNoBrokenTexts(page: Page) {
   expect(text).not.toMatch(/Invalid Date|NaN|undefined|null/);
 }
 
+/** The message where it is on display (a closed drawer's panel may hold one too). */
+const shownMessage = (page: Page) => page.getByText(MESSAGE).filter({ visible: true }).first();
+
 const tasksList = (page: Page) => page.getByRole('heading', { name: 'Mis Tareas' });
 
 test('a user answered as null shows the message; the tabs still work and Reintentar brings the list', async ({
@@ -132,13 +135,15 @@ test('a user whose organisations arrive as null gets the message on every tab, a
   }));
   await login(page);
 
-  await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  await expect(shownMessage(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Reportes' }).click();
   await expect(page.getByRole('tab', { name: 'Reportes' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  await expect(shownMessage(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  await expect(page.getByRole('button', { name: 'Cerrar menú' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

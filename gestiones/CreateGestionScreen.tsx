@@ -1,7 +1,6 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { parseId } from '../app/context/parseId';
@@ -14,9 +13,10 @@ import { ChoiceButton, ChoiceDialog } from '../components/ChoiceDialog';
 import { DebouncedValue } from '../components/DebouncedValue';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { SearchSelect, type SearchSelectItem } from '../components/SearchSelect';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
-import { colors, fontSize, fontWeight, spacing } from '../components/theme';
+import { colors, fontSize, spacing } from '../components/theme';
 import { countries, type Country } from './countries';
 import {
   contactPicked,
@@ -155,32 +155,28 @@ export function CreateGestionScreenView({
   const modelTitle = models.find((m) => m.id === form.model_id)?.title ?? '';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={styles.headerSide}
-        >
-          <MaterialIcons name="chevron-left" size={36} color={colors.text} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Crear Gestión
-        </Text>
-        <View style={styles.headerAction}>
-          {busy ? (
-            <Spinner size={28} />
-          ) : (
-            <Button
-              label="Guardar"
-              disabled={isInternetReachable !== true}
-              onPress={() => void save()}
-              style={styles.saveButton}
-            />
-          )}
-        </View>
-      </View>
+    <Screen
+      name="CreateGestion"
+      safeBottom
+      header={
+        <ScreenHeader
+          left="back"
+          title="Crear Gestión"
+          right={
+            busy ? (
+              <Spinner size={28} />
+            ) : (
+              <Button
+                label="Guardar"
+                disabled={isInternetReachable !== true}
+                onPress={() => void save()}
+                style={styles.saveButton}
+              />
+            )
+          }
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section icon="user" title="Información del Cliente">
           <Text style={styles.hint}>
@@ -375,7 +371,7 @@ export function CreateGestionScreenView({
             </ScrollView>
           ))}
       </BottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -424,17 +420,6 @@ function FieldButton({
 export const CreateGestionScreen = ConnectivityWatch(UserGate(CreateGestionScreenView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', height: 64 },
-  headerSide: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  headerAction: { width: 112, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSize.heading,
-    fontWeight: fontWeight.bold,
-    color: colors.text,
-  },
   saveButton: { width: 100, height: 40 },
   content: { paddingBottom: 64 },
   section: { marginTop: spacing.lg },

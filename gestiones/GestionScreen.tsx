@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -8,7 +7,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { parseId } from '../app/context/parseId';
@@ -18,6 +16,7 @@ import type { GestionStatus } from '../app/gql/graphql';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { StatusBadge } from '../components/display/StatusBadge';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
@@ -102,45 +101,30 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   if (loading) return <Spinner />;
 
   const header = (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={() => navigation.goBack()}
-        style={styles.headerSide}
-      >
-        <MaterialIcons name="chevron-left" size={36} color={colors.text} />
-      </Pressable>
-      <View style={styles.headerMiddle}>
-        {gestion && (
-          <>
-            <View style={styles.titleRow}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {gestion.correlative}
-              </Text>
-              {gestion.notification === 'NEW' && (
-                <StatusBadge text="Nuevo" color="yellow" style={styles.badge} />
-              )}
-            </View>
-            <Text style={styles.subtitle}>{gestion.stage.phase.title}</Text>
-          </>
-        )}
-      </View>
-      <View style={styles.headerSide}>{changes.changing && <Spinner size={24} />}</View>
-    </View>
+    <ScreenHeader
+      left="back"
+      title={
+        gestion && (
+          <View style={styles.titleRow}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {gestion.correlative}
+            </Text>
+            {gestion.notification === 'NEW' && (
+              <StatusBadge text="Nuevo" color="yellow" style={styles.badge} />
+            )}
+          </View>
+        )
+      }
+      subtitle={gestion?.stage.phase.title}
+      right={changes.changing && <Spinner size={24} />}
+    />
   );
 
-  if (!gestion) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        {header}
-      </SafeAreaView>
-    );
-  }
+  // A gestion that failed to load leaves the header alone on screen.
+  if (!gestion) return <Screen name="GestionSingle" header={header} />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      {header}
+    <Screen name="GestionSingle" header={header}>
       <StageStrip stages={stages} currentId={gestion.stage.id} onPress={moveTo} />
       <View style={styles.contactRow}>
         <View style={styles.contactBox}>
@@ -211,7 +195,7 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
         onAccept={acceptLose}
         onClose={closeDialog}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -271,14 +255,9 @@ function StageStrip({
 export const GestionScreen = ConnectivityWatch(UserGate(GestionScreenView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  headerSide: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  headerMiddle: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   badge: { marginLeft: spacing.sm },
-  subtitle: { fontSize: fontSize.body, color: colors.textMuted },
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
   stage: {

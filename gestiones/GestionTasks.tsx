@@ -1,17 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { KanbanStackScreenProps } from '../app/navigation/types';
-import { push } from '../app/services/push';
-import { trackScreen } from '../app/services/track';
+import { FloatingButton } from '../components/FloatingButton';
 import {
-  CreateTaskButton,
-  reminderTaskId,
   TaskSections,
   useCompleteTask,
   useOpenTasks,
+  useTaskListScreen,
   type ListedTask,
 } from '../tasks';
 
@@ -44,13 +41,7 @@ export function GestionTasksView({
     via: 'swipe',
   });
 
-  useEffect(() => {
-    void trackScreen('MyTasks');
-    return push.addEventListener('opened', (event) => {
-      const taskId = reminderTaskId(event);
-      if (taskId != null) navigation.navigate('Task', { taskId });
-    });
-  }, [navigation]);
+  useTaskListScreen();
 
   const openTask = (task: ListedTask) => navigation.navigate('Task', { taskId: task.id });
   const canCreate = !!me.organization && isInternetReachable === true;
@@ -69,7 +60,7 @@ export function GestionTasksView({
         completing={completing}
         completionFailed={failed}
       />
-      <CreateTaskButton enabled={canCreate} onPress={openCreateTask} />
+      <FloatingButton label="Crear tarea" enabled={canCreate} onPress={openCreateTask} />
     </View>
   );
 }

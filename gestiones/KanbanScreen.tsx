@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
@@ -12,7 +11,8 @@ import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { setItem } from '../app/storage/keyValueStore';
-import { MenuButton } from '../components/display/MenuButton';
+import { FloatingButton } from '../components/FloatingButton';
+import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
@@ -124,57 +124,60 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <MenuButton />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cambiar fase"
-          onPress={() => setPickerOpen(true)}
-          style={styles.phaseButton}
-        >
-          <View style={styles.phaseRow}>
-            <Text style={styles.phaseTitle} numberOfLines={1}>
-              {phase?.title ?? ''}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={28} color={colors.text} />
-          </View>
-          <Text style={styles.projectTitle} numberOfLines={1}>
-            {projectTitle}
-          </Text>
-        </Pressable>
-        <View style={styles.headerSide} />
-      </View>
-      {loading ? (
-        <Spinner />
-      ) : (
+    <Screen
+      name="Kanban"
+      onRetry={refresh}
+      header={
+        <ScreenHeader
+          left="menu"
+          title={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cambiar fase"
+              onPress={() => setPickerOpen(true)}
+              style={styles.phaseButton}
+            >
+              <View style={styles.phaseRow}>
+                <Text style={styles.phaseTitle} numberOfLines={1}>
+                  {phase?.title ?? ''}
+                </Text>
+                <MaterialIcons name="arrow-drop-down" size={28} color={colors.text} />
+              </View>
+              <Text style={styles.projectTitle} numberOfLines={1}>
+                {projectTitle}
+              </Text>
+            </Pressable>
+          }
+        />
+      }
+    >
+      {() => (
         <>
-          <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
-          <SwipePager
-            testID="stage-pager"
-            index={shownTab}
-            onIndexChange={setTabIndex}
-            count={stageTabs.length}
-            renderPage={renderColumn}
+          {loading ? (
+            <Spinner />
+          ) : (
+            <>
+              <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
+              <SwipePager
+                testID="stage-pager"
+                index={shownTab}
+                onIndexChange={setTabIndex}
+                count={stageTabs.length}
+                renderPage={renderColumn}
+              />
+            </>
+          )}
+          <FloatingButton label="Crear gestión" onPress={openCreate} />
+          <PhasePicker
+            visible={pickerOpen}
+            phases={me.organization?.phases ?? []}
+            selectedPhaseId={phaseId}
+            onPick={(picked) => void pickPhase(picked)}
+            onClose={() => setPickerOpen(false)}
           />
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Crear gestión"
-        onPress={openCreate}
-        style={styles.createButton}
-      >
-        <MaterialIcons name="add" size={32} color={colors.textInverse} />
-      </Pressable>
-      <PhasePicker
-        visible={pickerOpen}
-        phases={me.organization?.phases ?? []}
-        selectedPhaseId={phaseId}
-        onPick={(picked) => void pickPhase(picked)}
-        onClose={() => setPickerOpen(false)}
-      />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -221,9 +224,6 @@ function StageTabBar({
 export const KanbanScreen = ConnectivityWatch(UserGate(KanbanScreenView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', height: 64 },
-  headerSide: { width: 64 },
   phaseButton: { flex: 1, alignItems: 'center' },
   phaseRow: { flexDirection: 'row', alignItems: 'center' },
   phaseTitle: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
@@ -239,20 +239,4 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: colors.successDark },
   tabLabel: { fontSize: fontSize.body, fontWeight: fontWeight.medium, color: colors.text },
   tabLabelSelected: { color: colors.textInverse },
-  createButton: {
-    position: 'absolute',
-    right: spacing.xl,
-    bottom: spacing.xxl,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

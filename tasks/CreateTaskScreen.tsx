@@ -25,7 +25,7 @@ import { Select, type SelectItem } from '../components/Select';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { heightPercentageToDP } from '../components/dimensions';
-import { colors } from '../components/theme';
+import { colors, shadows } from '../components/theme';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { useMinuteClock } from '../components/useMinuteClock';
 import { GET_GESTIONS } from '../gestiones';
@@ -474,11 +474,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   typeChosen: {
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...shadows.raised,
   },
   rowIcon: { width: 28, marginRight: 8 },
   rowText: { fontSize: 16, color: colors.textStrong },

@@ -1,19 +1,18 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
-import { trackScreen } from '../app/services/track';
-import { push } from '../app/services/push';
 import { Screen, ScreenHeader } from '../components/Screen';
+import { FloatingButton } from '../components/FloatingButton';
 import { colors } from '../components/theme';
-import { CreateTaskButton } from './CreateTaskButton';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
 import { useCompleteTask, useOpenTasks } from './queries';
-import { reminderTaskId, type ListedTask } from './taskHelpers';
+import type { ListedTask } from './taskHelpers';
+import { useTaskListScreen } from './useTaskListScreen';
 import { TaskSections, sectionTextStyles } from './TaskSections';
 
 export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & ConnectivityProps;
@@ -32,13 +31,7 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
   });
   const { refresh } = openTasks;
 
-  useEffect(() => {
-    void trackScreen('MyTasks');
-    return push.addEventListener('opened', (event) => {
-      const taskId = reminderTaskId(event);
-      if (taskId != null) navigation.navigate('Task', { taskId });
-    });
-  }, [navigation]);
+  useTaskListScreen();
 
   // The own list is fetched again once the completion has succeeded.
   const onCompleteTask = async (task: ListedTask) => {
@@ -74,7 +67,7 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
               </View>
             }
           />
-          <CreateTaskButton enabled={canCreate} onPress={openCreateTask} />
+          <FloatingButton label="Crear tarea" enabled={canCreate} onPress={openCreateTask} />
         </>
       )}
     </Screen>

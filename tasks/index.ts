@@ -14,8 +14,8 @@ export { tasksTypePolicies } from './typePolicies';
 export { TaskSections, type TaskSectionsProps } from './TaskSections';
 export { useCompleteTask, useOpenTasks } from './queries';
 export type { CompletionVia, OpenTaskListOwner } from './queries';
-export { reminderTaskId, type ListedTask } from './taskHelpers';
-export { CreateTaskButton } from './CreateTaskButton';
+export type { ListedTask } from './taskHelpers';
+export { useTaskListScreen } from './useTaskListScreen';
 export { TaskTypeIcon, taskTypeIconName } from './TaskTypeIcon';
 
 /** The task screens by route name, for every stack that mounts the task routes. */

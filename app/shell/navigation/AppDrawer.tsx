@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
+import { ScreenBoundary } from '../../../components/ScreenBoundary';
 import { loginHasEnded } from '../../session/endLogin';
 import { navigate } from '../RootNavigation';
 import { BottomTabs } from './BottomTabs';
@@ -23,7 +24,12 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
-      drawerContent={(props) => <DrawerPanel {...props} />}
+      // a panel that fails to draw shows the retry message and leaves the tabs usable
+      drawerContent={(props) => (
+        <ScreenBoundary name="Drawer">
+          <DrawerPanel {...props} />
+        </ScreenBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

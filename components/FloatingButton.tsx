@@ -1,19 +1,21 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors, shadows } from './theme';
 
-export interface CreateTaskButtonProps {
-  enabled: boolean;
+export interface FloatingButtonProps {
+  /** What the button does, for assistive technology and tests ("Crear tarea"). */
+  label: string;
+  enabled?: boolean;
   onPress: () => void;
 }
 
-/** The round "Crear tarea" button floating over a task list; grey and inert when disabled. */
-export function CreateTaskButton({ enabled, onPress }: CreateTaskButtonProps) {
+/** The round plus button floating at the bottom right of a list; grey and inert when disabled. */
+export function FloatingButton({ label, enabled = true, onPress }: FloatingButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Crear tarea"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
@@ -34,10 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
 });
