@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gql } from '@apollo/client';
 
-import { cache, CACHE_KEY, client, persistor } from '../apollo/client';
+import { client, persistor } from '../apollo/client';
+import { saved, settle, writeContact } from '../apollo/testing/persistedCache';
 import { operationsSettled } from '../apollo/links';
 import { analytics } from '../services/analytics';
 import { errorMonitor } from '../services/errorMonitor';
@@ -16,26 +16,6 @@ import {
 } from './endLogin';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/memorySecureStore'));
-
-const CONTACT = gql`
-  query Contact($id: Int!) {
-    contact(id: $id) {
-      id
-      name
-    }
-  }
-`;
-
-const writeContact = (id: number, name: string) =>
-  cache.writeQuery({
-    query: CONTACT,
-    variables: { id },
-    data: { contact: { __typename: 'Contact', id, name } },
-  });
-
-const saved = () => AsyncStorage.getItem(CACHE_KEY);
-/** Lets the started storage writes finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 // The storage stand-in's own clear, wrapped by each test to note when the store is cleared.
 const clearStorage = jest.mocked(AsyncStorage.clear).getMockImplementation()!;

@@ -1,31 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gql } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
 
-import { cache, CACHE_KEY, client } from '../apollo/client';
+import { client } from '../apollo/client';
+import { saved, settle, writeContact } from '../apollo/testing/persistedCache';
 import { clearAll, getItem, setItem } from './keyValueStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/memorySecureStore'));
-
-const CONTACT = gql`
-  query Contact($id: Int!) {
-    contact(id: $id) {
-      id
-      name
-    }
-  }
-`;
-
-const writeContact = (id: number, name: string) =>
-  cache.writeQuery({
-    query: CONTACT,
-    variables: { id },
-    data: { contact: { __typename: 'Contact', id, name } },
-  });
-
-const saved = () => AsyncStorage.getItem(CACHE_KEY);
-/** Lets the started storage writes finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(async () => {
   await client.clearStore();

@@ -1,6 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
 import DocumentScanner, {
   ResponseType,
   ScanDocumentResponseStatus,
@@ -8,10 +6,9 @@ import DocumentScanner, {
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { logger } from '../../app/logger';
-import { colors } from '../../components/theme';
 import type { ReceiptImage } from '../paymentForm';
 import type { ReceiptCameraComponent, ReceiptCameraProps } from './ReceiptCamera.types';
-import { CloseButton, NoPermission, ReceiptPreview, cameraStyles } from './ReceiptCameraParts';
+import { ReceiptCameraView } from './ReceiptCameraParts';
 import { cameraGranted, mayOpenLibrary } from './libraryAccess';
 
 export type { ReceiptCameraProps } from './ReceiptCamera.types';
@@ -90,42 +87,17 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
     );
   };
 
-  if (!permitted) return <NoPermission onClose={onClose} />;
-
-  if (scan?.croppedImage) {
-    return (
-      <ReceiptPreview
-        uri={scan.croppedImage}
-        onAccept={onAccept}
-        onDiscard={discard}
-        onRetry={() => setScan(null)}
-      />
-    );
-  }
-
   return (
-    <View style={[cameraStyles.fill, { backgroundColor: colors.shadow }]} testID="receipt-scanner">
-      <View style={cameraStyles.topLeft}>
-        <CloseButton onPress={onClose} color={colors.textInverse} />
-      </View>
-      <View style={cameraStyles.controls}>
-        <View style={cameraStyles.roundButton} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tomar foto"
-          onPress={() => void scanNow()}
-          style={cameraStyles.shutter}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Galería"
-          onPress={() => void pickFromLibrary()}
-          style={cameraStyles.roundButton}
-        >
-          <MaterialCommunityIcons name="image-multiple" size={30} color={colors.textInverse} />
-        </Pressable>
-      </View>
-    </View>
+    <ReceiptCameraView
+      permitted={permitted}
+      scan={scan}
+      onAccept={onAccept}
+      onClose={onClose}
+      onDiscard={discard}
+      onRetry={() => setScan(null)}
+      onShutter={() => void scanNow()}
+      onGallery={() => void pickFromLibrary()}
+    />
   );
 }
 

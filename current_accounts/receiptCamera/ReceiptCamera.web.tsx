@@ -7,13 +7,13 @@ import {
   type ChangeEvent,
   type CSSProperties,
 } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { colors } from '../../components/theme';
 import type { ReceiptImage } from '../paymentForm';
 import type { ReceiptCameraComponent, ReceiptCameraProps } from './ReceiptCamera.types';
-import { CloseButton, NoPermission, ReceiptPreview, cameraStyles } from './ReceiptCameraParts';
+import { ReceiptCameraView, cameraStyles } from './ReceiptCameraParts';
 
 export type { ReceiptCameraProps } from './ReceiptCamera.types';
 
@@ -120,58 +120,35 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
     if (file) handOver(file, file.type || 'image/jpeg', file.name);
   };
 
-  if (!permitted) return <NoPermission onClose={onClose} />;
-
-  if (scan?.croppedImage) {
-    return (
-      <ReceiptPreview
-        uri={scan.croppedImage}
-        onAccept={onAccept}
-        onDiscard={onClose}
-        onRetry={() => setScan(null)}
-      />
-    );
-  }
-
   return (
-    <View style={[cameraStyles.fill, { backgroundColor: colors.shadow }]} testID="receipt-scanner">
+    <ReceiptCameraView
+      permitted={permitted}
+      scan={scan}
+      onAccept={onAccept}
+      onClose={onClose}
+      onDiscard={onClose}
+      onRetry={() => setScan(null)}
+      onShutter={() => void capture()}
+      onGallery={() => picker.current?.click()}
+      leftControl={
+        hasTorch && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Linterna"
+            aria-pressed={torch}
+            onPress={toggleTorch}
+            style={cameraStyles.roundButton}
+          >
+            <MaterialCommunityIcons
+              name="flash"
+              size={30}
+              color={torch ? colors.warning : colors.textInverse}
+            />
+          </Pressable>
+        )
+      }
+    >
       <video ref={attachVideo} autoPlay playsInline muted style={videoLook} />
-      <View style={cameraStyles.topLeft}>
-        <CloseButton onPress={onClose} color={colors.textInverse} />
-      </View>
-      <View style={cameraStyles.controls}>
-        <View style={cameraStyles.roundButton}>
-          {hasTorch && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Linterna"
-              aria-pressed={torch}
-              onPress={toggleTorch}
-              style={cameraStyles.roundButton}
-            >
-              <MaterialCommunityIcons
-                name="flash"
-                size={30}
-                color={torch ? colors.warning : colors.textInverse}
-              />
-            </Pressable>
-          )}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tomar foto"
-          onPress={() => void capture()}
-          style={cameraStyles.shutter}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Galería"
-          onPress={() => picker.current?.click()}
-          style={cameraStyles.roundButton}
-        >
-          <MaterialCommunityIcons name="image-multiple" size={30} color={colors.textInverse} />
-        </Pressable>
-      </View>
       <input
         ref={picker}
         type="file"
@@ -180,7 +157,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
         onChange={onPicked}
         style={hidden}
       />
-    </View>
+    </ReceiptCameraView>
   );
 }
 

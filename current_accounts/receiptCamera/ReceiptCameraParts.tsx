@@ -1,11 +1,81 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { colors, fontSize, fontWeight, spacing } from '../../components/theme';
+import type { ReceiptImage } from '../paymentForm';
 
 // The states of the receipt camera that look the same on every platform.
+
+/**
+ * What the receipt camera shows in each of its states; the platform brings the capture itself
+ * (`onShutter`, `onGallery`), an optional control left of the shutter, and what it draws under
+ * the controls (`children`).
+ */
+export function ReceiptCameraView({
+  permitted,
+  scan,
+  onAccept,
+  onClose,
+  onDiscard,
+  onRetry,
+  onShutter,
+  onGallery,
+  leftControl,
+  children,
+}: {
+  permitted: boolean;
+  scan: ReceiptImage | null;
+  onAccept: () => void;
+  onClose: () => void;
+  onDiscard: () => void;
+  onRetry: () => void;
+  onShutter: () => void;
+  onGallery: () => void;
+  leftControl?: ReactNode;
+  children?: ReactNode;
+}) {
+  if (!permitted) return <NoPermission onClose={onClose} />;
+
+  if (scan?.croppedImage) {
+    return (
+      <ReceiptPreview
+        uri={scan.croppedImage}
+        onAccept={onAccept}
+        onDiscard={onDiscard}
+        onRetry={onRetry}
+      />
+    );
+  }
+
+  return (
+    <View style={[cameraStyles.fill, styles.dark]} testID="receipt-scanner">
+      {children}
+      <View style={cameraStyles.topLeft}>
+        <CloseButton onPress={onClose} color={colors.textInverse} />
+      </View>
+      <View style={cameraStyles.controls}>
+        <View style={cameraStyles.roundButton}>{leftControl}</View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tomar foto"
+          onPress={onShutter}
+          style={cameraStyles.shutter}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Galería"
+          onPress={onGallery}
+          style={cameraStyles.roundButton}
+        >
+          <MaterialCommunityIcons name="image-multiple" size={30} color={colors.textInverse} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
 
 /** The camera permission was refused. */
 export function NoPermission({ onClose }: { onClose: () => void }) {

@@ -96,9 +96,8 @@ export function logPage(db: Db, filter: LogFilter) {
     .equals('gestion_id', filter.gestion_id)
     .in('collaborator_id', filter.collaborator_id)
     .in('project_id', filter.project_id)
-    .in('type', filter.type);
-  if (filter.created_at_from != null) where.add('created_at >= ?', filter.created_at_from);
-  if (filter.created_at_to != null) where.add('created_at <= ?', filter.created_at_to);
+    .in('type', filter.type)
+    .between('created_at', filter.created_at_from, filter.created_at_to);
   const order = orderBy(
     filter.order_by,
     { created_at: 'created_at', id: 'id' },

@@ -18,9 +18,8 @@ export function taskCountsByType(db: Db, filter: TaskCountFilter) {
     .in('g.project_id', filter.project_id)
     .in('t.collaborator_id', filter.collaborator_id)
     .in('t.type', filter.type)
-    .in('t.status', filter.status);
-  if (filter.from_at_from != null) where.add('t.from_ms >= ?', filter.from_at_from);
-  if (filter.from_at_to != null) where.add('t.from_ms <= ?', filter.from_at_to);
+    .in('t.status', filter.status)
+    .between('t.from_ms', filter.from_at_from, filter.from_at_to);
   return all<{ type: string; n: number }>(
     db,
     `SELECT t.type, COUNT(*) AS n FROM tasks t JOIN gestiones g ON g.id = t.gestion_id ${where} GROUP BY t.type`,

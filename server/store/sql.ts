@@ -100,6 +100,13 @@ export class Where {
     return this.add(`${column} IN (${values.map(() => '?').join(', ')})`, ...values);
   }
 
+  /** Adds `from <= column <= to` for each bound given; a null or absent bound is open. */
+  between(column: string, from: unknown, to: unknown): this {
+    if (from !== null && from !== undefined) this.add(`${column} >= ?`, from);
+    if (to !== null && to !== undefined) this.add(`${column} <= ?`, to);
+    return this;
+  }
+
   toString(): string {
     return this.parts.length ? `WHERE ${this.parts.join(' AND ')}` : '';
   }
