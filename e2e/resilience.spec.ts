@@ -34,6 +34,30 @@ async function alterAnswers(page: Page, operation: string, alter: (data: Data) =
   return altering;
 }
 
+/**
+ * Logs in with every task answered without its gestion and opens the first task; returns the
+ * switches of the altered answers.
+ */
+async function openTaskWithoutGestion(page: Page) {
+  // The task screen may be answered from the list's copy of the task, or by GetTask.
+  const altered = [
+    await alterAnswers(page, 'GetTasks', (data) => {
+      for (const task of data.organization.tasks.tasks) task.gestion = null;
+      return data;
+    }),
+    await alterAnswers(page, 'GetTask', (data) => {
+      data.organization.task.gestion = null;
+      return data;
+    }),
+  ];
+  await login(page);
+  await page
+    .getByTestId(/^task-row-/)
+    .first()
+    .click();
+  return altered;
+}
+
 /** No text the app drew from a missing value. */
 async function expectNoBrokenTexts(page: Page) {
   const text = await page.locator('body').innerText();
@@ -88,20 +112,7 @@ test('open tasks without a due time are listed with an empty due label', async (
 test('a task answered without its gestion shows the message under a header that still goes back', async ({
   page,
 }) => {
-  // The task screen may be answered from the list's copy of the task, or by GetTask.
-  await alterAnswers(page, 'GetTasks', (data) => {
-    for (const task of data.organization.tasks.tasks) task.gestion = null;
-    return data;
-  });
-  await alterAnswers(page, 'GetTask', (data) => {
-    data.organization.task.gestion = null;
-    return data;
-  });
-  await login(page);
-  await page
-    .getByTestId(/^task-row-/)
-    .first()
-    .click();
+  await openTaskWithoutGestion(page);
 
   await expect(page.getByText(MESSAGE)).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
@@ -150,21 +161,7 @@ test('a user whose organisations arrive as null gets the message on every tab, a
 test('Reintentar on a task answered without its gestion fetches it again and shows the task', async ({
   page,
 }) => {
-  const altered = [
-    await alterAnswers(page, 'GetTasks', (data) => {
-      for (const task of data.organization.tasks.tasks) task.gestion = null;
-      return data;
-    }),
-    await alterAnswers(page, 'GetTask', (data) => {
-      data.organization.task.gestion = null;
-      return data;
-    }),
-  ];
-  await login(page);
-  await page
-    .getByTestId(/^task-row-/)
-    .first()
-    .click();
+  const altered = await openTaskWithoutGestion(page);
   await expect(page.getByText(MESSAGE)).toBeVisible();
 
   for (const switchOff of altered) switchOff.on = false;
