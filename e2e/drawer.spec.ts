@@ -2,7 +2,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { USERS, apiLogin, gql, login, submitSignIn, DEMO_PASSWORD } from './helpers';
+import { USERS, apiLogin, createTask, gql, login, submitSignIn, DEMO_PASSWORD } from './helpers';
 
 // The account drawer against the demo backend: the profile photo, the project switch and a
 // sign-out that leaves nothing of the user behind.
@@ -80,14 +80,6 @@ function storedText(page: Page): Promise<string> {
 }
 
 const ME = `query { me { name organization { id projects { id title } } } }`;
-const OPEN_TASKS = `query ($o: Int!, $c: Int) {
-  organization(organization_id: $o) {
-    tasks(collaborator_id: $c, status: [PENDING, REAGENDED], limit: 1) { tasks { gestion_id } }
-  }
-}`;
-const CREATE_TASK = `mutation ($task: TaskCreateInput!, $o: Int!, $g: Int!) {
-  taskCreate(task: $task, organization_id: $o, gestion_id: $g) { id }
-}`;
 
 /** The user's name and organisation; with `withTask`, a task made for them now, unlike any other. */
 async function whoIs(request: APIRequestContext, email: string, withTask = false) {
@@ -97,18 +89,7 @@ async function whoIs(request: APIRequestContext, email: string, withTask = false
   };
   const me = (await gql<Me>(request, session.token, ME)).data!.me;
   if (!withTask) return { ...me, title: '' };
-  type Tasks = { organization: { tasks: { tasks: { gestion_id: number }[] } } };
-  const tasks = await gql<Tasks>(request, session.token, OPEN_TASKS, {
-    o: me.organization.id,
-    c: session.userId,
-  });
-  const title = `Firma de contrato ${process.pid}-${Date.now() % 1_000_000}`;
-  const created = await gql(request, session.token, CREATE_TASK, {
-    o: me.organization.id,
-    g: tasks.data!.organization.tasks.tasks[0].gestion_id,
-    task: { title, type: 'CALL', from: Date.now(), minutes: 15, note: null, minutes_to_remind: 10 },
-  });
-  if (!created.data) throw new Error(`taskCreate failed: ${created.errors?.[0]?.message}`);
+  const { title } = await createTask(request, session, 'CALL', Date.now());
   return { ...me, title };
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { USERS, apiLogin, gql, login, type Session } from './helpers';
+import { USERS, apiLogin, createTask, gql, login, taskRow, type Session } from './helpers';
 
 // The activity report against the demo backend: the totals the backend holds, the log, the
 // collapsing header and the skeleton while the totals are on their way.
@@ -68,35 +68,53 @@ async function openReports(page: Page) {
   await expect(page.getByText('Historial')).toBeVisible();
 }
 
+/** Coming back to the tab fetches the report anew. */
+async function showReportsAgain(page: Page) {
+  await page.getByRole('tab', { name: 'Tareas' }).click();
+  await openReports(page);
+}
+
+// Other browser tests complete and create this user's tasks meanwhile: what the screen shows is
+// compared with what the backend holds right after it was fetched, and fetched again when the
+// two were read on either side of such a change.
+const MATCHING = { intervals: [0], timeout: 30_000 };
+
 test.describe('activity report', () => {
   test('the cards show the totals the backend holds for the user and project', async ({
     page,
     request,
   }) => {
     const session = await apiLogin(request);
-    const totals = await backendTotals(request, session, await firstProject(request, session));
+    const project = await firstProject(request, session);
 
     await login(page);
     await openReports(page);
-    for (const [type, label] of Object.entries(CARD_LABELS)) {
-      await expect(card(page, type)).toContainText(label);
-      await expect(card(page, type)).toContainText(String(totals[type]));
-    }
+    let first = true;
+    await expect(async () => {
+      if (!first) await showReportsAgain(page);
+      first = false;
+      const totals = await backendTotals(request, session, project);
+      for (const [type, label] of Object.entries(CARD_LABELS)) {
+        await expect(card(page, type)).toHaveAccessibleName(`${label}: ${totals[type]}`, {
+          timeout: 1000,
+        });
+      }
+    }).toPass(MATCHING);
   });
 
   test('completing a call and coming back to the tab counts it', async ({ page, request }) => {
     // The second organisation's user: no other browser test completes their calls.
     const session = await apiLogin(request, USERS.other);
     const project = await firstProject(request, session);
+    const task = await createTask(request, session, 'CALL', Date.now());
     const before = (await backendTotals(request, session, project)).CALL;
 
     await login(page, USERS.other);
     await openReports(page);
-    await expect(card(page, 'CALL')).toContainText(String(before));
+    await expect(card(page, 'CALL')).toHaveAccessibleName(`Llamadas realizadas: ${before}`);
 
     await page.getByRole('tab', { name: 'Tareas' }).click();
-    const row = page.getByRole('button', { name: /^Llamar/ }).first();
-    await row.click();
+    await taskRow(page, task.title).click();
     await page.getByRole('button', { name: 'Completar Tarea' }).click();
     await page.getByRole('button', { name: 'Completar', exact: true }).click();
     await expect(page.getByText('Mis Tareas')).toBeVisible();
@@ -105,7 +123,7 @@ test.describe('activity report', () => {
       .toBe(before + 1);
 
     await openReports(page);
-    await expect(card(page, 'CALL')).toContainText(String(before + 1));
+    await expect(card(page, 'CALL')).toHaveAccessibleName(`Llamadas realizadas: ${before + 1}`);
   });
 
   test('the log lists the newest 30 entries with their labels and dates', async ({
@@ -113,32 +131,43 @@ test.describe('activity report', () => {
     request,
   }) => {
     const session = await apiLogin(request);
+    const project = await firstProject(request, session);
     type Answer = {
       organization: {
         gestion_log: { logs: { type: string; subtype: string | null; created_at: string }[] };
       };
     };
-    const answer = await gql<Answer>(request, session.token, LOG, {
-      o: session.organizationId,
-      p: [await firstProject(request, session)],
-      c: [session.userId],
-    });
-    const logs = answer.data!.organization.gestion_log.logs;
-    expect(logs.length).toBeGreaterThan(30);
+    const backendLog = async () => {
+      const answer = await gql<Answer>(request, session.token, LOG, {
+        o: session.organizationId,
+        p: [project],
+        c: [session.userId],
+      });
+      return answer.data!.organization.gestion_log.logs;
+    };
+    const twoDigits = (n: number) => String(n).padStart(2, '0');
+    const dayOf = (at: string) => {
+      const day = new Date(at);
+      return `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getFullYear() % 100)}`;
+    };
 
     await login(page);
     await openReports(page);
     const rows = page.getByTestId('log-row');
-    await expect(rows).toHaveCount(30);
-    const twoDigits = (n: number) => String(n).padStart(2, '0');
-    for (const index of [0, 1, 14, 29]) {
-      const entry = logs[index];
-      const day = new Date(entry.created_at);
-      const date = `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getFullYear() % 100)}`;
-      const label = ROW_LABELS[entry.subtype ?? entry.type];
-      await expect(rows.nth(index)).toContainText(label);
-      await expect(rows.nth(index)).toContainText(date);
-    }
+    let first = true;
+    await expect(async () => {
+      if (!first) await showReportsAgain(page);
+      first = false;
+      const logs = await backendLog();
+      expect(logs.length).toBeGreaterThan(30);
+      await expect(rows).toHaveCount(30, { timeout: 1000 });
+      for (const index of [0, 1, 14, 29]) {
+        const entry = logs[index];
+        const label = ROW_LABELS[entry.subtype ?? entry.type];
+        if (label) await expect(rows.nth(index)).toContainText(label, { timeout: 1000 });
+        await expect(rows.nth(index)).toContainText(dayOf(entry.created_at), { timeout: 1000 });
+      }
+    }).toPass(MATCHING);
     await expect(page.getByText('Próximamente más estadísticas!')).toBeAttached();
   });
 

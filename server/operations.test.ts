@@ -1,63 +1,23 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import {
-  Kind,
-  parse,
-  print,
-  visit,
-  type ASTNode,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-} from 'graphql';
+import { Kind, print, type DocumentNode } from 'graphql';
 
 import * as appDocuments from '../app/gql/graphql';
 import { codes, startServer, type TestServer } from './testing';
 
-/**
- * The operations the app sends, by name: the app's own documents (as generated from its source),
- * and for the screens not written yet the fixture, which holds them as the app will write them
- * and borrows the app's fragments it spreads but does not define.
- */
+/** The operations the app sends, by name, as generated from its own documents. */
 const appOperations = new Map<string, string>();
-const appFragments = new Map<string, FragmentDefinitionNode>();
 for (const value of Object.values(appDocuments)) {
   const document = value as Partial<DocumentNode>;
   if (document?.kind !== Kind.DOCUMENT) continue;
   for (const definition of document.definitions ?? []) {
     if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
       appOperations.set(definition.name.value, print(document as DocumentNode));
-    } else if (definition.kind === Kind.FRAGMENT_DEFINITION) {
-      appFragments.set(definition.name.value, definition);
     }
   }
 }
-const fixtureText = readFileSync(
-  path.join(__dirname, 'fixtures', 'app-operations.graphql'),
-  'utf8',
-);
-const fixture = withBorrowedFragments(fixtureText);
-const documentFor = (operationName: string) => appOperations.get(operationName) ?? fixture;
-
-/** Appends the app fragments that `text` spreads (directly or through them) but does not define. */
-function withBorrowedFragments(text: string): string {
-  const document = parse(text);
-  const defined = new Set(
-    document.definitions.flatMap((d) =>
-      d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [],
-    ),
-  );
-  const borrowed = new Map<string, FragmentDefinitionNode>();
-  const borrowSpreads = (node: ASTNode) =>
-    visit(node, {
-      FragmentSpread({ name: { value } }) {
-        const fragment = appFragments.get(value);
-        if (defined.has(value) || borrowed.has(value) || !fragment) return;
-        borrowed.set(value, fragment);
-        borrowSpreads(fragment);
-      },
-    });
-  borrowSpreads(document);
-  return [text, ...[...borrowed.values()].map((f) => print(f))].join('\n');
+function documentFor(operationName: string): string {
+  const document = appOperations.get(operationName);
+  if (!document) throw new Error(`The app sends no operation named ${operationName}`);
+  return document;
 }
 
 let server: TestServer;
