@@ -59,6 +59,16 @@ describe('Screen', () => {
     expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(colors.backdrop);
   });
 
+  it.each([
+    [true, colors.backdrop],
+    [false, colors.primaryDark],
+  ])('dimmed %s paints the strip %s', async (dimmed, color) => {
+    renderStack(() => <Screen statusBarColor={colors.primaryDark} dimmed={dimmed} />);
+
+    const strip = await screen.findByTestId('status-bar-strip');
+    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(color);
+  });
+
   it('shows the retry message when its body throws, keeps the header, and redraws after Reintentar', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -42,6 +42,11 @@ export interface ScreenProps {
   /** Content colour of the status bar while this screen is focused: "dark" (default) or "light". */
   statusBarStyle?: 'dark' | 'light';
   /**
+   * A sheet or dialog dims the screen: the strip takes `colors.backdrop` and the status bar
+   * light content, over `statusBarColor` and `statusBarStyle`.
+   */
+  dimmed?: boolean;
+  /**
    * Pads the bottom safe-area inset too. Leave it off on the first screen of a tab (the tab bar
    * already keeps clear of it); set it on screens that hide the tab bar and put controls at the
    * bottom.
@@ -76,6 +81,7 @@ export function Screen({
   children,
   statusBarColor = colors.surface,
   statusBarStyle = 'dark',
+  dimmed = false,
   safeBottom = false,
   onRetry,
   name,
@@ -95,11 +101,11 @@ export function Screen({
       ]}
     >
       {/* the status bar of the focused screen wins: expo-status-bar keeps the last one mounted */}
-      {focused && <StatusBar style={statusBarStyle} />}
+      {focused && <StatusBar style={dimmed ? 'light' : statusBarStyle} />}
       {/* the status bar is drawn over this strip */}
       <View
         testID="status-bar-strip"
-        style={{ height: insets.top, backgroundColor: statusBarColor }}
+        style={{ height: insets.top, backgroundColor: dimmed ? colors.backdrop : statusBarColor }}
       />
       {header}
       <ScreenBoundary name={name} onRetry={onRetry}>

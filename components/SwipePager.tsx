@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useSwallowDragClick } from './useSwallowDragClick';
 
 export interface SwipePagerProps {
   /** The page shown. */
@@ -36,26 +38,11 @@ export function SwipePager({ index, onIndexChange, count, renderPage, testID }: 
   const [width, setWidth] = useState(0);
   const shift = useSharedValue(0);
   const drag = useSharedValue(0);
-  const dragged = useSharedValue(false);
-  const frameRef = useRef<View>(null);
+  const { ref: frameRef, dragged } = useSwallowDragClick();
 
   useEffect(() => {
     shift.set(withTiming(-index * width, { duration: SETTLE_MS }));
   }, [index, width, shift]);
-
-  // On the web the mouse-up that ends a drag would also click the card under it.
-  useEffect(() => {
-    const node = frameRef.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
-    const swallowDragClick = (event: MouseEvent) => {
-      if (!dragged.get()) return;
-      dragged.set(false);
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    node.addEventListener('click', swallowDragClick, true);
-    return () => node.removeEventListener('click', swallowDragClick, true);
-  }, [dragged]);
 
   const pan = useMemo(
     () =>

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -21,6 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Spinner } from './Spinner';
+import { useSwallowDragClick } from './useSwallowDragClick';
 import { colors } from './theme';
 
 /** Full height of a row, in points. */
@@ -95,8 +89,7 @@ export function SwipeToCompleteRow({
   const offset = useSharedValue(0);
   const rowWidth = useSharedValue(windowWidth);
   const open = useSharedValue(false);
-  const dragged = useSharedValue(false);
-  const contentRef = useRef<View>(null);
+  const { ref: contentRef, dragged } = useSwallowDragClick();
   const onOpenRef = useRef(onSwipeableRightOpen);
   const [phase, setPhase] = useState<'closed' | 'open'>('closed');
   const [previousError, setPreviousError] = useState(error);
@@ -134,21 +127,6 @@ export function SwipeToCompleteRow({
     height.set(withTiming(ROW_HEIGHT, { duration: UNFOLD_DURATION, easing: Easing.ease }));
     return afterInteractions(() => height.set(ROW_HEIGHT));
   }, [error, open, offset, height]);
-
-  // On the web a mouse drag ends in a click on whatever lies under the pointer: a row that was
-  // dragged must not also count as pressed.
-  useEffect(() => {
-    const node = contentRef.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
-    const swallowDragClick = (event: MouseEvent) => {
-      if (!dragged.get()) return;
-      dragged.set(false);
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    node.addEventListener('click', swallowDragClick, true);
-    return () => node.removeEventListener('click', swallowDragClick, true);
-  }, [dragged]);
 
   const pan = useMemo(
     () =>

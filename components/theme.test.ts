@@ -1,14 +1,9 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { lintCounts } from '../app/testing/lintCounts';
 
-// The lint rule that keeps colours in the theme, run on one-line files at chosen paths. ESLint
-// loads its config with a dynamic import, which Jest's module system refuses: it runs in a Node
-// process of its own, once for all the cases.
-const root = path.join(__dirname, '..');
-
+// The lint rule that keeps colours in the theme, run on one-line files at chosen paths.
 const CASES: [file: string, source: string, allowed: boolean][] = [
   ['tasks/x.tsx', "export const c = '#8225cf';", false],
   ['components/x.ts', "export const c = '#FFF';", false],
@@ -22,24 +17,13 @@ const CASES: [file: string, source: string, allowed: boolean][] = [
   ['tasks/x.ts', "export const label = 'Gestión #12';", true],
 ];
 
-const LINT = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-const eslint = new ESLint({ cwd: process.cwd() });
-Promise.all(cases.map(async ([file, source]) => {
-  const [result] = await eslint.lintText(source + "\\n", { filePath: file });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
-})).then((counts) => process.stdout.write(JSON.stringify(counts)));
-`;
-
 let errorCounts: number[];
 
 beforeAll(() => {
-  const out = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  errorCounts = JSON.parse(out);
+  errorCounts = lintCounts(
+    'no-restricted-syntax',
+    CASES.map(([file, source]) => [file, `${source}\n`] as const),
+  );
 }, 60_000);
 
 it.each(CASES.map((c, i) => [...c, i] as const))(

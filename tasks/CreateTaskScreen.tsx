@@ -213,8 +213,7 @@ export function CreateTaskScreenView({
   return (
     <Screen
       name="CreateTask"
-      statusBarColor={sheetOpen ? colors.backdrop : colors.surface}
-      statusBarStyle={sheetOpen ? 'light' : 'dark'}
+      dimmed={sheetOpen}
       header={
         <ScreenHeader
           left="back"

@@ -226,8 +226,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   return (
     <Screen
       name="Task"
-      statusBarColor={composerOpen ? colors.backdrop : colors.surface}
-      statusBarStyle={composerOpen ? 'light' : 'dark'}
+      dimmed={composerOpen}
       header={
         <ScreenHeader
           left="back"
