@@ -1,5 +1,5 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
@@ -28,6 +28,7 @@ import {
   type FoundContact,
 } from './createGestionForm';
 import { contactLabel } from './gestionRules';
+import { FormSection } from './FormSection';
 import { useContactSearch, useCreateGestion } from './queries';
 
 export type CreateGestionScreenProps = KanbanStackScreenProps<'CreateGestion'> &
@@ -178,7 +179,7 @@ export function CreateGestionScreenView({
       }
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Section icon="user" title="Información del Cliente">
+        <FormSection fieldsTop={spacing.lg} icon="user" title="Información del Cliente">
           <Text style={styles.hint}>
             Verificaremos estos datos para asegurar que aun no se encuentra entre los contactos de
             tu organización.
@@ -241,10 +242,10 @@ export function CreateGestionScreenView({
             keyboardType="email-address"
             inverted
           />
-        </Section>
+        </FormSection>
         {form.show && (
           <>
-            <Section icon="chart-line" title="Prospección">
+            <FormSection fieldsTop={spacing.lg} icon="chart-line" title="Prospección">
               <FieldButton label="Motivación de compra" onPress={() => setDialog('motivation')}>
                 <TextField
                   label="Motivación de compra"
@@ -274,13 +275,13 @@ export function CreateGestionScreenView({
                 }
                 inverted
               />
-            </Section>
-            <Section icon="building" title="Propiedad de Interés">
+            </FormSection>
+            <FormSection fieldsTop={spacing.lg} icon="building" title="Propiedad de Interés">
               <TextField label="Proyecto" value={project?.title ?? ''} disabled inverted />
               <FieldButton label="Elegir modelo" onPress={() => openSheet('model')}>
                 <TextField label="Modelo" value={modelTitle} disabled inverted width="100%" />
               </FieldButton>
-            </Section>
+            </FormSection>
           </>
         )}
       </ScrollView>
@@ -375,26 +376,6 @@ export function CreateGestionScreenView({
   );
 }
 
-function Section({
-  icon,
-  title,
-  children,
-}: {
-  icon: ComponentProps<typeof FontAwesome5>['name'];
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeading}>
-        <FontAwesome5 name={icon} size={16} color={colors.primary} />
-        <Text style={styles.sectionTitle}>{title}</Text>
-      </View>
-      <View style={styles.fields}>{children}</View>
-    </View>
-  );
-}
-
 /** A read-only field that opens a dialog or a sheet when tapped. */
 function FieldButton({
   label,
@@ -422,15 +403,6 @@ export const CreateGestionScreen = ConnectivityWatch(UserGate(CreateGestionScree
 const styles = StyleSheet.create({
   saveButton: { width: 100, height: 40 },
   content: { paddingBottom: 64 },
-  section: { marginTop: spacing.lg },
-  sectionHeading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.xl,
-  },
-  sectionTitle: { fontSize: fontSize.title, color: colors.text },
-  fields: { alignItems: 'center', gap: spacing.xl, paddingTop: spacing.lg },
   hint: {
     width: '85%',
     fontSize: fontSize.small,

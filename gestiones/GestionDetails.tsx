@@ -1,6 +1,6 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
@@ -14,6 +14,7 @@ import { TextField } from '../components/TextField';
 import { colors, fontSize, radius, spacing } from '../components/theme';
 import { accountSummary } from './accountSummary';
 import type { ShownGestion } from './gestionRules';
+import { FormSection } from './FormSection';
 import { useGestionDetailsSave } from './queries';
 
 export type GestionDetailsProps = {
@@ -96,7 +97,7 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
             )}
           </View>
         )}
-        <Section icon="user" title="Información del Cliente">
+        <FormSection icon="user" title="Información del Cliente">
           <TextField label="Nombre" value={contact?.name ?? ''} disabled inverted />
           <TextField
             label="Teléfono"
@@ -112,8 +113,8 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
             keyboardType="email-address"
             inverted
           />
-        </Section>
-        <Section icon="chart-line" title="Prospección">
+        </FormSection>
+        <FormSection icon="chart-line" title="Prospección">
           <TextField
             label="Motivación de compra"
             value={MOTIVATION_LABELS[gestion.purchase_motivation ?? ''] ?? ''}
@@ -122,8 +123,8 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
           />
           <TextField label="Ingresó por" value={gestion.source?.title ?? ''} disabled inverted />
           <TextField label="Notas" value={gestion.observations ?? ''} disabled inverted />
-        </Section>
-        <Section icon="building" title="Propiedad de Interés">
+        </FormSection>
+        <FormSection icon="building" title="Propiedad de Interés">
           <TextField label="Proyecto" value={gestion.project?.title ?? ''} disabled inverted />
           <Pressable
             accessibilityRole="button"
@@ -140,7 +141,7 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
             disabled={save.saving}
             style={styles.save}
           />
-        </Section>
+        </FormSection>
       </ScrollView>
       <BottomSheet
         show={sheetOpen}
@@ -173,26 +174,6 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
   );
 }
 
-function Section({
-  icon,
-  title,
-  children,
-}: {
-  icon: ComponentProps<typeof FontAwesome5>['name'];
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeading}>
-        <FontAwesome5 name={icon} size={16} color={colors.primary} />
-        <Text style={styles.sectionTitle}>{title}</Text>
-      </View>
-      <View style={styles.fields}>{children}</View>
-    </View>
-  );
-}
-
 export const GestionDetails = ConnectivityWatch(UserGate(GestionDetailsView));
 
 const styles = StyleSheet.create({
@@ -208,15 +189,6 @@ const styles = StyleSheet.create({
   },
   accountHeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   balance: { color: colors.success },
-  section: { marginTop: spacing.lg },
-  sectionHeading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.xl,
-  },
-  sectionTitle: { fontSize: fontSize.title, color: colors.text },
-  fields: { alignItems: 'center', gap: spacing.xl, paddingTop: spacing.xl },
   fieldButton: { width: '85%' },
   save: { width: '50%' },
   sheetRow: {
