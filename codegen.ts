@@ -42,6 +42,8 @@ const config: CodegenConfig = {
         '{app,components,tasks,gestiones,reports,current_accounts,drawer}/**/*.{ts,tsx}',
         '!app/gql/**',
         '!**/*.test.{ts,tsx}',
+        // Test helpers may cache made-up answers the schema does not have.
+        '!app/apollo/testing/**',
       ],
       preset: 'client',
       presetConfig: { fragmentMasking: false },

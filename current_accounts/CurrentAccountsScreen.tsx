@@ -8,6 +8,7 @@ import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
+import { UnderlineTabs } from '../components/UnderlineTabs';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { amountDue, isPastDue, nextUnpaidFee, splitByNextFee } from './accountRules';
 import { dayText, money } from './formatting';
@@ -85,26 +86,13 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
       name="CurrentAccounts"
       header={<ScreenHeader left="menu" title="Enganches" subtitle={project?.title ?? ''} />}
     >
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((tab, index) => {
-          const active = index === tabIndex;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => setTabIndex(index)}
-              style={[styles.tab, active && styles.tabActive]}
-            >
-              <Text
-                style={[styles.tabTitle, { color: active ? colors.primary : colors.textInactive }]}
-              >
-                {tab.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <UnderlineTabs
+        tabs={TABS}
+        index={tabIndex}
+        onChange={setTabIndex}
+        labelStyle={styles.tabTitle}
+        selectedLabelStyle={styles.tabTitleActive}
+      />
       <SwipePager
         testID="accounts-pager"
         index={tabIndex}
@@ -163,21 +151,8 @@ export const CurrentAccountsScreen = UserGate(CurrentAccountsView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.transparent,
-  },
-  tabActive: { borderBottomColor: colors.primary },
-  tabTitle: { fontSize: fontSize.body, fontWeight: fontWeight.medium },
+  tabTitle: { fontSize: fontSize.body, fontWeight: fontWeight.medium, color: colors.textInactive },
+  tabTitleActive: { color: colors.primary },
   list: { padding: spacing.lg, gap: spacing.md },
   card: {
     padding: spacing.lg,

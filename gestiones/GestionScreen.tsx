@@ -19,6 +19,7 @@ import { useNotifications } from '../components/notifications/NotificationsProvi
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
+import { UnderlineTabs } from '../components/UnderlineTabs';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
 import { GestionDetails } from './GestionDetails';
 import { GestionTasks } from './GestionTasks';
@@ -145,23 +146,13 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
           </Pressable>
         </View>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((entry, i) => (
-          <Pressable
-            key={entry.key}
-            accessibilityRole="tab"
-            accessibilityLabel={entry.title}
-            accessibilityState={{ selected: tab === i }}
-            aria-selected={tab === i}
-            onPress={() => setTab(i)}
-            style={[styles.tab, tab === i && styles.tabSelected]}
-          >
-            <Text style={[styles.tabLabel, tab === i && styles.tabLabelSelected]}>
-              {entry.title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <UnderlineTabs
+        tabs={TABS}
+        index={tab}
+        onChange={setTab}
+        labelStyle={styles.tabLabel}
+        selectedLabelStyle={styles.tabLabelSelected}
+      />
       <SwipePager
         index={tab}
         onIndexChange={setTab}
@@ -291,19 +282,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusText: { fontSize: fontSize.body, color: colors.text },
-  tabBar: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.transparent,
-  },
-  tabSelected: { borderBottomColor: colors.primary },
   tabLabel: { fontSize: fontSize.subtitle, color: colors.disabled },
   tabLabelSelected: { color: colors.primary, fontWeight: fontWeight.semibold },
 });
