@@ -29,7 +29,9 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 }
 
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
-  const { organization_id: organizationId, currentAccountId } = route.params;
+  const { currentAccountId } = route.params;
+  // An address carries the organisation as text, or not at all: the user's own is the same one.
+  const organizationId = parseId(route.params.organization_id ?? me.organization?.id);
   const { account, loading, refresh } = useCurrentAccount(
     organizationId,
     parseId(currentAccountId) ?? NaN,

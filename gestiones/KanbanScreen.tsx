@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
@@ -16,7 +16,7 @@ import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
-import { boardVariables, type BoardGestion } from './gestionRules';
+import { boardVariables, stageTab, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
 import { StageColumn } from './StageColumn';
@@ -48,19 +48,17 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
     if (board.error) logger.warn('GetGestions (board) failed', { error: board.error });
   }, [board.error]);
 
-  const stageTabs: StageTab[] = useMemo(
-    () =>
-      stages.map((stage) => ({
-        key: stage.id,
-        title: stage.title,
-        max_days: stage.max_days ?? null,
-      })),
-    [stages],
-  );
+  const stageTabs: StageTab[] = useMemo(() => stages.map(stageTab), [stages]);
 
-  // A project change (and the first showing) closes whatever the gestiones stack shows above.
+  // A change of project closes whatever the gestiones stack shows above the board. A gestion
+  // opened from its address sits above the board from the start and stays.
+  const boardProject = useRef(projectId);
   useEffect(() => {
-    navigation.navigate('Kanban');
+    const before = boardProject.current;
+    boardProject.current = projectId;
+    if (before !== undefined && projectId !== undefined && before !== projectId) {
+      navigation.navigate('Kanban');
+    }
   }, [projectId, navigation]);
 
   const shownTab = Math.min(tabIndex, Math.max(stageTabs.length - 1, 0));

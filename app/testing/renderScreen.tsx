@@ -57,6 +57,7 @@ import type {
   KanbanStackParamList,
   RootStackParamList,
 } from '../navigation/types';
+import { TAB_SCREENS, TAB_STACKS } from '../shell/navigation/featureRoutes';
 import { navigationRef } from '../shell/RootNavigation';
 import { featureTypePolicies } from '../shell/typePolicies';
 
@@ -152,19 +153,14 @@ function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-// Every route of the stacks a feature screen may open; each is a stub unless it is the screen.
-const ROUTE_NAMES: (keyof FeatureRoutes)[] = [
-  'Home',
-  'Task',
-  'CreateTask',
-  'Kanban',
-  'CreateGestion',
-  'GestionSingle',
-  'CurrentAccounts',
-  'CurrentAccountSingle',
-  'ReportPaymentModal',
-  'Reports',
-];
+// Every route of the stacks a feature screen may open, from the features' route tables (as the
+// app's tabs mount them); each is a stub unless it is the screen.
+const ROUTE_NAMES = [
+  ...new Set([
+    ...Object.values(TAB_STACKS).flatMap(({ routes }) => Object.keys(routes)),
+    ...Object.keys(TAB_SCREENS),
+  ]),
+] as (keyof FeatureRoutes)[];
 
 const isFeatureRoute = (name: string): name is keyof FeatureRoutes =>
   (ROUTE_NAMES as string[]).includes(name);

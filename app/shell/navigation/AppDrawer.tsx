@@ -5,7 +5,7 @@ import { ScreenBoundary } from '../../../components/ScreenBoundary';
 import { loginHasEnded } from '../../session/endLogin';
 import { navigate } from '../RootNavigation';
 import { BottomTabs } from './BottomTabs';
-import { DrawerPanel } from '../../../drawer';
+import { DrawerPanel } from '../../../drawer/screens';
 import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
