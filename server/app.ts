@@ -8,6 +8,7 @@ import { Sessions } from './auth';
 import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
+import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
 import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
@@ -20,6 +21,8 @@ export type AppOptions = {
   /** Clock in milliseconds; tests move it to expire tokens. */
   now?: () => number;
   cwd?: string;
+  /** GraphQL document limits in place of the standard ones. */
+  limits?: Limits;
 };
 
 type NodeContext = { req: IncomingMessage; res: ServerResponse };
@@ -62,6 +65,7 @@ export function createApp(options: AppOptions = {}): App {
     graphiql: false,
     landingPage: false,
     logging: 'error',
+    plugins: [...graphqlProtection(config.production, options.limits), explainMediaTypeRefusals()],
     // One image at the size limit plus the rest of the request.
     maxRequestBodySize: config.uploadMaxBytes + 1024 * 1024,
     cors: (request) => {
