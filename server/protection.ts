@@ -1,5 +1,5 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { useDisableIntrospection } from '@graphql-yoga/plugin-disable-introspection';
+import { useDisableIntrospection as disableIntrospection } from '@graphql-yoga/plugin-disable-introspection';
 import type { ExecutionResult, GraphQLError, GraphQLFormattedError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
@@ -53,7 +53,7 @@ export function graphqlProtection(production: boolean, limits: Limits = LIMITS):
     blockFieldSuggestion: { enabled: production },
   }) as Plugin;
   const plugins: Plugin[] = [armor];
-  if (production) plugins.push(useDisableIntrospection(), hideInternalErrors());
+  if (production) plugins.push(disableIntrospection(), hideInternalErrors());
   return plugins;
 }
 
