@@ -13,7 +13,7 @@ import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
 import { UploadStore } from './uploads';
-import { handleWeb } from './web';
+import { createWebHandler } from './web';
 
 export type AppOptions = {
   /** Settings, as environment variables (defaults to the process's). */
@@ -92,7 +92,7 @@ export function createApp(options: AppOptions = {}): App {
   });
 
   const extraRoutes = config.enableTestEndpoints ? { '/__outbox': () => outbox(db) } : undefined;
-  const webOptions = { webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes };
+  const web = createWebHandler({ webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes });
 
   const handler = (req: IncomingMessage, res: ServerResponse) => {
     const pathname = (req.url ?? '/').split('?')[0];
@@ -100,13 +100,11 @@ export function createApp(options: AppOptions = {}): App {
       void yoga(req, res);
       return;
     }
-    try {
-      handleWeb(req, res, webOptions);
-    } catch (error) {
+    web(req, res).catch((error: unknown) => {
       console.error('web request failed', error);
       if (!res.headersSent) res.writeHead(500);
       res.end();
-    }
+    });
   };
 
   return {
@@ -114,6 +112,7 @@ export function createApp(options: AppOptions = {}): App {
     db,
     listen(port = config.port, host = config.host) {
       const server = createServer(handler);
+      web.warm();
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
