@@ -11,6 +11,7 @@ import type {
 import { logger } from '../app/logger';
 import { track } from '../app/services/track';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useLoadFailure } from '../components/useLoadFailure';
 import {
   EMAIL_SEND,
   GET_PROJECTS,
@@ -51,8 +52,10 @@ export function useOpenTaskListVariables({
 /**
  * An open-task list. The user's own list must stay current: it is answered from the cache and
  * then refreshed from the network. A gestion's list is answered from the cache when stored. Both
- * report loading on every refetch, so the spinners show. A failed fetch is logged and told to the
- * user once; `tasks` keeps the last list that arrived, so a failed refetch leaves it on screen.
+ * report loading on every refetch, so the spinners show. A failed fetch (an error, or an answer
+ * without its list) is logged and told to the user once, and fetched again when the user comes
+ * back to the list; `tasks` keeps the last list that arrived, so a failed refetch leaves it on
+ * screen.
  */
 export function useOpenTasks(owner: OpenTaskListOwner) {
   const variables = useOpenTaskListVariables(owner);
@@ -60,33 +63,37 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
   const notifications = useNotifications();
   const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
 
-  const { data, loading, error, networkStatus, refetch } = useQuery(GET_TASKS_WITH_PAGINATION, {
+  const result = useQuery(GET_TASKS_WITH_PAGINATION, {
     variables: variables!,
     skip: !variables,
     fetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
     nextFetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, networkStatus } = result;
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetTasks',
+    complete: (answer) => Array.isArray(answer.organization?.tasks?.tasks),
+    skip: !variables,
+  });
 
-  const arrived = data?.organization?.tasks.tasks;
+  const arrived = failed ? undefined : data?.organization?.tasks?.tasks;
   if (arrived && arrived !== lastList) setLastList(arrived);
 
   useEffect(() => {
-    if (!error) return;
-    logger.warn('GetTasks failed', { error });
+    if (!failed) return;
     notifications.add('inline', { type: 'warning', title: 'Error al traer tareas.', content: '' });
-  }, [error, notifications]);
+  }, [failed, notifications]);
 
-  const refresh = useCallback(() => {
-    refetch().catch(() => undefined); // reported through the query's error
-  }, [refetch]);
+  const refresh = useCallback(() => void retry(), [retry]);
 
   return {
     tasks: lastList,
     loading,
-    error,
+    failed,
     refreshing: networkStatus === NetworkStatus.refetch,
     refresh,
+    retry,
     variables,
   };
 }
