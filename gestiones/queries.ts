@@ -8,6 +8,7 @@ import type {
   GestionStatus,
   GetGestionsQueryVariables,
 } from '../app/gql/graphql';
+import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
 import { useLoadFailure } from '../components/useLoadFailure';
 import {
@@ -127,11 +128,17 @@ export function useGestionChanges(organizationId: number, gestion: ShownGestion 
 
   const refetchBoardAndGestion = () => {
     if (!gestion || !board) return;
-    const gestionVariables = { organization_id: organizationId, gestion_id: gestion.id };
-    Promise.all([
-      client.query({ query: GET_GESTIONS, variables: board, fetchPolicy: 'network-only' }),
-      client.query({ query: GET_GESTION, variables: gestionVariables, fetchPolicy: 'network-only' }),
-    ]).catch((error: unknown) => logger.warn('Refetch after a gestion change failed', { error }));
+    refetchAfterChange(
+      client,
+      [
+        { query: GET_GESTIONS, variables: board },
+        {
+          query: GET_GESTION,
+          variables: { organization_id: organizationId, gestion_id: gestion.id },
+        },
+      ],
+      'a gestion change',
+    );
   };
 
   const attempt = async (
@@ -252,23 +259,16 @@ export interface CreateGestionRequest {
 
 /** Creates a gestion, then fetches the board it lands on again. */
 export function useCreateGestion() {
+  const client = useApolloClient();
   const [create, { loading }] = useMutation(GESTION_CREATE);
   return {
     creating: loading,
-    create: (request: CreateGestionRequest) =>
-      create({
-        variables: request,
-        refetchQueries: [
-          {
-            query: GET_GESTIONS,
-            variables: boardVariables(
-              request.organization_id,
-              request.project_id,
-              request.phase_id,
-            ),
-          },
-        ],
-      }),
+    create: async (request: CreateGestionRequest) => {
+      const result = await create({ variables: request });
+      const board = boardVariables(request.organization_id, request.project_id, request.phase_id);
+      refetchAfterChange(client, [{ query: GET_GESTIONS, variables: board }], 'GestionCreate');
+      return result;
+    },
   };
 }
 

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
@@ -8,6 +8,7 @@ import type {
   GetTasksQueryVariables,
   TaskCreateInput,
 } from '../app/gql/graphql';
+import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
 import { track } from '../app/services/track';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
@@ -141,6 +142,7 @@ export function useCompleteTask({
   via,
   refetchList = false,
 }: CompleteTaskOptions) {
+  const client = useApolloClient();
   const notifications = useNotifications();
   const [doneTask, { loading, error }] = useMutation(TASK_DONE);
 
@@ -152,14 +154,11 @@ export function useCompleteTask({
         update: (cache, { data: answer }) => {
           if (answer && list) removeCompletedTask(cache, list, answer.taskDone.id);
         },
-        refetchQueries:
-          refetchList && list ? [{ query: GET_TASKS_WITH_PAGINATION, variables: list }] : [],
       });
       const { event, taskAction } = COMPLETION_EVENTS[via];
       void track(event, { id: userId, taskType: task.type, taskAction });
       try {
         await sending;
-        return true;
       } catch (failure) {
         logger.warn('DoneTask failed', { error: failure, taskId: task.id });
         notifications.add('inline', {
@@ -169,8 +168,16 @@ export function useCompleteTask({
         });
         return false;
       }
+      if (refetchList && list) {
+        refetchAfterChange(
+          client,
+          [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
+          'DoneTask',
+        );
+      }
+      return true;
     },
-    [doneTask, list, notifications, organizationId, refetchList, userId, via],
+    [client, doneTask, list, notifications, organizationId, refetchList, userId, via],
   );
 
   return { completeTask, completing: loading, failed: !!error };
@@ -182,18 +189,24 @@ export function useCompleteTask({
  * returns, so the list the user goes back to shows the new task.
  */
 export function useCreateTask(owner: OpenTaskListOwner) {
+  const client = useApolloClient();
   const list = useOpenTaskListVariables(owner);
-  const [mutate, { loading }] = useMutation(TASK_CREATE, {
-    refetchQueries: list ? [{ query: GET_TASKS_WITH_PAGINATION, variables: list }] : [],
-  });
+  const [mutate, { loading }] = useMutation(TASK_CREATE);
   const createTask = useCallback(
     async (task: TaskCreateInput, gestionId: number) => {
       const result = await mutate({
         variables: { task, organization_id: owner.organizationId!, gestion_id: gestionId },
       });
+      if (list) {
+        refetchAfterChange(
+          client,
+          [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
+          'TaskCreate',
+        );
+      }
       return result.data?.taskCreate;
     },
-    [mutate, owner.organizationId],
+    [client, list, mutate, owner.organizationId],
   );
   return { createTask, creating: loading };
 }
