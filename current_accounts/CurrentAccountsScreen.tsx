@@ -28,7 +28,11 @@ const clock = () => Date.now();
 export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenProps) {
   const { organizationId } = useCurrentOrganization();
   const { projectId } = useCurrentProject();
-  const { accounts, loading, failed, refresh, retry } = useCurrentAccounts(organizationId, projectId, me.id);
+  const { accounts, loading, failed, refresh, retry } = useCurrentAccounts(
+    organizationId,
+    projectId,
+    me.id,
+  );
   const [tabIndex, setTabIndex] = useState(0);
 
   const currency = me.organization?.currency ?? '';
