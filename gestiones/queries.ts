@@ -102,22 +102,30 @@ export function useProjectGestiones(
   projectId: number | null,
   collaboratorId: number,
 ) {
-  const { data, loading, variables } = useQuery(GET_GESTIONS, {
+  const skip = organizationId === undefined || projectId === null;
+  const result = useQuery(GET_GESTIONS, {
     variables: taskPickerGestionsVariables(organizationId ?? 0, projectId ?? 0, collaboratorId),
-    skip: organizationId === undefined || projectId === null,
+    skip,
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data, loading, variables } = result;
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetGestions (task form)',
+    complete: (answer) => Array.isArray(answer.organization?.gestions?.gestions),
+    skip,
   });
   const gestiones = useMemo(
     () =>
-      projectId === null
+      projectId === null || failed
         ? NO_PICKABLE
-        : (data?.organization.gestions.gestions ?? [])
+        : (data?.organization?.gestions?.gestions ?? [])
             .filter((g) => g.project_id === projectId)
             .map((g) => ({ id: g.id, correlative: g.correlative, contactName: g.contact.name })),
-    [data, projectId],
+    [data, projectId, failed],
   );
-  const settled = !!data && !loading && variables?.project_id === projectId;
-  return { gestiones, loading, settled };
+  const settled = !!data && !loading && !failed && variables?.project_id === projectId;
+  return { gestiones, loading, settled, failed, retry };
 }
 
 /** One gestion for its screen: from the cache when it holds it, once. */

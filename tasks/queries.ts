@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
   EmailSendMutationVariables,
+  GetProjectsQuery,
   GetTaskQuery,
   GetTasksQueryVariables,
   TaskCreateInput,
@@ -101,14 +102,19 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 
 /** One task, answered from the cache when it holds it (also from a list), else the network. */
 export function useTask(organizationId: number | null | undefined, taskId: number) {
-  const { data, loading, error } = useQuery(GET_TASK, {
+  const skip = organizationId == null || Number.isNaN(taskId);
+  const result = useQuery(GET_TASK, {
     variables: { organization_id: organizationId!, id: taskId },
-    skip: organizationId == null || Number.isNaN(taskId),
+    skip,
+    notifyOnNetworkStatusChange: true,
   });
-  useEffect(() => {
-    if (error) logger.warn('GetTask failed', { error, taskId });
-  }, [error, taskId]);
-  return { task: data?.organization?.task ?? undefined, loading, error };
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetTask',
+    complete: (answer) => !!answer.organization?.task,
+    skip,
+  });
+  const task = failed ? undefined : (result.data?.organization?.task ?? undefined);
+  return { task, loading: result.loading, failed, retry };
 }
 
 /** Where a completion was asked for, and the analytics event each place reports. */
@@ -213,16 +219,23 @@ export function useCreateTask(owner: OpenTaskListOwner) {
 
 /** The organisation's projects; they change rarely, so the cache answers whenever it can. */
 export function useProjects(organizationId: number | null | undefined) {
-  const { data, loading, error } = useQuery(GET_PROJECTS, {
+  const skip = organizationId == null;
+  const result = useQuery(GET_PROJECTS, {
     variables: { organization_id: organizationId ?? 0 },
-    skip: organizationId == null,
+    skip,
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
   });
-  useEffect(() => {
-    if (error) logger.warn('GetProjects failed', { error });
-  }, [error]);
-  return { projects: data?.organization.projects ?? [], loading };
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetProjects',
+    complete: (answer) => Array.isArray(answer.organization?.projects),
+    skip,
+  });
+  const projects = (failed ? undefined : result.data?.organization?.projects) ?? NO_PROJECTS;
+  return { projects, loading: result.loading, failed, retry };
 }
+
+const NO_PROJECTS: NonNullable<GetProjectsQuery['organization']>['projects'] = [];
 
 /** Sending an e-mail for a gestion; the answer is not read, success alone matters. */
 export function useSendEmail() {
