@@ -17,6 +17,7 @@ import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { useTabListKeys } from '../components/useTabListKeys';
 import { boardVariables, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
@@ -132,7 +133,8 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
           title={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cambiar fase"
+              // what the button shows is part of its name, for speech control and screen readers
+              accessibilityLabel={`Cambiar fase: ${phase?.title ?? ''} ${projectTitle}`}
               onPress={() => setPickerOpen(true)}
               style={styles.phaseButton}
             >
@@ -195,8 +197,9 @@ function StageTabBar({
   index: number;
   onPress: (index: number) => void;
 }) {
+  const keys = useTabListKeys();
   return (
-    <View style={styles.tabBar}>
+    <View ref={keys} style={styles.tabBar}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
