@@ -24,6 +24,7 @@ export type Config = {
   enableTestEndpoints: boolean;
   /** Gestiones added to one stage of the demo board when the data is first seeded. */
   seedExtraGestiones: number;
+  seedExtraTasks: number;
 };
 
 export type Env = Record<string, string | undefined>;
@@ -94,5 +95,6 @@ export function loadConfig(env: Env = process.env, cwd = process.cwd()): Config 
     uploadMaxBytes: positiveInt(env, 'UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
     enableTestEndpoints: env.ENABLE_TEST_ENDPOINTS === '1',
     seedExtraGestiones: nonNegativeInt(env, 'SEED_EXTRA_GESTIONES', 0),
+    seedExtraTasks: nonNegativeInt(env, 'SEED_EXTRA_TASKS', 0),
   };
 }
