@@ -30,6 +30,7 @@ import {
   type BoardGestion,
   type BoardStage,
   type ShownGestion,
+  taskPickerGestionsVariables,
 } from './gestionRules';
 
 const NO_STAGES: readonly BoardStage[] = [];
@@ -69,6 +70,42 @@ export function useGestionBoard(variables: GetGestionsQueryVariables | undefined
     error,
     refresh,
   };
+}
+
+const NO_PICKABLE: readonly PickableGestion[] = [];
+
+export interface PickableGestion {
+  id: number;
+  correlative: string;
+  contactName: string;
+}
+
+/**
+ * The user's own gestiones of one project, for a picker, cache first. While the list loads or
+ * when it fails nothing is offered, so a gestion of another project can never be chosen.
+ * `settled` says the list on hand is the answer for this very project.
+ */
+export function useProjectGestiones(
+  organizationId: number | undefined,
+  projectId: number | null,
+  collaboratorId: number,
+) {
+  const { data, loading, variables } = useQuery(GET_GESTIONS, {
+    variables: taskPickerGestionsVariables(organizationId ?? 0, projectId ?? 0, collaboratorId),
+    skip: organizationId === undefined || projectId === null,
+    fetchPolicy: 'cache-first',
+  });
+  const gestiones = useMemo(
+    () =>
+      projectId === null
+        ? NO_PICKABLE
+        : (data?.organization.gestions.gestions ?? [])
+            .filter((g) => g.project_id === projectId)
+            .map((g) => ({ id: g.id, correlative: g.correlative, contactName: g.contact.name })),
+    [data, projectId],
+  );
+  const settled = !!data && !loading && variables?.project_id === projectId;
+  return { gestiones, loading, settled };
 }
 
 /** One gestion for its screen: from the cache when it holds it, once. */
