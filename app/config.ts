@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { endpointProblem, HEX32, UUID } from './settingsRules';
+import {
+  DEMO_ERROR_MONITOR_KEY,
+  DEMO_PUSH_APP_ID,
+  endpointProblem,
+  HEX32,
+  UUID,
+} from './settingsRules';
 
 /** Settings fixed when the app is built. */
 export interface Settings {
@@ -12,14 +18,7 @@ export interface Settings {
   errorMonitorKey: string;
 }
 
-/**
- * Stand-ins used when a build sets no push id or monitor key. They are not secrets and belong to
- * no account: they only have the right shape, so the debug adapters (which send nothing) can run.
- * A build that talks to the real services sets EXPO_PUBLIC_PUSH_APP_ID and
- * EXPO_PUBLIC_ERROR_MONITOR_KEY.
- */
-export const DEMO_PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
-export const DEMO_ERROR_MONITOR_KEY = '00000000000000000000000000000000';
+export { DEMO_ERROR_MONITOR_KEY, DEMO_PUSH_APP_ID } from './settingsRules';
 
 /** The loopback demo backend, for native builds that set no endpoint. */
 export const NATIVE_DEFAULT_GRAPHQL_URL = 'http://127.0.0.1:8080/graphql';

@@ -4,6 +4,15 @@
  * build's settings with them before anything is built.
  */
 
+/**
+ * Stand-ins used when a build sets no push id or monitor key. They are not secrets and belong to
+ * no account: they only have the right shape, so the debug adapters (which send nothing) can run.
+ * A build that talks to the real services sets EXPO_PUBLIC_PUSH_APP_ID and
+ * EXPO_PUBLIC_ERROR_MONITOR_KEY.
+ */
+export const DEMO_PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
+export const DEMO_ERROR_MONITOR_KEY = '00000000000000000000000000000000';
+
 export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 export const HEX32 = /^[0-9a-f]{32}$/i;
 
