@@ -4,12 +4,14 @@ import { firebaseConfigured } from './firebaseConfigured';
 
 export type { Analytics, AnalyticsParams, ScreenView } from './analytics.types';
 
-export const analytics: Analytics = firebaseConfigured()
-  ? // Loaded only when configured: the SDK needs its native project files from the first call.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (
-      require('./analytics.firebase') as typeof import('./analytics.firebase')
-    ).createFirebaseAnalytics()
-  : createDebugAnalytics('native');
+function create(): Analytics {
+  if (!firebaseConfigured()) return createDebugAnalytics('native');
+  // Loaded only when configured: the SDK needs its native project files from the first call.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sdk = require('./analytics.firebase') as typeof import('./analytics.firebase');
+  return sdk.createFirebaseAnalytics();
+}
+
+export const analytics: Analytics = create();
 
 export const { logEvent, setUserId, logScreenView, reset } = analytics;

@@ -8,10 +8,13 @@ export type { Push, PushEventName, PushEvents, PushHandler, PushNotification } f
 
 const hub = createPushHub();
 let service: Push = createDebugPush('native', hub);
+let started = false;
 
 /** The push service on phones: OneSignal, or the debug stand-in for a build without its id. */
 export const push: Push = {
   initialize(appId) {
+    if (started) return;
+    started = true;
     // A build without its own application id talks to no service (see README, Services).
     if (appId !== DEMO_PUSH_APP_ID) service = createOneSignalPush(hub);
     service.initialize(appId);
