@@ -3,3 +3,4 @@
 export { GET_GESTIONS } from './documents';
 export type { KanbanStackParamList, RefetchGestions, StageTab } from './routes';
 export { gestionTypePolicies } from './typePolicies';
+export { useProjectGestiones, type PickableGestion } from './queries';

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { destinationState } from '../pendingDestination';
@@ -16,9 +19,10 @@ function focused(state: ReturnType<typeof getStateFromPath>) {
   return { names: names.join(' > '), params };
 }
 
-it('links use the app scheme of app.json', () => {
-  const { expo } = require('../../../app.json') as { expo: { scheme: string } };
-  expect(APP_LINK_PREFIX).toBe(`${expo.scheme}://`);
+it('links use the app scheme of the app config', () => {
+  const config = readFileSync(join(__dirname, '../../../app.config.ts'), 'utf8');
+  const scheme = /\bscheme: '([a-z][a-z0-9+.-]*)'/.exec(config)?.[1];
+  expect(APP_LINK_PREFIX).toBe(`${scheme}://`);
   expect(linking.prefixes).toEqual([APP_LINK_PREFIX]);
   expect(linking.enabled).not.toBe(false);
 });

@@ -44,7 +44,7 @@ export function withPlainParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
-/** The app's own scheme (app.json `scheme`): `kestro://tareas/12` opens that task. */
+/** The app's own scheme (the app config's `scheme`): `kestro://tareas/12` opens that task. */
 export const APP_LINK_PREFIX = 'kestro://';
 
 const pathsOf = (table: RouteTable) =>
