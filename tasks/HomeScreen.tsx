@@ -1,5 +1,3 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
@@ -8,7 +6,6 @@ import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { FloatingButton } from '../components/FloatingButton';
-import { colors } from '../components/theme';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
 import { useCompleteTask, useOpenTasks } from './queries';
 import type { ListedTask } from './taskHelpers';
@@ -19,7 +16,6 @@ export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & Con
 
 export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScreenProps) {
   const { organizationId } = useCurrentOrganization();
-  const drawerStatus = useContext(DrawerStatusContext);
   const { width } = useWindowDimensions();
 
   const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id });
@@ -45,12 +41,7 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
   };
 
   return (
-    <Screen
-      name="Home"
-      statusBarColor={drawerStatus === 'open' ? colors.primaryDark : colors.surface}
-      header={<ScreenHeader left="menu" title="Mis Tareas" />}
-      onRetry={refresh}
-    >
+    <Screen name="Home" header={<ScreenHeader left="menu" title="Mis Tareas" />} onRetry={refresh}>
       {() => (
         <>
           <TaskSections

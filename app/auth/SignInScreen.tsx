@@ -1,7 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 
 import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
@@ -23,6 +24,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
   const { add } = useNotifications();
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The answer carries the tokens: it is read straight from the network and cached without them.
@@ -61,7 +63,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.primaryDeep} />
+      <StatusBar style="light" />
+      {/* the status bar is drawn over this strip */}
+      <View style={[styles.statusStrip, { height: insets.top }]} />
       <SafeAreaView style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={110} height={30} />
@@ -103,6 +107,13 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
+  statusStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.primaryDeep,
+  },
   logo: { position: 'absolute', top: 20, left: 20 },
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   title: { color: colors.textInverse, fontWeight: 'bold' },
