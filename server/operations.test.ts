@@ -1,21 +1,7 @@
-import { Kind, print, type DocumentNode } from 'graphql';
+import { appOperations, codes, startServer, type TestServer } from './testing';
 
-import * as appDocuments from '../app/gql/graphql';
 import { MAX_PAYMENT_TOTAL as APP_MAX_PAYMENT_TOTAL } from '../current_accounts/paymentForm';
 import { MAX_PAYMENT_TOTAL } from './resolvers/accounts';
-import { codes, startServer, type TestServer } from './testing';
-
-/** The operations the app sends, by name, as generated from its own documents. */
-const appOperations = new Map<string, string>();
-for (const value of Object.values(appDocuments)) {
-  const document = value as Partial<DocumentNode>;
-  if (document?.kind !== Kind.DOCUMENT) continue;
-  for (const definition of document.definitions ?? []) {
-    if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
-      appOperations.set(definition.name.value, print(document as DocumentNode));
-    }
-  }
-}
 function documentFor(operationName: string): string {
   const document = appOperations.get(operationName);
   if (!document) throw new Error(`The app sends no operation named ${operationName}`);
