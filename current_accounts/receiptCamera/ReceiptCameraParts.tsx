@@ -50,7 +50,8 @@ export function ReceiptCameraView({
   galleryWithoutCamera?: boolean;
   children?: ReactNode;
 }) {
-  if (!permitted) {
+  // Without a camera a photo picked from the library still gets its preview.
+  if (!permitted && !(galleryWithoutCamera && scan?.croppedImage)) {
     return (
       <NoPermission
         onClose={onClose}
