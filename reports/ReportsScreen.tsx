@@ -16,6 +16,7 @@ import { MenuButton } from '../components/display/MenuButton';
 import { SkeletonLoader } from '../components/display/SkeletonLoader';
 import { HeaderTitle, OverlineText, RegularText } from '../components/display/Texts';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { TaskTypeIcon } from '../tasks';
 import {
   ACTIVITY_TYPES,
@@ -73,6 +74,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
   ) : (
     <View>
       <ScrollView
+        {...scrollRegion('Resumen de actividad')}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
@@ -99,6 +101,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
       />
       <View style={styles.body}>
         <Animated.FlatList
+          {...scrollRegion('Reportes')}
           data={log.logs}
           keyExtractor={(entry) => String(entry.id)}
           renderItem={({ item }) => <LogRowView entry={item} />}
