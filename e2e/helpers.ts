@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
 export const USERS = {
@@ -13,6 +13,23 @@ export type Session = {
   token: string;
   refreshToken: string;
 };
+
+/**
+ * Takes the network away from the pages of a context, or gives it back, as a device losing its
+ * connection would. Full Chromium then also tells the page's `navigator.connection` listeners (the
+ * ones NetInfo uses on the web); Chromium's headless shell (the browser bundled for machines
+ * without one) does not, so the change event is played in each page as well.
+ */
+export async function setOffline(context: BrowserContext, offline: boolean) {
+  await context.setOffline(offline);
+  for (const page of context.pages()) {
+    await page.evaluate(() =>
+      (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(
+        new Event('change'),
+      ),
+    );
+  }
+}
 
 type GqlAnswer<T> = { data?: T; errors?: { message: string; extensions?: { code?: string } }[] };
 

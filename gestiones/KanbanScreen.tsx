@@ -12,6 +12,7 @@ import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { setItem } from '../app/storage/keyValueStore';
 import { FloatingButton } from '../components/FloatingButton';
+import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
@@ -28,6 +29,8 @@ export type KanbanScreenProps = KanbanStackScreenProps<'Kanban'> &
 
 const NO_CARDS: BoardGestion[] = [];
 
+const BOARD_FAILED = 'No pudimos traer las gestiones.';
+
 export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   const client = useApolloClient();
   const { organizationId } = useCurrentOrganization();
@@ -43,11 +46,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
     [organizationId, projectId, phaseId],
   );
   const board = useGestionBoard(variables);
-  const { stages, columns, loading, refresh } = board;
-
-  useEffect(() => {
-    if (board.error) logger.warn('GetGestions (board) failed', { error: board.error });
-  }, [board.error]);
+  const { stages, columns, loading, failed, refresh, retry } = board;
 
   const stageTabs: StageTab[] = useMemo(
     () =>
@@ -157,8 +156,14 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
         <>
           {loading ? (
             <Spinner />
+          ) : failed && stageTabs.length === 0 ? (
+            <LoadFailure message={BOARD_FAILED} onRetry={retry} />
           ) : (
             <>
+              {/* a failed refresh keeps the last board on display, and says so */}
+              {failed && (
+                <LoadFailure message={BOARD_FAILED} onRetry={retry} style={styles.failedRefresh} />
+              )}
               <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
               <SwipePager
                 testID="stage-pager"
@@ -231,6 +236,7 @@ const styles = StyleSheet.create({
   phaseRow: { flexDirection: 'row', alignItems: 'center' },
   phaseTitle: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   projectTitle: { fontSize: fontSize.body, color: colors.textMuted },
+  failedRefresh: { flex: 0, padding: spacing.md },
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tabBarContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
   tab: {

@@ -7,6 +7,7 @@ import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
 import { TextField } from '../../components/TextField';
+import { useFirstQueries } from '../context/FirstQueries';
 import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
@@ -22,6 +23,7 @@ const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
   const { add } = useNotifications();
+  const sendFirstQueries = useFirstQueries();
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -51,7 +53,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
       const user = data?.authSignIn;
       if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
       signedIn.current = true;
-      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
+      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp, sendFirstQueries });
     } catch (error) {
       if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
