@@ -1,14 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
@@ -16,6 +8,8 @@ import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
 import { heightPercentageToDP } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
+import { scrollRegion } from '../components/scrollRegion';
+import { ListRefreshControl } from '../components/ListRefreshControl';
 import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
 import type { useOpenTasks } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
@@ -121,8 +115,9 @@ export function TaskSections({
 
   return (
     <ScrollView
+      {...scrollRegion('Lista de tareas')}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       {(['today', 'later'] as const).map((key) => (
         <View key={key}>
