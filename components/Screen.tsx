@@ -1,4 +1,4 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialIcons } from './Icon';
 import {
   NavigationContext,
   type NavigationProp,

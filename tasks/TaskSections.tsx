@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../components/Icon';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
