@@ -1,5 +1,5 @@
 import { FontAwesome } from '../components/Icon';
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -78,6 +78,15 @@ export function TaskSections({
     [loading, tasks, now],
   );
 
+  // The owner's handlers change with every redraw of its screen; the rows get stable ones that
+  // call the latest, so a memoised row redraws only when its task, the minute or a flag changes.
+  const handlers = useRef({ onOpenTask, onCompleteTask });
+  useEffect(() => {
+    handlers.current = { onOpenTask, onCompleteTask };
+  });
+  const openTask = useCallback((task: ListedTask) => handlers.current.onOpenTask(task), []);
+  const completeTask = useCallback((task: ListedTask) => handlers.current.onCompleteTask(task), []);
+
   const toggleSection = (key: SectionKey) =>
     setOpenSection((current) => (current === key ? null : key));
 
@@ -103,15 +112,15 @@ export function TaskSections({
       );
     }
     return listed.map((task) => (
-      <SwipeToCompleteRow
+      <SwipeTaskRow
         key={task.id}
-        testID={`task-row-${task.id}`}
-        loading={completing}
-        error={completionFailed}
-        onSwipeableRightOpen={() => onCompleteTask(task)}
-      >
-        <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
-      </SwipeToCompleteRow>
+        task={task}
+        now={now}
+        completing={completing}
+        completionFailed={completionFailed}
+        onOpenTask={openTask}
+        onCompleteTask={completeTask}
+      />
     ));
   };
 
@@ -162,6 +171,36 @@ function SectionHeader({
     </Pressable>
   );
 }
+
+interface SwipeTaskRowProps {
+  task: ListedTask;
+  now: number;
+  completing: boolean;
+  completionFailed: boolean;
+  onOpenTask(task: ListedTask): void;
+  onCompleteTask(task: ListedTask): void;
+}
+
+const SwipeTaskRow = memo(function SwipeTaskRow({
+  task,
+  now,
+  completing,
+  completionFailed,
+  onOpenTask,
+  onCompleteTask,
+}: SwipeTaskRowProps) {
+  const complete = useCallback(() => onCompleteTask(task), [onCompleteTask, task]);
+  return (
+    <SwipeToCompleteRow
+      testID={`task-row-${task.id}`}
+      loading={completing}
+      error={completionFailed}
+      onSwipeableRightOpen={complete}
+    >
+      <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
+    </SwipeToCompleteRow>
+  );
+});
 
 function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPress: () => void }) {
   const due = dueLabel(task.from, now);
