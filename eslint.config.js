@@ -17,7 +17,7 @@ const globals = require('globals');
 // and run `npx eslint app/session/endLogin.ts`.
 const CORE = [
   './app/{apollo,connectivity,context,gql,services,session,storage}/**',
-  './app/{config,documents,identity,logger,startErrorMonitor}.ts',
+  './app/{config,documents,identity,logger,settingsRules,startErrorMonitor}.ts',
 ];
 const FEATURES = [
   './tasks',

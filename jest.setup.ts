@@ -37,3 +37,6 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// The push SDK ships no Jest mock and needs its native module as soon as it is imported.
+jest.mock('react-native-onesignal', () => require('./app/testing/oneSignalMock'));

@@ -13,7 +13,7 @@ import {
 import { colors } from './theme';
 
 // Every icon of the app is drawn from one small font of its own, built from the glyphs it uses
-// (`npm run icons`), so no whole icon family ships. Phones have the font built in (expo-font's
+// (`npm run icon-font`), so no whole icon family ships. Phones have the font built in (expo-font's
 // config plugin); the browser fetches it once, when this module loads, and draws no fallback
 // glyph while it comes (`block`).
 Font.loadAsync({

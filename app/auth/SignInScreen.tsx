@@ -89,6 +89,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             password
             value={password}
             onChangeText={setPassword}
+            // Enter (the keyboard's "go") signs in as "Entrar" does
+            returnKeyType="go"
+            onSubmitEditing={() => void onSubmit()}
           />
           <Button
             type="inverted"

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { parse, type Font } from 'opentype.js';
 
-import { buildIconFont, FONT_FILE } from '../../scripts/icons';
+import { buildIconFont, FONT_FILE } from '../../scripts/icon-font';
 import { GLYPHS, glyphCharacters, ICON_FONT } from './glyphs';
 
-// The shipped font is what `npm run icons` makes of the glyph list today: a name added to the
+// The shipped font is what `npm run icon-font` makes of the glyph list today: a name added to the
 // list without building the font again would draw an empty box.
 const shipped = parse(readFileSync(FONT_FILE).buffer);
 const built = parse(buildIconFont().buffer);

@@ -1,7 +1,7 @@
 /**
- * Every glyph the app draws, by the icon family it is taken from. `npm run icons` builds the one
+ * Every glyph the app draws, by the icon family it is taken from. `npm run icon-font` builds the one
  * font the app ships (`assets/fonts/KestroIcons.otf`) from these alone, in this order: a glyph's
- * place in the list is its character in that font. Add a name here, then run `npm run icons`.
+ * place in the list is its character in that font. Add a name here, then run `npm run icon-font`.
  */
 export const GLYPHS = {
   MaterialIcons: [

@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Screen, ScreenHeader } from '../../components/Screen';
 import type { SelectItem } from '../../components/Select';
 import { Spinner } from '../../components/Spinner';
@@ -21,12 +22,17 @@ export interface CreateTaskViewProps {
   online: boolean;
   creating: boolean;
   projectsLoading: boolean;
+  /** The projects could not be loaded: said above the fields, with "Reintentar". */
+  projectsFailed: boolean;
+  onRetryProjects: () => unknown;
   projectItems: SelectItem<number | null>[];
   /** The gestion the task goes to, once one is chosen. */
   gestion: ChosenGestion | null;
   /** The gestiones the sheet offers. */
   gestiones: readonly PickableGestion[];
   gestionesLoading: boolean;
+  gestionesFailed: boolean;
+  onRetryGestiones: () => unknown;
   onSave: () => void;
 }
 
@@ -38,10 +44,14 @@ export function CreateTaskView({
   online,
   creating,
   projectsLoading,
+  projectsFailed,
+  onRetryProjects,
   projectItems,
   gestion,
   gestiones,
   gestionesLoading,
+  gestionesFailed,
+  onRetryGestiones,
   onSave,
 }: CreateTaskViewProps) {
   const { draft } = state;
@@ -81,6 +91,13 @@ export function CreateTaskView({
         <WhenFields state={state} dispatch={dispatch} now={now} online={online} />
         <NoteField note={draft.note} onChange={(note) => dispatch({ type: 'note', note })} />
         <View style={styles.divider} />
+        {projectsFailed && !projectsLoading && (
+          <LoadFailure
+            message="No pudimos traer los proyectos."
+            onRetry={onRetryProjects}
+            style={styles.failure}
+          />
+        )}
         {projectsLoading ? (
           <Spinner />
         ) : (
@@ -96,6 +113,8 @@ export function CreateTaskView({
       <GestionSheet
         show={state.sheetOpen}
         loading={gestionesLoading}
+        failed={gestionesFailed}
+        onRetry={onRetryGestiones}
         gestiones={gestiones}
         onChoose={(chosen) => dispatch({ type: 'gestion', gestion: chosen })}
         onClose={() => dispatch({ type: 'sheet', open: false })}
@@ -105,6 +124,7 @@ export function CreateTaskView({
 }
 
 const styles = StyleSheet.create({
+  failure: { flex: 0, paddingVertical: 16 },
   saveSlot: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
   save: { height: 40, width: 110 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { heightPercentageToDP } from '../../components/dimensions';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Spinner } from '../../components/Spinner';
 import { colors } from '../../components/theme';
 import type { PickableGestion } from '../../gestiones';
@@ -14,12 +15,17 @@ const LIST_SPACE = { initial: 30, top: 25, center: 70 };
 export function GestionSheet({
   show,
   loading,
+  failed = false,
+  onRetry,
   gestiones,
   onChoose,
   onClose,
 }: {
   show: boolean;
   loading: boolean;
+  /** The gestiones could not be loaded: the sheet says so, with "Reintentar". */
+  failed?: boolean;
+  onRetry?: () => unknown;
   gestiones: readonly PickableGestion[];
   onChoose: (gestion: PickableGestion) => void;
   onClose: () => void;
@@ -35,6 +41,11 @@ export function GestionSheet({
     >
       {loading ? (
         <Spinner />
+      ) : failed ? (
+        <LoadFailure
+          message="No pudimos traer las gestiones."
+          onRetry={onRetry ?? (() => undefined)}
+        />
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: heightPercentageToDP(listSpace) }}>
           {gestiones.map((g) => (

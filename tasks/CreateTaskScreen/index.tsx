@@ -47,7 +47,12 @@ export function CreateTaskScreenView({
     void trackScreen('CreateTask');
   }, []);
 
-  const { projects, loading: projectsLoading } = useProjects(organizationId);
+  const {
+    projects,
+    loading: projectsLoading,
+    failed: projectsFailed,
+    retry: retryProjects,
+  } = useProjects(organizationId);
   const projectGestiones = useProjectGestiones(organizationId, projectId, me.id);
   const routeGestion = projectGestiones.settled
     ? (projectGestiones.gestiones.find((g) => g.id === routeGestionId) ?? null)
@@ -103,10 +108,14 @@ export function CreateTaskScreenView({
       online={isInternetReachable === true}
       creating={creating}
       projectsLoading={projectsLoading}
+      projectsFailed={projectsFailed}
+      onRetryProjects={retryProjects}
       projectItems={projectItems}
       gestion={gestion}
       gestiones={projectGestiones.gestiones}
       gestionesLoading={projectGestiones.loading}
+      gestionesFailed={projectGestiones.failed}
+      onRetryGestiones={projectGestiones.retry}
       onSave={() => void onSave()}
     />
   );

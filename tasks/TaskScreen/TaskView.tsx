@@ -3,6 +3,7 @@ import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Screen, ScreenHeader } from '../../components/Screen';
 import { Spinner } from '../../components/Spinner';
 import { colors } from '../../components/theme';
@@ -16,6 +17,8 @@ export interface TaskViewProps {
   loading: boolean;
   /** The task could not be fetched and none is on hand. */
   failed: boolean;
+  /** Fetches the task again after a failed load. */
+  onRetry: () => unknown;
   state: TaskScreenState;
   dispatch: Dispatch<TaskScreenAction>;
   contactEmail: string | null | undefined;
@@ -31,6 +34,7 @@ export function TaskView({
   task,
   loading,
   failed,
+  onRetry,
   state,
   dispatch,
   contactEmail,
@@ -42,7 +46,7 @@ export function TaskView({
 }: TaskViewProps) {
   const renderContent = () => {
     if (loading && !failed) return <Spinner />;
-    if (!task) return <Text style={styles.failure}>Error al traer tarea</Text>;
+    if (!task) return <LoadFailure message="Error al traer tarea" onRetry={onRetry} />;
     return <TaskDetails task={task} onContactAction={onContactAction} />;
   };
 
@@ -107,6 +111,5 @@ export function TaskView({
 const styles = StyleSheet.create({
   complete: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   completeText: { color: colors.success, fontSize: 16, marginRight: 4 },
-  failure: { color: colors.textMuted, textAlign: 'center', marginTop: 40, fontSize: 15 },
   recipients: { color: colors.primary, textAlign: 'center', marginBottom: 12 },
 });

@@ -29,7 +29,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   const [state, dispatch] = useReducer(taskScreenReducer, initialTaskScreenState);
   const { message, recipients } = state;
 
-  const { task, loading, error } = useTask(organizationId, taskId);
+  const { task, loading, failed, retry } = useTask(organizationId, taskId);
   // The user's own list, as the task list screen caches it: the screen has already gone back to
   // it when the answer comes, so it is also fetched again then.
   const ownList = useOpenTaskListVariables({ organizationId, collaboratorId: me.id });
@@ -126,7 +126,8 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
     <TaskView
       task={task}
       loading={loading}
-      failed={!!error && !task}
+      failed={failed}
+      onRetry={retry}
       state={state}
       dispatch={dispatch}
       contactEmail={contactEmail}

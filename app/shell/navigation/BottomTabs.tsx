@@ -1,13 +1,16 @@
 import { MaterialCommunityIcons } from '../../../components/Icon';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
+import { useTabListKeys } from '../../../components/useTabListKeys';
 import { ReportsScreen } from '../../../reports';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
@@ -71,6 +74,7 @@ export function BottomTabs() {
       // a tab's own stack puts its screens in boundaries; this one holds the screens of the
       // tabs without a stack
       screenLayout={screenBoundaryLayout}
+      tabBar={(props) => <KeyedTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
@@ -87,6 +91,16 @@ export function BottomTabs() {
         />
       ))}
     </Tab.Navigator>
+  );
+}
+
+/** The kit's tab bar, with the keyboard of a row of tabs in the browser. */
+function KeyedTabBar(props: BottomTabBarProps) {
+  const keys = useTabListKeys();
+  return (
+    <View ref={keys}>
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 

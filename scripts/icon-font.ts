@@ -2,7 +2,7 @@
  * Builds the app's one icon font from the glyphs it draws (components/icons/glyphs.ts): each
  * glyph is copied out of its family's font in @expo/vector-icons, scaled to one em and moved so
  * that it sits in the line as it does in its own font, and given the next character of the
- * private use area. Run with `npm run icons`.
+ * private use area. Run with `npm run icon-font`.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
