@@ -6,7 +6,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Font, Glyph, Path, loadSync } from 'opentype.js';
+import { Font, Glyph, Path, parse } from 'opentype.js';
 
 import { GLYPHS, ICON_FONT, glyphCharacters, type IconFamily } from '../components/icons/glyphs';
 
@@ -32,9 +32,13 @@ const EM = 512;
 const ASCENDER = 448;
 const DESCENDER = -64;
 
+/** The bytes of a file read by Node as the parser takes them. */
+export const arrayBuffer = (bytes: Buffer) =>
+  bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+
 function sourceGlyph(family: IconFamily, name: string) {
   const { font: file, glyphMap } = SOURCES[family];
-  const font = loadSync(path.join(VENDOR, 'Fonts', `${file}.ttf`));
+  const font = parse(arrayBuffer(readFileSync(path.join(VENDOR, 'Fonts', `${file}.ttf`))));
   const map = JSON.parse(
     readFileSync(path.join(VENDOR, 'glyphmaps', `${glyphMap}.json`), 'utf8'),
   ) as Record<string, number>;

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { parse, type Font } from 'opentype.js';
 
-import { buildIconFont, FONT_FILE } from '../../scripts/icon-font';
+import { arrayBuffer, buildIconFont, FONT_FILE } from '../../scripts/icon-font';
 import { GLYPHS, glyphCharacters, ICON_FONT } from './glyphs';
 
 // The shipped font is what `npm run icon-font` makes of the glyph list today: a name added to the
 // list without building the font again would draw an empty box.
-const shipped = parse(readFileSync(FONT_FILE).buffer);
-const built = parse(buildIconFont().buffer);
+const shipped = parse(arrayBuffer(readFileSync(FONT_FILE)));
+const built = parse(arrayBuffer(buildIconFont()));
 
 const outline = (font: Font, character: number) => {
   const glyph = font.charToGlyph(String.fromCodePoint(character));
@@ -20,7 +20,7 @@ describe('the icon font', () => {
   );
 
   it('holds every listed glyph, drawn, and nothing else', () => {
-    expect(shipped.names.fontFamily.en).toBe(ICON_FONT);
+    expect(shipped.getEnglishName('fontFamily')).toBe(ICON_FONT);
     expect(shipped.glyphs.length).toBe(1 + Object.values(GLYPHS).flat().length);
     for (const [, character] of listed) {
       expect(outline(shipped, character).path).not.toBe('');
