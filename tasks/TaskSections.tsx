@@ -1,5 +1,5 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { useMemo, useState, type ReactNode } from 'react';
+import { FontAwesome } from '../components/Icon';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
@@ -74,6 +74,15 @@ export function TaskSections({
     [loading, tasks, now],
   );
 
+  // The owner's handlers change with every redraw of its screen; the rows get stable ones that
+  // call the latest, so a memoised row redraws only when its task, the minute or a flag changes.
+  const handlers = useRef({ onOpenTask, onCompleteTask });
+  useEffect(() => {
+    handlers.current = { onOpenTask, onCompleteTask };
+  });
+  const openTask = useCallback((task: ListedTask) => handlers.current.onOpenTask(task), []);
+  const completeTask = useCallback((task: ListedTask) => handlers.current.onCompleteTask(task), []);
+
   const toggleSection = (key: SectionKey) =>
     setOpenSection((current) => (current === key ? null : key));
 
@@ -101,15 +110,15 @@ export function TaskSections({
       );
     }
     return listed.map((task) => (
-      <SwipeToCompleteRow
+      <SwipeTaskRow
         key={task.id}
-        testID={`task-row-${task.id}`}
-        loading={completing}
-        error={completionFailed}
-        onSwipeableRightOpen={() => onCompleteTask(task)}
-      >
-        <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
-      </SwipeToCompleteRow>
+        task={task}
+        now={now}
+        completing={completing}
+        completionFailed={completionFailed}
+        onOpenTask={openTask}
+        onCompleteTask={completeTask}
+      />
     ));
   };
 
@@ -161,6 +170,36 @@ function SectionHeader({
     </Pressable>
   );
 }
+
+interface SwipeTaskRowProps {
+  task: ListedTask;
+  now: number;
+  completing: boolean;
+  completionFailed: boolean;
+  onOpenTask(task: ListedTask): void;
+  onCompleteTask(task: ListedTask): void;
+}
+
+const SwipeTaskRow = memo(function SwipeTaskRow({
+  task,
+  now,
+  completing,
+  completionFailed,
+  onOpenTask,
+  onCompleteTask,
+}: SwipeTaskRowProps) {
+  const complete = useCallback(() => onCompleteTask(task), [onCompleteTask, task]);
+  return (
+    <SwipeToCompleteRow
+      testID={`task-row-${task.id}`}
+      loading={completing}
+      error={completionFailed}
+      onSwipeableRightOpen={complete}
+    >
+      <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
+    </SwipeToCompleteRow>
+  );
+});
 
 function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPress: () => void }) {
   const due = dueLabel(task.from, now);

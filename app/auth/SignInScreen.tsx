@@ -15,6 +15,8 @@ import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
 import { colors } from '../../components/theme';
 
+const FADE_FROM = 0.01;
+
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
 // A browser's e-mail input drops leading and trailing spaces, and the e-mail goes exactly as
@@ -31,7 +33,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const [password, setPassword] = useState('');
   // The answer carries the tokens: it is read straight from the network and cached without them.
   const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN, { fetchPolicy: 'no-cache' });
-  const [fade] = useState(() => new Animated.Value(0));
+  // The form fades in from all but transparent: a browser counts no paint of a wholly
+  // transparent element, so from 0 the page would have no largest contentful paint at all.
+  const [fade] = useState(() => new Animated.Value(FADE_FROM));
   // "Entrar" stays pressable while a sign-in runs; once one has completed, later answers are
   // ignored, so the app is entered and the user reported only once.
   const signedIn = useRef(false);
