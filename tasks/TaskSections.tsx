@@ -1,18 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
-import { heightPercentageToDP } from '../components/dimensions';
+import { heightPercentageToDP, useColumnDimensions } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
 import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
@@ -69,7 +61,7 @@ export function TaskSections({
   completionFailed,
   bothClosed,
 }: TaskSectionsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [openSection, setOpenSection] = useState<SectionKey | null>('today');
   const now = useMinuteClock();
 

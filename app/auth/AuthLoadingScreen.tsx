@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../assets/Logo';
 import type { RootStackScreenProps } from '../navigation/types';
 import { getItem } from '../storage/keyValueStore';
 import { colors } from '../../components/theme';
+import { useColumnDimensions } from '../../components/dimensions';
 
 export const LOGO_WAIT_MS = 1000;
 
@@ -13,7 +14,7 @@ export const LOGO_WAIT_MS = 1000;
  * moves to the top-left corner while it shrinks, and sign-in opens.
  */
 export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoading'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   // The logo starts from where the window put it when the screen opened.
   const [{ left, top, scale }] = useState(() => ({
     left: new Animated.Value(width / 5.15),

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logo } from '../../assets/Logo';
@@ -12,6 +12,7 @@ import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
 import { colors } from '../../components/theme';
+import { useColumnDimensions } from '../../components/dimensions';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
@@ -22,7 +23,7 @@ const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
   const { add } = useNotifications();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The answer carries the tokens: it is read straight from the network and cached without them.

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
 import { ReportsScreen } from '../../../reports';
@@ -19,6 +19,7 @@ import {
   tabBarHeight,
 } from './tabBar';
 import type { BottomTabParamList } from '../../navigation/types';
+import { useColumnDimensions } from '../../../components/dimensions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -40,7 +41,7 @@ const SCREENS = {
 
 /** The four tabs; the bar shows only while the focused tab stands at its first screen. */
 export function BottomTabs() {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const barHeight = tabBarHeight(height);
 
   const optionsFor =
