@@ -126,6 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: DISPLAY_NAME,
       shortName: DISPLAY_NAME,
+      lang: 'es',
       favicon: './assets/favicon.png',
       themeColor: palette.purple,
       backgroundColor: palette.white,

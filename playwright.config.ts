@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 import { MAIN_PORT, SHORT_TTL_PORT } from './e2e/ports';
 
-// Browser tests drive Debian's Chromium (Playwright's own browser download is not used).
+// Browser tests drive the Chromium that e2e/chromium.ts finds (Playwright's own download is not used).
 // Each run starts its own demo backends on fresh data folders, serving the web build from dist/.
 function server(port: number, extraEnv: string) {
   return {

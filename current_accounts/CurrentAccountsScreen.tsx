@@ -5,6 +5,7 @@ import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
@@ -27,7 +28,11 @@ const clock = () => Date.now();
 export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenProps) {
   const { organizationId } = useCurrentOrganization();
   const { projectId } = useCurrentProject();
-  const { accounts, loading, refresh } = useCurrentAccounts(organizationId, projectId, me.id);
+  const { accounts, loading, failed, refresh, retry } = useCurrentAccounts(
+    organizationId,
+    projectId,
+    me.id,
+  );
   const [tabIndex, setTabIndex] = useState(0);
 
   const currency = me.organization?.currency ?? '';
@@ -60,6 +65,8 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
       <View style={styles.page} accessibilityLabel={tab.title} testID={`accounts-${tab.key}`}>
         {loading ? (
           <Spinner />
+        ) : failed ? (
+          <LoadFailure message="No pudimos traer los enganches." onRetry={retry} />
         ) : (
           <FlatList
             data={tabs[tab.key]}

@@ -19,22 +19,22 @@ import { logger } from '../app/logger';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { Button } from '../components/Button';
 import { DateTimeField, DateTimePickerPanel } from '../components/DateTimeField';
-import { DebouncedValue } from '../components/DebouncedValue';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Select } from '../components/Select';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { colors, fontSize, radius, spacing } from '../components/theme';
+import { useAmountField } from './amountField';
 import {
+  AMOUNT_TOO_LARGE,
   DOCUMENT_TYPES,
   NO_RECEIPT,
   isComplete,
+  isTooLarge,
   newDraft,
   pickedDate,
-  readAmount,
   receiptFiles,
-  settleAmount,
   type PaymentDraft,
   type ReceiptImage,
 } from './paymentForm';
@@ -43,9 +43,6 @@ import { ReceiptCamera } from './receiptCamera/ReceiptCamera';
 import { Section } from './Section';
 
 export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPaymentModal'>;
-
-/** The amount is shown in the currency form once typing has paused this long. */
-export const AMOUNT_SETTLE_MS = 1200;
 
 const DOCUMENT_ICONS: Record<
   PaymentDocumentType,
@@ -75,18 +72,9 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   const [chosenDay, setChosenDay] = useState(openedAt);
   const [pickerShown, setPickerShown] = useState(false);
   const [draft, setDraft] = useState<PaymentDraft>(() => newDraft(amount, currency, openedAt));
-  const [amountText, setAmountText] = useState(() => settleAmount(amount).text);
+  const amountField = useAmountField(amount);
   const [receipt, setReceipt] = useState<ReceiptImage>(NO_RECEIPT);
   const [cameraOpen, setCameraOpen] = useState(false);
-
-  // Once the typed text has rested, the field shows it in the currency form and the amount
-  // kept is the one shown; an edit of that text starts a new wait.
-  const pausedText = DebouncedValue(amountText, AMOUNT_SETTLE_MS);
-  const amountField =
-    pausedText === amountText
-      ? settleAmount(readAmount(amountText))
-      : { text: amountText, total: readAmount(amountText) };
-  const payment = { ...draft, total: amountField.total };
 
   const tell = (type: 'success' | 'warning' | 'alert', title: string) =>
     notifications.add('inline', { type, title, content: '' });
@@ -102,6 +90,11 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
 
   const create = async () => {
     if (sending) return;
+    const payment = { ...draft, total: amountField.settle() };
+    if (isTooLarge(payment.total)) {
+      tell('warning', AMOUNT_TOO_LARGE);
+      return;
+    }
     if (!isComplete(payment)) {
       tell('warning', 'Por favor llena todos los campos.');
       return;
@@ -118,7 +111,8 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
     }
     tell('success', 'Pago creado!');
     refetchCurrentAccounts?.();
-    navigation.goBack();
+    // Closed while the report was on its way: the screen below is where the user chose to be.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const hasImage = receipt.croppedImage !== '';
@@ -177,11 +171,16 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
             <TextField
               label="Monto*"
               value={amountField.text}
-              onChangeText={setAmountText}
+              onChangeText={amountField.onChangeText}
               keyboardType="numeric"
               inverted
               width="100%"
             />
+            {amountField.tooLarge && (
+              <Text accessibilityRole="alert" style={styles.amountProblem}>
+                {AMOUNT_TOO_LARGE}
+              </Text>
+            )}
           </Section>
           <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
             <Select
@@ -254,4 +253,5 @@ const styles = StyleSheet.create({
   receiptDarkened: { backgroundColor: colors.backdrop },
   receiptText: { color: colors.disabled, fontSize: fontSize.body },
   receiptTextOnImage: { color: colors.textInverse },
+  amountProblem: { color: colors.alert, fontSize: fontSize.body },
 });

@@ -15,6 +15,7 @@ import { Avatar } from '../components/display/Avatar';
 import { MenuButton } from '../components/display/MenuButton';
 import { SkeletonLoader } from '../components/display/SkeletonLoader';
 import { HeaderTitle, OverlineText, RegularText } from '../components/display/Texts';
+import { LoadFailure } from '../components/LoadFailure';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
 import { TaskTypeIcon } from '../tasks';
 import {
@@ -72,19 +73,34 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
     </ScrollView>
   ) : (
     <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.cards}
-      >
-        {activityCards(totals.charts).map((card) => (
-          <Card key={card.type} card={card} />
-        ))}
-      </ScrollView>
+      {totals.failed ? (
+        <LoadFailure
+          message="No pudimos traer los totales."
+          onRetry={totals.retry}
+          style={styles.failure}
+        />
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+        >
+          {activityCards(totals.charts).map((card) => (
+            <Card key={card.type} card={card} />
+          ))}
+        </ScrollView>
+      )}
       <HeaderTitle accessibilityRole="header" style={styles.heading}>
         Historial
       </HeaderTitle>
       <OverlineText style={styles.subheading}>{`Últimas ${LOG_LENGTH} entradas`}</OverlineText>
+      {log.failed && (
+        <LoadFailure
+          message="No pudimos traer el historial."
+          onRetry={log.retry}
+          style={styles.failure}
+        />
+      )}
     </View>
   );
 
@@ -170,6 +186,7 @@ function Footer() {
 const CARD_SIZE = 150;
 
 const styles = StyleSheet.create({
+  failure: { flex: 0, paddingVertical: spacing.xl },
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   list: { paddingTop: HEADER_MAX_HEIGHT },

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import jwt from 'jsonwebtoken';
 
 import type { Config } from './config';
@@ -21,16 +21,21 @@ export function hashPassword(password: string): string {
   ].join('$');
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/**
+ * Checks a password against a stored hash. The hash runs on libuv's thread pool, so a burst of
+ * sign-ins does not hold up the other requests.
+ */
+export function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [kind, n, r, p, salt, hash] = stored.split('$');
-  if (kind !== 'scrypt' || !salt || !hash) return false;
+  if (kind !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
   const expected = Buffer.from(hash, 'base64url');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length, {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
+  const options = { N: Number(n), r: Number(r), p: Number(p) };
+  return new Promise((resolve, reject) => {
+    scrypt(password, Buffer.from(salt, 'base64url'), expected.length, options, (error, actual) => {
+      if (error) reject(error);
+      else resolve(timingSafeEqual(actual, expected));
+    });
   });
-  return timingSafeEqual(actual, expected);
 }
 
 /** A hash that matches no password, checked for unknown e-mails so both cases take as long. */
@@ -56,14 +61,14 @@ export class Sessions {
   }
 
   /** The user id of the e-mail and password, or an INVALID_CREDENTIALS error. */
-  checkCredentials(email: string, password: string): number {
+  async checkCredentials(email: string, password: string): Promise<number> {
     const row =
       email.trim() === '' || password === ''
         ? undefined
         : (this.db
             .prepare('SELECT id, password_hash FROM users WHERE email = ?')
             .get(email.trim()) as { id: number; password_hash: string } | undefined);
-    const matches = verifyPassword(password, row?.password_hash ?? UNKNOWN_USER_HASH);
+    const matches = await verifyPassword(password, row?.password_hash ?? UNKNOWN_USER_HASH);
     if (!row || !matches) throw fail('INVALID_CREDENTIALS', 'Correo o contraseña incorrectos.');
     return row.id;
   }
@@ -123,7 +128,10 @@ export class Sessions {
         // later. Refusing it would end the login instead of letting the app refresh next time.
         clockTolerance: ACCESS_TOKEN_LATE_ARRIVAL,
       });
-      const sub = typeof payload === 'object' ? Number(payload.sub) : NaN;
+      // jsonwebtoken only checks `exp` when present; a token without it would open the account
+      // for ever.
+      if (typeof payload !== 'object' || typeof payload.exp !== 'number') return null;
+      const sub = Number(payload.sub);
       return Number.isInteger(sub) && sub > 0 ? sub : null;
     } catch {
       return null;

@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
 import { heightPercentageToDP, useColumnDimensions } from '../components/dimensions';
@@ -19,14 +20,14 @@ const SECTION_TITLES: Record<SectionKey, string> = { today: 'Hoy', later: 'Próx
 type OpenTasks = ReturnType<typeof useOpenTasks>;
 
 /**
- * Props of the task sections. The first five are what `useOpenTasks` gives, so a caller may
+ * Props of the task sections. The first six are what `useOpenTasks` gives, so a caller may
  * spread its result: `<TaskSections {...openTasks} onOpenTask={...} ... />`. `tasks` is shown as
  * given: "Home" keeps the last list on a failed refresh; a list that must empty on failure
- * passes `tasks={openTasks.error ? [] : openTasks.tasks}`.
+ * passes `tasks={openTasks.failed ? [] : openTasks.tasks}`.
  */
 export interface TaskSectionsProps extends Pick<
   OpenTasks,
-  'tasks' | 'loading' | 'error' | 'refreshing' | 'refresh'
+  'tasks' | 'loading' | 'failed' | 'refreshing' | 'refresh' | 'retry'
 > {
   /** A row was tapped: open the task (route "Task" with its id). */
   onOpenTask(task: ListedTask): void;
@@ -46,15 +47,16 @@ export interface TaskSectionsProps extends Pick<
  * Rows show the title, the type icon and the due label, open the task when tapped and complete
  * it when swiped. Labels and colours are redrawn at every minute, and the sections split again,
  * so a task turns red when its time passes and the split follows the local day. While loading
- * each open section shows a spinner; after a failed fetch with nothing listed it says so; an
- * empty section invites to create a task.
+ * each open section shows a spinner; after a failed fetch with nothing listed it says so, with
+ * "Reintentar"; an empty section invites to create a task, and only after an answer.
  */
 export function TaskSections({
   tasks,
   loading,
-  error,
+  failed,
   refreshing,
   refresh,
+  retry,
   onOpenTask,
   onCompleteTask,
   completing,
@@ -82,8 +84,10 @@ export function TaskSections({
         </View>
       );
     }
-    if (error && listed.length === 0) {
-      return <Text style={styles.errorText}>Error al traer las tareas</Text>;
+    if (failed && listed.length === 0) {
+      return (
+        <LoadFailure message="Error al traer las tareas" onRetry={retry} style={styles.failure} />
+      );
     }
     if (listed.length === 0) {
       return (
@@ -123,7 +127,7 @@ export function TaskSections({
           {openSection === key && renderBody(key)}
         </View>
       ))}
-      {!loading && openSection === null && bothClosed}
+      {!loading && !failed && openSection === null && bothClosed}
     </ScrollView>
   );
 }
@@ -199,7 +203,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: 18, fontWeight: '600' },
   loadingBlock: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  errorText: { textAlign: 'center', color: colors.textMuted, fontSize: 15, marginVertical: 24 },
+  failure: { flex: 0, paddingVertical: 24 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyHeading: sectionTextStyles.heading,
   emptyText: sectionTextStyles.text,

@@ -7,6 +7,7 @@ import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
 import { TextField } from '../../components/TextField';
+import { useFirstQueries } from '../context/FirstQueries';
 import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
@@ -23,6 +24,7 @@ const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
   const { add } = useNotifications();
+  const sendFirstQueries = useFirstQueries();
   const { width } = useColumnDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -52,7 +54,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
       const user = data?.authSignIn;
       if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
       signedIn.current = true;
-      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
+      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp, sendFirstQueries });
     } catch (error) {
       if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
@@ -88,6 +90,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             password
             value={password}
             onChangeText={setPassword}
+            // Enter (the keyboard's "go") signs in as "Entrar" does
+            returnKeyType="go"
+            onSubmitEditing={() => void onSubmit()}
           />
           <Button
             type="inverted"

@@ -11,9 +11,11 @@ import { addTypePolicies } from '../apollo/cache';
 import { cache, client } from '../apollo/client';
 import { settings } from '../config';
 import { OfflineBanner } from '../connectivity/OfflineBanner';
+import { FirstQueriesProvider } from '../context/FirstQueries';
 import { push as pushClient, type Push } from '../services/push';
 import { NavigationShell } from './navigation/NavigationShell';
 import { featureTypePolicies } from './typePolicies';
+import { sendOwnTasksAhead } from '../../tasks';
 
 const push: Push = pushClient;
 
@@ -55,7 +57,10 @@ export function AppRoot() {
               <View style={styles.fill}>
                 <OfflineBanner />
                 <View style={styles.fill}>
-                  <NavigationShell />
+                  {/* The first screen after sign-in is the user's own task list. */}
+                  <FirstQueriesProvider value={sendOwnTasksAhead}>
+                    <NavigationShell />
+                  </FirstQueriesProvider>
                 </View>
               </View>
             </NotificationsProvider>

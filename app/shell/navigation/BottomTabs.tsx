@@ -1,13 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
+import { useTabListKeys } from '../../../components/useTabListKeys';
 import { ReportsScreen } from '../../../reports';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
@@ -72,6 +75,7 @@ export function BottomTabs() {
       // a tab's own stack puts its screens in boundaries; this one holds the screens of the
       // tabs without a stack
       screenLayout={screenBoundaryLayout}
+      tabBar={(props) => <KeyedTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
@@ -88,6 +92,16 @@ export function BottomTabs() {
         />
       ))}
     </Tab.Navigator>
+  );
+}
+
+/** The kit's tab bar, with the keyboard of a row of tabs in the browser. */
+function KeyedTabBar(props: BottomTabBarProps) {
+  const keys = useTabListKeys();
+  return (
+    <View ref={keys}>
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 

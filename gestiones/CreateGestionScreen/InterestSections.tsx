@@ -1,0 +1,70 @@
+import type { Dispatch } from 'react';
+
+import { TextField } from '../../components/TextField';
+import { spacing } from '../../components/theme';
+import { MOTIVATION_CHOICES } from '../createGestionForm';
+import { FormSection } from '../FormSection';
+import { FieldButton } from './FieldButton';
+import type { CreateGestionAction, CreateGestionState, FormProject } from './formState';
+
+/** "Prospección" (motivation, channel, notes) and "Propiedad de Interés" (project and model). */
+export function InterestSections({
+  state,
+  dispatch,
+  project,
+  onChooseModel,
+}: {
+  state: CreateGestionState;
+  dispatch: Dispatch<CreateGestionAction>;
+  project: FormProject | undefined;
+  onChooseModel: () => void;
+}) {
+  const { form } = state;
+  const motivationLabel =
+    MOTIVATION_CHOICES.find((choice) => choice.value === form.gestion.purchase_motivation)?.label ??
+    '';
+  const modelTitle = project?.models.find((m) => m.id === form.model_id)?.title ?? '';
+
+  return (
+    <>
+      <FormSection fieldsTop={spacing.lg} icon="chart-line" title="Prospección">
+        <FieldButton
+          label="Motivación de compra"
+          onPress={() => dispatch({ type: 'dialog', dialog: 'motivation' })}
+        >
+          <TextField
+            label="Motivación de compra"
+            value={motivationLabel}
+            disabled
+            inverted
+            width="100%"
+          />
+        </FieldButton>
+        <FieldButton
+          label="Ingresó por"
+          onPress={() => dispatch({ type: 'dialog', dialog: 'channel' })}
+        >
+          <TextField
+            label="Ingresó por"
+            value={state.channel?.title ?? ''}
+            disabled
+            inverted
+            width="100%"
+          />
+        </FieldButton>
+        <TextField
+          label="Notas"
+          value={form.gestion.observation ?? ''}
+          onChangeText={(observation) => dispatch({ type: 'observation', observation })}
+          inverted
+        />
+      </FormSection>
+      <FormSection fieldsTop={spacing.lg} icon="building" title="Propiedad de Interés">
+        <TextField label="Proyecto" value={project?.title ?? ''} disabled inverted />
+        <FieldButton label="Elegir modelo" onPress={onChooseModel}>
+          <TextField label="Modelo" value={modelTitle} disabled inverted width="100%" />
+        </FieldButton>
+      </FormSection>
+    </>
+  );
+}
