@@ -35,8 +35,10 @@ test.describe('installable and offline', () => {
     await expect(firstRow).toBeVisible();
     const rowName = await firstRow.getAttribute('aria-label');
 
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-    page.on('requestfailed', (r) => console.log('FAILED', r.url()));
+    // The cache is saved a moment after it changes.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('apollo-cache-persist') ?? ''))
+      .toContain(rowName!.split(',')[0]);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByText('No Internet Connection')).toBeVisible();
