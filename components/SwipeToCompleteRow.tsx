@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './Icon';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -16,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Spinner } from './Spinner';
 import { useSwallowDragClick } from './useSwallowDragClick';
 import { colors } from './theme';
+import { useColumnDimensions } from './dimensions';
 
 /** Full height of a row, in points. */
 export const ROW_HEIGHT = 50;
@@ -88,7 +89,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   onSwipeableRightOpen,
   testID = 'swipe-to-complete-row',
 }: SwipeToCompleteRowProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnDimensions();
   const height = useSharedValue(ROW_HEIGHT);
   const offset = useSharedValue(0);
   const open = useSharedValue(false);

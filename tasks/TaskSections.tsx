@@ -1,11 +1,11 @@
 import { FontAwesome } from '../components/Icon';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
-import { heightPercentageToDP } from '../components/dimensions';
+import { heightPercentageToDP, useColumnDimensions } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
 import { scrollRegion } from '../components/scrollRegion';
@@ -65,7 +65,7 @@ export function TaskSections({
   completionFailed,
   bothClosed,
 }: TaskSectionsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [openSection, setOpenSection] = useState<SectionKey | null>('today');
   const now = useMinuteClock();
 
