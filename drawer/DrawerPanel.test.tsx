@@ -4,7 +4,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert, StatusBar, Text } from 'react-native';
+import { Alert, StatusBar, StyleSheet, Text } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -13,6 +13,7 @@ import { bindSessionCache, onLoginEnded, startLogin } from '../app/session/endLo
 import { SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
 import { navigationRef } from '../app/shell/RootNavigation';
 import { renderScreen } from '../app/testing/renderScreen';
+import { Screen } from '../components/Screen';
 import { colors } from '../components/theme';
 
 // The drawer's own animation does not run here, so the kit leaves its panel marked hidden even
@@ -70,6 +71,12 @@ function answerDialogWith(label: string) {
 function DrawerState() {
   return <Text>{`cajón ${useDrawerStatus()}`}</Text>;
 }
+// A screen in its frame, which gives the status bar its look while the drawer is open.
+const Tasks = () => (
+  <Screen>
+    <DrawerState />
+  </Screen>
+);
 
 type Options = {
   photo?: string | null;
@@ -91,7 +98,7 @@ function renderDrawer({
   });
   const uploads: unknown[] = [];
   const gate = { hold: undefined as Promise<void> | undefined };
-  const view = renderScreen('Home', DrawerState, {
+  const view = renderScreen('Home', Tasks, {
     drawerPanel: true,
     backend: {
       me: () => current,
@@ -243,8 +250,9 @@ describe('DrawerPanel', () => {
     renderDrawer();
     await screen.findByText('Ana Demo');
     const bar = () => {
-      const { barStyle, backgroundColor, animated } = screen.UNSAFE_getByType(StatusBar).props;
-      return { barStyle, backgroundColor, animated };
+      const { barStyle, animated } = screen.UNSAFE_getByType(StatusBar).props;
+      const strip = StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style);
+      return { barStyle, backgroundColor: strip.backgroundColor, animated };
     };
     const open = { barStyle: 'light-content', backgroundColor: colors.primaryDark, animated: true };
     const closed = { barStyle: 'dark-content', backgroundColor: colors.surface, animated: true };
