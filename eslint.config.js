@@ -17,7 +17,7 @@ const globals = require('globals');
 // and run `npx eslint app/session/endLogin.ts`.
 const CORE = [
   './app/{apollo,connectivity,context,gql,services,session,storage}/**',
-  './app/{config,documents,identity,logger,startErrorMonitor}.ts',
+  './app/{config,documents,identity,logger,settingsRules,startErrorMonitor}.ts',
 ];
 const FEATURES = [
   './tasks',
@@ -105,6 +105,26 @@ module.exports = defineConfig([
       'no-restricted-globals': [
         'error',
         { name: 'console', message: 'Log through logger.warn / logger.error (app/logger.ts).' },
+      ],
+    },
+  },
+  {
+    // Icons come from components/Icon.tsx, drawn from the app's own small font; a whole icon
+    // family from the package would ship every glyph it has.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons through components/Icon.tsx (add the glyph to components/icons/glyphs.ts).',
+            },
+          ],
+        },
       ],
     },
   },

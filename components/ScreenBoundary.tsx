@@ -1,12 +1,10 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { print } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
-import { Component, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
 
 import { logger } from '../app/logger';
-import { Button } from './Button';
-import { colors, fontSize, spacing } from './theme';
+import { LoadFailure } from './LoadFailure';
 
 export const SCREEN_ERROR_MESSAGE = 'No pudimos mostrar esta pantalla.';
 
@@ -17,31 +15,7 @@ export interface ScreenErrorProps {
 
 /** The short message a screen shows instead of what it could not draw. */
 export function ScreenError({ onRetry }: ScreenErrorProps) {
-  const [retrying, setRetrying] = useState(false);
-
-  const retry = async () => {
-    setRetrying(true);
-    try {
-      await onRetry();
-    } catch {
-      // a refetch that fails leaves the message on display: the user can try again
-    }
-    setRetrying(false);
-  };
-
-  return (
-    <View style={styles.centre} accessibilityRole="alert">
-      <Text style={styles.message}>{SCREEN_ERROR_MESSAGE}</Text>
-      <Button
-        label="Reintentar"
-        loading={retrying}
-        onPress={() => {
-          if (!retrying) void retry();
-        }}
-        style={styles.button}
-      />
-    </View>
-  );
+  return <LoadFailure message={SCREEN_ERROR_MESSAGE} onRetry={onRetry} />;
 }
 
 export interface ScreenBoundaryProps {
@@ -137,14 +111,3 @@ async function fetchAgain(client: ApolloClient, queries: readonly WatchedQuery[]
 function reportRenderError(screen: string | undefined, error: Error) {
   logger.error('Screen failed to render', { screen: screen ?? 'unknown', kind: error.name });
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  message: {
-    color: colors.text,
-    fontSize: fontSize.subtitle,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
-  button: { minWidth: 160 },
-});

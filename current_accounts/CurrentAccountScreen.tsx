@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { OverlineText, RegularText, StatusBadge, type StatusColor } from '../components/display';
@@ -30,7 +31,7 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
   const { organization_id: organizationId, currentAccountId } = route.params;
-  const { account, loading, refresh } = useCurrentAccount(
+  const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,
     parseId(currentAccountId) ?? NaN,
   );
@@ -49,14 +50,23 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
     });
   };
 
+  const title = `Enganche ${account?.unit?.key ?? ''}`;
   return (
     <Screen
       name="CurrentAccountSingle"
       onRetry={refresh}
-      header={<ScreenHeader left="back" title={`Enganche ${account?.unit?.key ?? ''}`} />}
+      header={<ScreenHeader left="back" title={title} />}
     >
+      {failed && <LoadFailure message="No pudimos traer el enganche." onRetry={retry} />}
       {account && (
-        <ScrollView contentContainerStyle={styles.content}>
+        // Nothing inside takes the focus, so the region itself does: in a browser the arrow and
+        // page keys then scroll it.
+        <ScrollView
+          focusable
+          role="region"
+          aria-label={title}
+          contentContainerStyle={styles.content}
+        >
           <Section style={styles.section} icon="office-building" title="Información general">
             <Field label="Titular" value={account.gestion.contact?.name} />
             <View style={styles.row}>
@@ -102,14 +112,17 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
           </Section>
         </ScrollView>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Reportar pago"
-        onPress={reportPayment}
-        style={styles.plus}
-      >
-        <MaterialCommunityIcons name="plus" size={32} color={colors.textInverse} />
-      </Pressable>
+      {/* it reports a payment of the account shown: without one it would do nothing */}
+      {account && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reportar pago"
+          onPress={reportPayment}
+          style={styles.plus}
+        >
+          <MaterialCommunityIcons name="plus" size={32} color={colors.textInverse} />
+        </Pressable>
+      )}
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { LocalFile } from '../app/apollo/uploads';
 import type {
@@ -8,12 +8,12 @@ import type {
   GetCurrentAccountQuery,
   GetCurrentAccountsQuery,
 } from '../app/gql/graphql';
-import { logger } from '../app/logger';
 import {
   CURRENT_ACCOUNT_PAYMENT_CREATE,
   GET_CURRENT_ACCOUNT,
   GET_CURRENT_ACCOUNTS,
 } from './documents';
+import { useLoadFailure } from '../components/useLoadFailure';
 import { fitReceipt } from './fitReceipt';
 
 export type ListedAccount =
@@ -40,7 +40,7 @@ export function useCurrentAccounts(
   collaboratorId: number,
 ) {
   const ready = organizationId != null && projectId != null;
-  const { data, networkStatus, refetch } = useQuery(GET_CURRENT_ACCOUNTS, {
+  const result = useQuery(GET_CURRENT_ACCOUNTS, {
     ...LIVE,
     variables: {
       organization_id: organizationId!,
@@ -50,33 +50,43 @@ export function useCurrentAccounts(
     },
     skip: !ready,
   });
-  const refresh = useCallback(() => {
-    refetch().catch((error: unknown) => logger.warn('GetCurrentAccounts failed', { error }));
-  }, [refetch]);
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetCurrentAccounts',
+    complete: (answer) => Array.isArray(answer.organization?.current_accounts?.posts),
+    skip: !ready,
+  });
+  const refresh = useCallback(() => void retry(), [retry]);
   return {
-    accounts: data?.organization.current_accounts.posts ?? [],
-    loading: !ready || busy(networkStatus),
+    accounts: (failed ? undefined : result.data?.organization?.current_accounts?.posts) ?? NONE,
+    loading: !ready || busy(result.networkStatus),
+    failed,
     refresh,
+    retry,
   };
 }
 
+const NONE: ListedAccount[] = [];
+
 /** One account of the organisation. */
 export function useCurrentAccount(organizationId: number | undefined, accountId: number) {
-  const { data, networkStatus, refetch, error } = useQuery(GET_CURRENT_ACCOUNT, {
+  const skip = organizationId == null || !Number.isInteger(accountId);
+  const result = useQuery(GET_CURRENT_ACCOUNT, {
     ...LIVE,
     variables: { organization_id: organizationId!, id: accountId },
-    skip: organizationId == null || !Number.isInteger(accountId),
+    skip,
   });
-  useEffect(() => {
-    if (error) logger.warn('GetCurrentAccount failed', { error });
-  }, [error]);
-  const refresh = useCallback(() => {
-    refetch().catch(() => undefined); // logged through the query's error
-  }, [refetch]);
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetCurrentAccount',
+    complete: (answer) => !!answer.organization?.current_account,
+    skip,
+  });
+  const refresh = useCallback(() => void retry(), [retry]);
   return {
-    account: data?.organization.current_account,
-    loading: busy(networkStatus),
+    account: failed ? undefined : (result.data?.organization?.current_account ?? undefined),
+    loading: busy(result.networkStatus),
+    failed,
     refresh,
+    retry,
   };
 }
 

@@ -1,2 +1,3 @@
 // The account drawer: the panel the side drawer shows, handed the drawer's own navigation.
 export { DrawerPanel } from './DrawerPanel';
+export { closedDrawerOptions } from './closedDrawer';

@@ -3,7 +3,9 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_USER, SELECTED_LOCAL_PROJECT_QUERY, UPDATE_PROFILE_PHOTO } from '../app/documents';
+import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
+import { isLoginEnded } from '../app/session/endLogin';
 import { imagePicker } from '../app/services/imagePicker';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 
@@ -15,21 +17,31 @@ export const PHOTO_FAILED_MESSAGE = 'Error al actualizar. Intenta de nuevo.';
  * the old one and says so.
  */
 export function useChangeProfilePhoto() {
+  const client = useApolloClient();
   const notifications = useNotifications();
-  const [updatePhoto, { loading }] = useMutation(UPDATE_PROFILE_PHOTO, {
-    refetchQueries: [GET_USER],
-  });
+  const [updatePhoto, { loading }] = useMutation(UPDATE_PROFILE_PHOTO);
 
   const changePhoto = useCallback(async () => {
-    const file = await imagePicker.pickProfilePhoto();
+    let file: Awaited<ReturnType<typeof imagePicker.pickProfilePhoto>>;
+    try {
+      file = await imagePicker.pickProfilePhoto();
+    } catch (error) {
+      logger.warn('The profile photo picker failed', { error });
+      return;
+    }
     if (!file) return;
     try {
       await updatePhoto({ variables: { file } });
     } catch (error) {
       logger.warn('The profile photo update failed', { error });
-      notifications.add('inline', { type: 'alert', title: PHOTO_FAILED_MESSAGE, content: '' });
+      // Answered after a sign-out: the user it was for is gone, so is the message.
+      if (!isLoginEnded(error)) {
+        notifications.add('inline', { type: 'alert', title: PHOTO_FAILED_MESSAGE, content: '' });
+      }
+      return;
     }
-  }, [updatePhoto, notifications]);
+    refetchAfterChange(client, [{ query: GET_USER }], 'the profile photo update');
+  }, [client, updatePhoto, notifications]);
 
   return { changePhoto, uploading: loading };
 }

@@ -1,6 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { apiLogin, gql, login, type Session } from './helpers';
+import {
+  apiLogin,
+  createGestion,
+  demoContext,
+  gql,
+  login,
+  uniqueName,
+  type Session,
+} from './helpers';
 
 // A seller's gestiones against the demo backend: the board of a phase, a gestion's screen with
 // its stage and status changes, its details and the creation of a gestion. Tests that change a
@@ -20,26 +28,12 @@ type BoardCard = {
   contact: { name: string };
 };
 
-const CONTEXT = `query ($organization_id: Int!) {
-  organization(organization_id: $organization_id) {
-    phases { id title }
-    projects { id title models { id title } }
-  }
-}`;
-
 const BOARD = `query ($organization_id: Int!, $project_id: Int!, $phase_id: Int!) {
   organization(organization_id: $organization_id) {
     stages(phase_id: $phase_id) { id title max_days }
     gestions(project_id: $project_id, phase_id: $phase_id, status: [ACTIVE]) {
       gestions { id correlative staged_at notification stage_id contact { name } }
     }
-  }
-}`;
-
-const CREATE = `mutation ($organization_id: Int!, $project_id: Int!, $phase_id: Int, $contact: ContactCreateInput) {
-  gestionCreate(organization_id: $organization_id, project_id: $project_id, phase_id: $phase_id,
-    contact: $contact, gestion: { purchase_motivation: LIVING, observation: "" }) {
-    id correlative contact { id name }
   }
 }`;
 
@@ -53,24 +47,6 @@ const GESTION = `query ($organization_id: Int!, $id: Int!) {
   }
 }`;
 
-let serial = 0;
-const uniqueName = (prefix: string) =>
-  `${prefix} ${process.pid % 1000}${(serial += 1)}${Date.now() % 10000}`;
-
-async function demoContext(request: APIRequestContext, session: Session) {
-  type Answer = {
-    organization: {
-      phases: { id: number; title: string }[];
-      projects: { id: number; title: string; models: { id: number; title: string }[] }[];
-    };
-  };
-  const answer = await gql<Answer>(request, session.token, CONTEXT, {
-    organization_id: session.organizationId,
-  });
-  const { phases, projects } = answer.data!.organization;
-  return { phases, project: projects[0] };
-}
-
 async function board(request: APIRequestContext, session: Session, phaseId: number) {
   const { project } = await demoContext(request, session);
   type Answer = { organization: { stages: Stage[]; gestions: { gestions: BoardCard[] } } };
@@ -83,21 +59,6 @@ async function board(request: APIRequestContext, session: Session, phaseId: numb
     stages: answer.data!.organization.stages,
     cards: answer.data!.organization.gestions.gestions,
   };
-}
-
-/** A new gestion of a new contact in the first stage of the first project's first phase. */
-async function createGestion(request: APIRequestContext, session: Session) {
-  const { phases, project } = await demoContext(request, session);
-  const name = uniqueName('Cliente');
-  type Answer = { gestionCreate: { id: number; correlative: string } };
-  const answer = await gql<Answer>(request, session.token, CREATE, {
-    organization_id: session.organizationId,
-    project_id: project.id,
-    phase_id: phases[0].id,
-    contact: { name, email: '', phone: 55500000 + serial, phone_code: 502 },
-  });
-  if (!answer.data) throw new Error(`gestionCreate failed: ${answer.errors?.[0]?.message}`);
-  return { ...answer.data.gestionCreate, name };
 }
 
 async function gestionState(request: APIRequestContext, session: Session, id: number) {
@@ -505,6 +466,75 @@ test.describe('create gestion', () => {
     ]);
   });
 });
+
+test.describe('create gestion on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('with "Crear contacto" the project, the model and "Guardar" are reached by scrolling', async ({
+    page,
+    request,
+  }) => {
+    const session = await apiLogin(request);
+    // The board opens on the organisation's first project.
+    const { project } = await demoContext(request, session);
+    const model = project.models[0];
+
+    await openBoard(page);
+    await page.getByRole('button', { name: 'Crear gestión' }).click();
+    await page.getByRole('button', { name: 'Contacto' }).click();
+    const newName = uniqueName('Pequeña Pantalla');
+    await page.getByLabel('Busca un contacto').fill(newName);
+    await page.getByRole('button', { name: 'Crear contacto' }).click();
+    const name = page.getByLabel('Nombre', { exact: true });
+    await expect(name).toBeEditable();
+    await name.fill(newName);
+    await page.getByLabel('Teléfono', { exact: true }).fill('5555-4321');
+
+    const projectField = page.getByLabel('Proyecto', { exact: true });
+    const modelControl = page.getByRole('button', { name: 'Elegir modelo' });
+    await expect(projectField).toHaveValue(project.title);
+    await expect(modelControl).not.toBeInViewport();
+
+    // As a person does: the wheel over the form, until the property section shows.
+    await page.mouse.move(180, 400);
+    for (let turn = 0; turn < 10 && !(await inViewport(modelControl)); turn += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(100);
+    }
+    await expect(projectField).toBeInViewport({ ratio: 1 });
+    await expect(modelControl).toBeInViewport({ ratio: 1 });
+    await pressWithMouse(page, projectField);
+    await pressWithMouse(page, modelControl);
+    await page.getByRole('button', { name: model.title, exact: true }).click();
+    await expect(page.getByLabel('Modelo', { exact: true })).toHaveValue(model.title);
+    // The sheet has gone, so the press below reaches the header.
+    await expect(page.getByText('Elegir modelo', { exact: true })).toBeHidden();
+
+    const save = page.getByRole('button', { name: 'Guardar' });
+    await expect(save).toBeInViewport();
+    await pressWithMouse(page, save);
+    await expect(page.getByText('La gestión se ha creado!')).toBeVisible();
+
+    type Found = { searchContact: { id: number; name: string }[] };
+    const contacts = await gql<Found>(request, session.token, SEARCH, {
+      term: newName,
+      organization_id: session.organizationId,
+    });
+    expect(contacts.data!.searchContact).toEqual([expect.objectContaining({ name: newName })]);
+  });
+});
+
+const inViewport = (locator: Locator) =>
+  expect(locator)
+    .toBeInViewport({ ratio: 1, timeout: 100 })
+    .then(() => true)
+    .catch(() => false);
+
+/** A mouse press where the control shows now; no scrolling it into view first. */
+async function pressWithMouse(page: Page, locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 const GESTION_TASKS = `query ($organization_id: Int!) {
   organization(organization_id: $organization_id) {

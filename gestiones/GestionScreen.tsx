@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,12 +10,12 @@ import {
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { parseId } from '../app/context/parseId';
-import { logger } from '../app/logger';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { GestionStatus } from '../app/gql/graphql';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { StatusBadge } from '../components/display/StatusBadge';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
@@ -40,17 +40,13 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const gestionId = parseId(route.params.gestionId);
   const organizationId = parseId(me.organization?.id) as number;
   const notifications = useNotifications();
-  const { gestion, loading, error } = useGestion(organizationId, gestionId);
+  const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
   const changes = useGestionChanges(organizationId, gestion);
   const rejection = useRejectionReasons(organizationId);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [loseMode, setLoseMode] = useState(false);
   const [reasonId, setReasonId] = useState<number | null>(null);
   const [tab, setTab] = useState(0);
-
-  useEffect(() => {
-    if (error) logger.warn('GetGestions (single gestion) failed', { error });
-  }, [error]);
 
   const tell = (succeeded: boolean) =>
     notifications.add('inline', {
@@ -59,15 +55,10 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
       content: '',
     });
 
-  const run = async (change: () => Promise<unknown>, refreshBoard: boolean) => {
-    try {
-      await change();
-    } catch {
-      tell(false);
-      return;
-    }
-    tell(true);
-    if (refreshBoard) refetchGestions();
+  const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
+    const succeeded = await change();
+    tell(succeeded);
+    if (succeeded && refreshBoard) refetchGestions();
   };
 
   const moveTo = (stage: StageTab) => void run(() => changes.moveToStage(stage.key), true);
@@ -75,9 +66,7 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const choose = (status: GestionStatus) => {
     if (status === 'LOST') {
       setLoseMode(true);
-      void rejection.load().catch((failure: unknown) => {
-        logger.warn('getRejectionReasons failed', { error: failure });
-      });
+      rejection.load();
       return;
     }
     setDialogOpen(false);
@@ -121,8 +110,14 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
     />
   );
 
-  // A gestion that failed to load leaves the header alone on screen.
-  if (!gestion) return <Screen name="GestionSingle" header={header} />;
+  // A gestion that failed to load says so under a header that still goes back.
+  if (!gestion) {
+    return (
+      <Screen name="GestionSingle" header={header}>
+        {failed && <LoadFailure message="No pudimos traer la gestión." onRetry={retry} />}
+      </Screen>
+    );
+  }
 
   return (
     <Screen name="GestionSingle" header={header}>
@@ -179,6 +174,8 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
         status={gestion.status}
         reasons={rejection.reasons ?? []}
         reasonsLoading={rejection.loading}
+        reasonsFailed={rejection.failed}
+        onRetryReasons={rejection.retry}
         selectedReasonId={reasonId}
         onChoose={choose}
         onSelectReason={setReasonId}

@@ -54,7 +54,7 @@ export function GestionTasksView({
     <View style={styles.fill} testID="gestion-tasks">
       <TaskSections
         {...openTasks}
-        tasks={openTasks.error ? [] : openTasks.tasks}
+        tasks={openTasks.failed ? [] : openTasks.tasks}
         onOpenTask={openTask}
         onCompleteTask={(task) => void completeTask(task)}
         completing={completing}

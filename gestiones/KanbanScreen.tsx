@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../components/Icon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,10 +12,12 @@ import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { setItem } from '../app/storage/keyValueStore';
 import { FloatingButton } from '../components/FloatingButton';
+import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
+import { useTabListKeys } from '../components/useTabListKeys';
 import { boardVariables, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
@@ -26,6 +28,8 @@ export type KanbanScreenProps = KanbanStackScreenProps<'Kanban'> &
   ConnectivityProps;
 
 const NO_CARDS: BoardGestion[] = [];
+
+const BOARD_FAILED = 'No pudimos traer las gestiones.';
 
 export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   const client = useApolloClient();
@@ -42,11 +46,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
     [organizationId, projectId, phaseId],
   );
   const board = useGestionBoard(variables);
-  const { stages, columns, loading, refresh } = board;
-
-  useEffect(() => {
-    if (board.error) logger.warn('GetGestions (board) failed', { error: board.error });
-  }, [board.error]);
+  const { stages, columns, loading, failed, refresh, retry } = board;
 
   const stageTabs: StageTab[] = useMemo(
     () =>
@@ -133,7 +133,8 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
           title={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cambiar fase"
+              // what the button shows is part of its name, for speech control and screen readers
+              accessibilityLabel={`Cambiar fase: ${phase?.title ?? ''} ${projectTitle}`}
               onPress={() => setPickerOpen(true)}
               style={styles.phaseButton}
             >
@@ -155,8 +156,14 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
         <>
           {loading ? (
             <Spinner />
+          ) : failed && stageTabs.length === 0 ? (
+            <LoadFailure message={BOARD_FAILED} onRetry={retry} />
           ) : (
             <>
+              {/* a failed refresh keeps the last board on display, and says so */}
+              {failed && (
+                <LoadFailure message={BOARD_FAILED} onRetry={retry} style={styles.failedRefresh} />
+              )}
               <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
               <SwipePager
                 testID="stage-pager"
@@ -190,8 +197,9 @@ function StageTabBar({
   index: number;
   onPress: (index: number) => void;
 }) {
+  const keys = useTabListKeys();
   return (
-    <View style={styles.tabBar}>
+    <View ref={keys} style={styles.tabBar}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -228,6 +236,7 @@ const styles = StyleSheet.create({
   phaseRow: { flexDirection: 'row', alignItems: 'center' },
   phaseTitle: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   projectTitle: { fontSize: fontSize.body, color: colors.textMuted },
+  failedRefresh: { flex: 0, padding: spacing.md },
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tabBarContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
   tab: {

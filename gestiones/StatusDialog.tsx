@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { ChoiceButton, ChoiceDialog } from '../components/ChoiceDialog';
+import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
 import { spacing } from '../components/theme';
 import type { GestionStatus } from '../app/gql/graphql';
@@ -23,6 +24,9 @@ export interface StatusDialogProps {
   status: string;
   reasons: readonly { id: number; title: string }[];
   reasonsLoading: boolean;
+  /** The reasons could not be loaded: the dialog says so, with "Reintentar". */
+  reasonsFailed?: boolean;
+  onRetryReasons?: () => unknown;
   selectedReasonId: number | null;
   onChoose: (status: GestionStatus) => void;
   onSelectReason: (id: number) => void;
@@ -52,6 +56,13 @@ export function StatusDialog(props: StatusDialogProps) {
       {loseMode && (
         <>
           {props.reasonsLoading && <Spinner />}
+          {props.reasonsFailed && !props.reasonsLoading && (
+            <LoadFailure
+              message="No pudimos traer las razones de pérdida."
+              onRetry={props.onRetryReasons ?? (() => undefined)}
+              style={styles.failure}
+            />
+          )}
           {reasons.map((reason) => (
             <ChoiceButton
               key={reason.id}
@@ -83,4 +94,5 @@ export function StatusDialog(props: StatusDialogProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
   action: { flex: 1 },
+  failure: { flex: 0, padding: spacing.md },
 });

@@ -34,6 +34,22 @@ export function boardVariables(
   };
 }
 
+// Variables under which the create-task form lists the user's own active gestiones of one
+// project: no phase filter, no stages, unpaged.
+export function taskPickerGestionsVariables(
+  organizationId: number,
+  projectId: number,
+  collaboratorId: number,
+): GetGestionsQueryVariables {
+  return {
+    organization_id: organizationId,
+    project_id: projectId,
+    collaborator_id: collaboratorId,
+    phase_id_kanban: 0,
+    isKanban: false,
+  };
+}
+
 /** A gestion is overdue once it has stayed in a stage with a limit for longer than the limit. */
 export function isOverdue(
   gestion: Pick<BoardGestion, 'staged_at' | 'status'>,

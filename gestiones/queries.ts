@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import type {
@@ -8,6 +8,9 @@ import type {
   GestionStatus,
   GetGestionsQueryVariables,
 } from '../app/gql/graphql';
+import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
+import { logger } from '../app/logger';
+import { useLoadFailure } from '../components/useLoadFailure';
 import {
   CONTACT_SEARCH,
   GESTION_CREATE,
@@ -30,6 +33,7 @@ import {
   type BoardGestion,
   type BoardStage,
   type ShownGestion,
+  taskPickerGestionsVariables,
 } from './gestionRules';
 
 const NO_STAGES: readonly BoardStage[] = [];
@@ -40,19 +44,27 @@ const NO_GESTIONES: readonly BoardGestion[] = [];
  * state raised on every refresh. A failed refresh leaves the last stages and cards in place.
  */
 export function useGestionBoard(variables: GetGestionsQueryVariables | undefined) {
-  const { data, loading, error, refetch, networkStatus } = useQuery(GET_GESTIONS, {
+  const result = useQuery(GET_GESTIONS, {
     variables: variables!,
     skip: !variables,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, networkStatus } = result;
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetGestions (board)',
+    complete: (answer) =>
+      Array.isArray(answer.organization?.stages) &&
+      Array.isArray(answer.organization?.gestions?.gestions),
+    skip: !variables,
+  });
   const [last, setLast] = useState<{
     stages: readonly BoardStage[];
     gestiones: readonly BoardGestion[];
     columns: Map<number, BoardGestion[]>;
   }>({ stages: NO_STAGES, gestiones: NO_GESTIONES, columns: new Map() });
-  const organization = data?.organization;
+  const organization = failed ? undefined : data?.organization;
   if (organization) {
     const stages = organization.stages ?? NO_STAGES;
     const gestiones = organization.gestions.gestions;
@@ -62,46 +74,91 @@ export function useGestionBoard(variables: GetGestionsQueryVariables | undefined
     }
   }
   // Called without arguments by the screens the board opens, so it repeats the last variables.
-  const refresh = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  const refresh = useCallback(() => void retry(), [retry]);
   return {
     ...last,
     loading: !!variables && (loading || networkStatus === NetworkStatus.refetch),
-    error,
+    failed,
     refresh,
+    retry,
   };
+}
+
+const NO_PICKABLE: readonly PickableGestion[] = [];
+
+export interface PickableGestion {
+  id: number;
+  correlative: string;
+  contactName: string;
+}
+
+/**
+ * The user's own gestiones of one project, for a picker, cache first. While the list loads or
+ * when it fails nothing is offered, so a gestion of another project can never be chosen.
+ * `settled` says the list on hand is the answer for this very project.
+ */
+export function useProjectGestiones(
+  organizationId: number | undefined,
+  projectId: number | null,
+  collaboratorId: number,
+) {
+  const skip = organizationId === undefined || projectId === null;
+  const result = useQuery(GET_GESTIONS, {
+    variables: taskPickerGestionsVariables(organizationId ?? 0, projectId ?? 0, collaboratorId),
+    skip,
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data, loading, variables } = result;
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetGestions (task form)',
+    complete: (answer) => Array.isArray(answer.organization?.gestions?.gestions),
+    skip,
+  });
+  const gestiones = useMemo(
+    () =>
+      projectId === null || failed
+        ? NO_PICKABLE
+        : (data?.organization?.gestions?.gestions ?? [])
+            .filter((g) => g.project_id === projectId)
+            .map((g) => ({ id: g.id, correlative: g.correlative, contactName: g.contact.name })),
+    [data, projectId, failed],
+  );
+  const settled = !!data && !loading && !failed && variables?.project_id === projectId;
+  return { gestiones, loading, settled, failed, retry };
 }
 
 /** One gestion for its screen: from the cache when it holds it, once. */
 export function useGestion(organizationId: number | undefined, gestionId: number | undefined) {
   const ready = organizationId !== undefined && gestionId !== undefined;
-  const { data, loading, error } = useQuery(GET_GESTION, {
+  const result = useQuery(GET_GESTION, {
     variables: { organization_id: organizationId!, gestion_id: gestionId! },
     skip: !ready,
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
   });
-  return { gestion: data?.organization?.gestion ?? undefined, loading, error };
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetGestions (single gestion)',
+    complete: (answer) => !!answer.organization?.gestion,
+    skip: !ready,
+  });
+  const gestion = failed ? undefined : (result.data?.organization?.gestion ?? undefined);
+  return { gestion, loading: result.loading, failed, retry };
 }
 
 /**
  * Stage and status changes of the gestion shown. Each is drawn at once from an optimistic
- * answer (dropped if the backend refuses); a stage change also moves the card in the cached
- * board of the gestion's project and phase.
+ * answer (dropped if the backend refuses, so the screen shows what the backend has); a stage
+ * change also moves the card in the cached board of the gestion's project and phase. Each
+ * change resolves to whether the backend took it and never rejects: a failure is logged, and
+ * the refetches that follow a success are fetched only then, their own failures logged too.
  */
 export function useGestionChanges(organizationId: number, gestion: ShownGestion | undefined) {
+  const client = useApolloClient();
   const board = useMemo(
     () => gestion && boardVariables(organizationId, gestion.project_id, gestion.stage.phase.id),
     [organizationId, gestion],
   );
-  const refetchBoardAndGestion = () =>
-    gestion && board
-      ? [
-          { query: GET_GESTIONS, variables: board },
-          {
-            query: GET_GESTION,
-            variables: { organization_id: organizationId, gestion_id: gestion.id },
-          },
-        ]
-      : [];
   const [updateStage, stageState] = useMutation(UPDATE_GESTION_STAGE);
   const [win, winState] = useMutation(GESTION_WIN);
   const [restore, restoreState] = useMutation(GESTION_RESTORE);
@@ -114,50 +171,112 @@ export function useGestionChanges(organizationId: number, gestion: ShownGestion 
     position: gestion!.position,
   });
 
+  const refetchBoardAndGestion = () => {
+    if (!gestion || !board) return;
+    refetchAfterChange(
+      client,
+      [
+        { query: GET_GESTIONS, variables: board },
+        {
+          query: GET_GESTION,
+          variables: { organization_id: organizationId, gestion_id: gestion.id },
+        },
+      ],
+      'a gestion change',
+    );
+  };
+
+  const attempt = async (
+    operation: string,
+    send: () => Promise<unknown>,
+    thenRefetch: boolean,
+  ): Promise<boolean> => {
+    try {
+      await send();
+    } catch (error) {
+      logger.warn(`${operation} failed`, { error, gestionId: gestion?.id });
+      return false;
+    }
+    if (thenRefetch) refetchBoardAndGestion();
+    return true;
+  };
+
   return {
     stageChanging: stageState.loading,
     changing: stageState.loading || winState.loading || restoreState.loading || loseState.loading,
     moveToStage: (stageId: number) =>
-      updateStage({
-        variables: { ...ids!, stage_id: stageId, position: 0 },
-        optimisticResponse: {
-          gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
-        },
-        // Runs for the optimistic answer and again for the backend's.
-        update: (cache, { data }) => {
-          const moved = data?.gestionStageUpdate;
-          if (moved && board) moveInBoardList(cache, board, moved.id, moved.stage_id);
-        },
-        refetchQueries: refetchBoardAndGestion(),
-      }),
+      attempt(
+        'UpdateGestionStage',
+        () =>
+          updateStage({
+            variables: { ...ids!, stage_id: stageId, position: 0 },
+            optimisticResponse: {
+              gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
+            },
+            // Runs for the optimistic answer and again for the backend's.
+            update: (cache, { data }) => {
+              const moved = data?.gestionStageUpdate;
+              if (moved && board) moveInBoardList(cache, board, moved.id, moved.stage_id);
+            },
+          }),
+        true,
+      ),
     win: () =>
-      win({
-        variables: ids!,
-        optimisticResponse: { gestionWin: optimisticStatus('WON') },
-      }),
+      attempt(
+        'GestionWin',
+        () => win({ variables: ids!, optimisticResponse: { gestionWin: optimisticStatus('WON') } }),
+        false,
+      ),
     restore: () =>
-      restore({
-        variables: ids!,
-        optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
-      }),
+      attempt(
+        'GestionRestore',
+        () =>
+          restore({
+            variables: ids!,
+            optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
+          }),
+        false,
+      ),
     lose: (reasonId: number) =>
-      lose({
-        variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
-        optimisticResponse: { gestionLose: optimisticStatus('LOST') },
-        refetchQueries: refetchBoardAndGestion(),
-      }),
+      attempt(
+        'GestionLose',
+        () =>
+          lose({
+            variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
+            optimisticResponse: { gestionLose: optimisticStatus('LOST') },
+          }),
+        true,
+      ),
   };
 }
 
-/** The organisation's rejection reasons, asked for each time; the cache answers after the first. */
+/**
+ * The organisation's rejection reasons, asked for each time "Perdido" is chosen; the cache
+ * answers after the first. An answer without its list counts as failed.
+ */
 export function useRejectionReasons(organizationId: number) {
-  const [load, { data, loading }] = useLazyQuery(GET_REJECTION_REASONS, {
+  const [load, result] = useLazyQuery(GET_REJECTION_REASONS, {
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
   });
+  const asked = result.called;
+  const { failed, retry } = useLoadFailure(
+    // Only asked once called; from the network, past an answer the cache keeps.
+    result,
+    {
+      operation: 'getRejectionReasons',
+      complete: (answer) => Array.isArray(answer.organization?.reasons),
+      skip: !asked,
+    },
+  );
   return {
-    reasons: data?.organization?.reasons,
-    loading,
-    load: () => load({ variables: { organization_id: organizationId } }),
+    reasons: failed ? undefined : (result.data?.organization?.reasons ?? undefined),
+    loading: result.loading,
+    failed,
+    retry,
+    load: () => {
+      load({ variables: { organization_id: organizationId } }).catch(() => undefined);
+    },
   };
 }
 
@@ -186,23 +305,16 @@ export interface CreateGestionRequest {
 
 /** Creates a gestion, then fetches the board it lands on again. */
 export function useCreateGestion() {
+  const client = useApolloClient();
   const [create, { loading }] = useMutation(GESTION_CREATE);
   return {
     creating: loading,
-    create: (request: CreateGestionRequest) =>
-      create({
-        variables: request,
-        refetchQueries: [
-          {
-            query: GET_GESTIONS,
-            variables: boardVariables(
-              request.organization_id,
-              request.project_id,
-              request.phase_id,
-            ),
-          },
-        ],
-      }),
+    create: async (request: CreateGestionRequest) => {
+      const result = await create({ variables: request });
+      const board = boardVariables(request.organization_id, request.project_id, request.phase_id);
+      refetchAfterChange(client, [{ query: GET_GESTIONS, variables: board }], 'GestionCreate');
+      return result;
+    },
   };
 }
 

@@ -6,6 +6,7 @@ import type {
   GestionLogProjectsQueryVariables,
   GetBinnacleTotalQueryVariables,
 } from '../app/gql/graphql';
+import { useLoadFailure } from '../components/useLoadFailure';
 import { GESTION_LOG_PROJECTS, GET_BINNACLE_TOTAL } from './documents';
 
 /** The log is never paged: the newest entries and no more. */
@@ -56,7 +57,7 @@ function useRefetchOnReturn(refetch: () => Promise<unknown>, enabled: boolean) {
       if (!enabled) return;
       if (shownBefore.current) {
         refetch().catch(() => {
-          // a failed refresh leaves the part empty; the query's own error says so
+          // a failed refresh shows through the query's own error
         });
       }
       shownBefore.current = true;
@@ -66,24 +67,39 @@ function useRefetchOnReturn(refetch: () => Promise<unknown>, enabled: boolean) {
 
 export function useActivityTotals(scope: ReportScope) {
   const variables = totalsVariables(scope);
-  const { data, loading, error, refetch } = useQuery(GET_BINNACLE_TOTAL, {
+  const result = useQuery(GET_BINNACLE_TOTAL, {
     ...CURRENT,
     variables: variables!,
     skip: !variables,
   });
-  useRefetchOnReturn(refetch, !!variables);
-  return { charts: error ? undefined : data?.organization?.task_charts, loading };
+  useRefetchOnReturn(result.refetch, !!variables);
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetBinnacleTotal',
+    complete: (answer) => answer.organization?.task_charts != null,
+    skip: !variables,
+  });
+  return {
+    charts: failed ? undefined : result.data?.organization?.task_charts,
+    loading: result.loading,
+    failed,
+    retry,
+  };
 }
 
 export function useActivityLog(scope: ReportScope) {
   const variables = logVariables(scope);
-  const { data, loading, error, refetch } = useQuery(GESTION_LOG_PROJECTS, {
+  const result = useQuery(GESTION_LOG_PROJECTS, {
     ...CURRENT,
     variables: variables!,
     skip: !variables,
   });
-  useRefetchOnReturn(refetch, !!variables);
-  const logs = error ? undefined : data?.organization?.gestion_log.logs;
+  useRefetchOnReturn(result.refetch, !!variables);
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GestionLogProjects',
+    complete: (answer) => Array.isArray(answer.organization?.gestion_log?.logs),
+    skip: !variables,
+  });
+  const logs = failed ? undefined : result.data?.organization?.gestion_log.logs;
   // A backend that ignores the limit still never puts a 31st row on screen.
-  return { logs: (logs ?? []).slice(0, LOG_LENGTH), loading };
+  return { logs: (logs ?? []).slice(0, LOG_LENGTH), loading: result.loading, failed, retry };
 }

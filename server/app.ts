@@ -55,7 +55,10 @@ export function createApp(options: AppOptions = {}): App {
   const config = loadConfig(options.env ?? process.env, options.cwd);
   const now = options.now ?? Date.now;
   const db = openDb(config.dataDir);
-  seedIfEmpty(db, config.demoPassword, now(), { extraGestiones: config.seedExtraGestiones });
+  seedIfEmpty(db, config.demoPassword, now(), {
+    extraGestiones: config.seedExtraGestiones,
+    extraTasks: config.seedExtraTasks,
+  });
   const sessions = new Sessions(db, config, now);
   const uploads = new UploadStore(config.dataDir, config.uploadMaxBytes);
 

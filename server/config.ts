@@ -26,6 +26,7 @@ export type Config = {
   production: boolean;
   /** Gestiones added to one stage of the demo board when the data is first seeded. */
   seedExtraGestiones: number;
+  seedExtraTasks: number;
 };
 
 export type Env = Record<string, string | undefined>;
@@ -97,5 +98,6 @@ export function loadConfig(env: Env = process.env, cwd = process.cwd()): Config 
     enableTestEndpoints: env.ENABLE_TEST_ENDPOINTS === '1',
     production: env.NODE_ENV === 'production',
     seedExtraGestiones: nonNegativeInt(env, 'SEED_EXTRA_GESTIONES', 0),
+    seedExtraTasks: nonNegativeInt(env, 'SEED_EXTRA_TASKS', 0),
   };
 }

@@ -1,5 +1,7 @@
 import { appOperations, codes, startServer, type TestServer } from './testing';
 
+import { MAX_PAYMENT_TOTAL as APP_MAX_PAYMENT_TOTAL } from '../current_accounts/paymentForm';
+import { MAX_PAYMENT_TOTAL } from './resolvers/accounts';
 function documentFor(operationName: string): string {
   const document = appOperations.get(operationName);
   if (!document) throw new Error(`The app sends no operation named ${operationName}`);
@@ -301,6 +303,27 @@ it('records a reported payment, without images, as not verified', async () => {
     type: 'DEPOSIT',
     document_images: [],
   });
+});
+
+it.each([
+  // total, refusal
+  [MAX_PAYMENT_TOTAL, undefined],
+  [MAX_PAYMENT_TOTAL + 0.01, 'El monto no es válido.'],
+  [12345678901234567890123, 'El monto no es válido.'],
+  [0, 'El monto debe ser mayor que 0.'],
+])("takes a payment of %p up to the largest one, the app's bound too", async (total, refusal) => {
+  expect(APP_MAX_PAYMENT_TOTAL).toBe(MAX_PAYMENT_TOTAL);
+  const accounts = (await ok('GetCurrentAccounts', { organization_id: org, status: ['ACTIVE'] }))
+    .organization.current_accounts.posts;
+  const payment = { total, currency: 'GTQ', document_number: 'L-1', type: 'CHECK' };
+  const answer = await run('CurrentAccountPaymentCreate', {
+    payment: { ...payment, document_images: [], date: '05-03-25' },
+    organization_id: org,
+    current_account_id: accounts[1].id,
+  });
+  expect(answer.errors?.[0]?.message).toBe(refusal);
+  const stored = answer.data?.currentAccountPaymentCreate?.payments.map((p: any) => p.total);
+  if (!refusal) expect(stored).toContain(total);
 });
 
 it('totals completed tasks by kind and lists the last log entries newest first', async () => {

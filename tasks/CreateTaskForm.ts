@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { GetGestionsQueryVariables, TaskCreateInput, TaskType } from '../app/gql/graphql';
+import type { TaskCreateInput, TaskType } from '../app/gql/graphql';
 import { isOnOrAfterDay } from '../components/dateInputValues';
 
 // Rules of the create-task form that do not depend on the screen: type titles, duration and
@@ -141,21 +141,5 @@ export function taskCreateInput(draft: TaskDraft): TaskCreateInput {
     minutes: draft.minutes,
     note: draft.note,
     minutes_to_remind: draft.minutes_to_remind,
-  };
-}
-
-// Variables under which the create-task form lists the user's own active gestiones of one
-// project: no phase filter, no stages, unpaged.
-export function taskPickerGestionsVariables(
-  organizationId: number,
-  projectId: number,
-  collaboratorId: number,
-): GetGestionsQueryVariables {
-  return {
-    organization_id: organizationId,
-    project_id: projectId,
-    collaborator_id: collaboratorId,
-    phase_id_kanban: 0,
-    isKanban: false,
   };
 }

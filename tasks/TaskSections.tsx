@@ -1,20 +1,15 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FontAwesome } from '../components/Icon';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
-import { heightPercentageToDP } from '../components/dimensions';
+import { heightPercentageToDP, useColumnDimensions } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
+import { scrollRegion } from '../components/scrollRegion';
+import { ListRefreshControl } from '../components/ListRefreshControl';
 import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
 import type { useOpenTasks } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
@@ -27,14 +22,14 @@ const SECTION_TITLES: Record<SectionKey, string> = { today: 'Hoy', later: 'Próx
 type OpenTasks = ReturnType<typeof useOpenTasks>;
 
 /**
- * Props of the task sections. The first five are what `useOpenTasks` gives, so a caller may
+ * Props of the task sections. The first six are what `useOpenTasks` gives, so a caller may
  * spread its result: `<TaskSections {...openTasks} onOpenTask={...} ... />`. `tasks` is shown as
  * given: "Home" keeps the last list on a failed refresh; a list that must empty on failure
- * passes `tasks={openTasks.error ? [] : openTasks.tasks}`.
+ * passes `tasks={openTasks.failed ? [] : openTasks.tasks}`.
  */
 export interface TaskSectionsProps extends Pick<
   OpenTasks,
-  'tasks' | 'loading' | 'error' | 'refreshing' | 'refresh'
+  'tasks' | 'loading' | 'failed' | 'refreshing' | 'refresh' | 'retry'
 > {
   /** A row was tapped: open the task (route "Task" with its id). */
   onOpenTask(task: ListedTask): void;
@@ -54,22 +49,23 @@ export interface TaskSectionsProps extends Pick<
  * Rows show the title, the type icon and the due label, open the task when tapped and complete
  * it when swiped. Labels and colours are redrawn at every minute, and the sections split again,
  * so a task turns red when its time passes and the split follows the local day. While loading
- * each open section shows a spinner; after a failed fetch with nothing listed it says so; an
- * empty section invites to create a task.
+ * each open section shows a spinner; after a failed fetch with nothing listed it says so, with
+ * "Reintentar"; an empty section invites to create a task, and only after an answer.
  */
 export function TaskSections({
   tasks,
   loading,
-  error,
+  failed,
   refreshing,
   refresh,
+  retry,
   onOpenTask,
   onCompleteTask,
   completing,
   completionFailed,
   bothClosed,
 }: TaskSectionsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [openSection, setOpenSection] = useState<SectionKey | null>('today');
   const now = useMinuteClock();
 
@@ -77,6 +73,15 @@ export function TaskSections({
     () => (loading ? { today: [], later: [] } : splitTasks(tasks, now)),
     [loading, tasks, now],
   );
+
+  // The owner's handlers change with every redraw of its screen; the rows get stable ones that
+  // call the latest, so a memoised row redraws only when its task, the minute or a flag changes.
+  const handlers = useRef({ onOpenTask, onCompleteTask });
+  useEffect(() => {
+    handlers.current = { onOpenTask, onCompleteTask };
+  });
+  const openTask = useCallback((task: ListedTask) => handlers.current.onOpenTask(task), []);
+  const completeTask = useCallback((task: ListedTask) => handlers.current.onCompleteTask(task), []);
 
   const toggleSection = (key: SectionKey) =>
     setOpenSection((current) => (current === key ? null : key));
@@ -90,8 +95,10 @@ export function TaskSections({
         </View>
       );
     }
-    if (error && listed.length === 0) {
-      return <Text style={styles.errorText}>Error al traer las tareas</Text>;
+    if (failed && listed.length === 0) {
+      return (
+        <LoadFailure message="Error al traer las tareas" onRetry={retry} style={styles.failure} />
+      );
     }
     if (listed.length === 0) {
       return (
@@ -103,22 +110,23 @@ export function TaskSections({
       );
     }
     return listed.map((task) => (
-      <SwipeToCompleteRow
+      <SwipeTaskRow
         key={task.id}
-        testID={`task-row-${task.id}`}
-        loading={completing}
-        error={completionFailed}
-        onSwipeableRightOpen={() => onCompleteTask(task)}
-      >
-        <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
-      </SwipeToCompleteRow>
+        task={task}
+        now={now}
+        completing={completing}
+        completionFailed={completionFailed}
+        onOpenTask={openTask}
+        onCompleteTask={completeTask}
+      />
     ));
   };
 
   return (
     <ScrollView
+      {...scrollRegion('Lista de tareas')}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       {(['today', 'later'] as const).map((key) => (
         <View key={key}>
@@ -131,7 +139,7 @@ export function TaskSections({
           {openSection === key && renderBody(key)}
         </View>
       ))}
-      {!loading && openSection === null && bothClosed}
+      {!loading && !failed && openSection === null && bothClosed}
     </ScrollView>
   );
 }
@@ -162,6 +170,36 @@ function SectionHeader({
     </Pressable>
   );
 }
+
+interface SwipeTaskRowProps {
+  task: ListedTask;
+  now: number;
+  completing: boolean;
+  completionFailed: boolean;
+  onOpenTask(task: ListedTask): void;
+  onCompleteTask(task: ListedTask): void;
+}
+
+const SwipeTaskRow = memo(function SwipeTaskRow({
+  task,
+  now,
+  completing,
+  completionFailed,
+  onOpenTask,
+  onCompleteTask,
+}: SwipeTaskRowProps) {
+  const complete = useCallback(() => onCompleteTask(task), [onCompleteTask, task]);
+  return (
+    <SwipeToCompleteRow
+      testID={`task-row-${task.id}`}
+      loading={completing}
+      error={completionFailed}
+      onSwipeableRightOpen={complete}
+    >
+      <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
+    </SwipeToCompleteRow>
+  );
+});
 
 function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPress: () => void }) {
   const due = dueLabel(task.from, now);
@@ -207,7 +245,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: 18, fontWeight: '600' },
   loadingBlock: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  errorText: { textAlign: 'center', color: colors.textMuted, fontSize: 15, marginVertical: 24 },
+  failure: { flex: 0, paddingVertical: 24 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyHeading: sectionTextStyles.heading,
   emptyText: sectionTextStyles.text,

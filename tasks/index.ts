@@ -12,7 +12,7 @@ export { tasksTypePolicies } from './typePolicies';
 //   <TaskSections {...openTasks} onOpenTask={...} onCompleteTask={(t) => void completeTask(t)}
 //     completing={completing} completionFailed={failed} />
 export { TaskSections, type TaskSectionsProps } from './TaskSections';
-export { useCompleteTask, useOpenTasks } from './queries';
+export { sendOwnTasksAhead, useCompleteTask, useOpenTasks } from './queries';
 export type { CompletionVia, OpenTaskListOwner } from './queries';
 export type { ListedTask } from './taskHelpers';
 export { useTaskListScreen } from './useTaskListScreen';

@@ -1,16 +1,20 @@
-import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { NetworkStatus, type ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
   EmailSendMutationVariables,
+  GetProjectsQuery,
   GetTaskQuery,
   GetTasksQueryVariables,
   TaskCreateInput,
 } from '../app/gql/graphql';
+import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
+import type { FirstQueryIds } from '../app/context/FirstQueries';
 import { logger } from '../app/logger';
 import { track } from '../app/services/track';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useLoadFailure } from '../components/useLoadFailure';
 import {
   EMAIL_SEND,
   GET_PROJECTS,
@@ -48,59 +52,93 @@ export function useOpenTaskListVariables({
   );
 }
 
+// Own lists sent ahead of their screen (with the sign-in answer), per client; the first screen
+// that shows one takes it from the cache (or joins its request still under way) instead of
+// asking again at once.
+const sentAhead = new WeakMap<ApolloClient, Set<string>>();
+const listKey = (variables: GetTasksQueryVariables) => JSON.stringify(variables);
+
+/** Sends the signed-in user's own open-task list ahead of the screen that shows it. */
+export function sendOwnTasksAhead(client: ApolloClient, { organizationId, userId }: FirstQueryIds) {
+  const variables = openTaskListVariables(organizationId, userId);
+  const sent = sentAhead.get(client) ?? new Set<string>();
+  sentAhead.set(client, sent.add(listKey(variables)));
+  client
+    .query({ query: GET_TASKS_WITH_PAGINATION, variables, fetchPolicy: 'network-only' })
+    .catch(() => sent.delete(listKey(variables))); // the screen asks again and reports it
+}
+
+function takeSentAhead(client: ApolloClient, variables: GetTasksQueryVariables | undefined) {
+  return !!variables && !!sentAhead.get(client)?.delete(listKey(variables));
+}
+
 /**
  * An open-task list. The user's own list must stay current: it is answered from the cache and
  * then refreshed from the network. A gestion's list is answered from the cache when stored. Both
- * report loading on every refetch, so the spinners show. A failed fetch is logged and told to the
- * user once; `tasks` keeps the last list that arrived, so a failed refetch leaves it on screen.
+ * report loading on every refetch, so the spinners show. A failed fetch (an error, or an answer
+ * without its list) is logged and told to the user once, and fetched again when the user comes
+ * back to the list; `tasks` keeps the last list that arrived, so a failed refetch leaves it on
+ * screen.
  */
 export function useOpenTasks(owner: OpenTaskListOwner) {
   const variables = useOpenTaskListVariables(owner);
   const ownList = (owner.gestionId ?? null) === null;
   const notifications = useNotifications();
   const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
+  const client = useApolloClient();
+  const [justSent] = useState(() => ownList && takeSentAhead(client, variables));
+  const policy = ownList ? 'cache-and-network' : 'cache-first';
 
-  const { data, loading, error, networkStatus, refetch } = useQuery(GET_TASKS_WITH_PAGINATION, {
+  const result = useQuery(GET_TASKS_WITH_PAGINATION, {
     variables: variables!,
     skip: !variables,
-    fetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
-    nextFetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
+    fetchPolicy: justSent ? 'cache-first' : policy,
+    nextFetchPolicy: () => policy,
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, networkStatus } = result;
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetTasks',
+    complete: (answer) => Array.isArray(answer.organization?.tasks?.tasks),
+    skip: !variables,
+  });
 
-  const arrived = data?.organization?.tasks.tasks;
+  const arrived = failed ? undefined : data?.organization?.tasks?.tasks;
   if (arrived && arrived !== lastList) setLastList(arrived);
 
   useEffect(() => {
-    if (!error) return;
-    logger.warn('GetTasks failed', { error });
+    if (!failed) return;
     notifications.add('inline', { type: 'warning', title: 'Error al traer tareas.', content: '' });
-  }, [error, notifications]);
+  }, [failed, notifications]);
 
-  const refresh = useCallback(() => {
-    refetch().catch(() => undefined); // reported through the query's error
-  }, [refetch]);
+  const refresh = useCallback(() => void retry(), [retry]);
 
   return {
     tasks: lastList,
     loading,
-    error,
+    failed,
     refreshing: networkStatus === NetworkStatus.refetch,
     refresh,
+    retry,
     variables,
   };
 }
 
 /** One task, answered from the cache when it holds it (also from a list), else the network. */
 export function useTask(organizationId: number | null | undefined, taskId: number) {
-  const { data, loading, error } = useQuery(GET_TASK, {
+  const skip = organizationId == null || Number.isNaN(taskId);
+  const result = useQuery(GET_TASK, {
     variables: { organization_id: organizationId!, id: taskId },
-    skip: organizationId == null || Number.isNaN(taskId),
+    skip,
+    notifyOnNetworkStatusChange: true,
   });
-  useEffect(() => {
-    if (error) logger.warn('GetTask failed', { error, taskId });
-  }, [error, taskId]);
-  return { task: data?.organization?.task ?? undefined, loading, error };
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetTask',
+    complete: (answer) => !!answer.organization?.task,
+    skip,
+  });
+  const task = failed ? undefined : (result.data?.organization?.task ?? undefined);
+  return { task, loading: result.loading, failed, retry };
 }
 
 /** Where a completion was asked for, and the analytics event each place reports. */
@@ -134,6 +172,7 @@ export function useCompleteTask({
   via,
   refetchList = false,
 }: CompleteTaskOptions) {
+  const client = useApolloClient();
   const notifications = useNotifications();
   const [doneTask, { loading, error }] = useMutation(TASK_DONE);
 
@@ -145,14 +184,11 @@ export function useCompleteTask({
         update: (cache, { data: answer }) => {
           if (answer && list) removeCompletedTask(cache, list, answer.taskDone.id);
         },
-        refetchQueries:
-          refetchList && list ? [{ query: GET_TASKS_WITH_PAGINATION, variables: list }] : [],
       });
       const { event, taskAction } = COMPLETION_EVENTS[via];
       void track(event, { id: userId, taskType: task.type, taskAction });
       try {
         await sending;
-        return true;
       } catch (failure) {
         logger.warn('DoneTask failed', { error: failure, taskId: task.id });
         notifications.add('inline', {
@@ -162,8 +198,16 @@ export function useCompleteTask({
         });
         return false;
       }
+      if (refetchList && list) {
+        refetchAfterChange(
+          client,
+          [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
+          'DoneTask',
+        );
+      }
+      return true;
     },
-    [doneTask, list, notifications, organizationId, refetchList, userId, via],
+    [client, doneTask, list, notifications, organizationId, refetchList, userId, via],
   );
 
   return { completeTask, completing: loading, failed: !!error };
@@ -175,34 +219,47 @@ export function useCompleteTask({
  * returns, so the list the user goes back to shows the new task.
  */
 export function useCreateTask(owner: OpenTaskListOwner) {
+  const client = useApolloClient();
   const list = useOpenTaskListVariables(owner);
-  const [mutate, { loading }] = useMutation(TASK_CREATE, {
-    refetchQueries: list ? [{ query: GET_TASKS_WITH_PAGINATION, variables: list }] : [],
-  });
+  const [mutate, { loading }] = useMutation(TASK_CREATE);
   const createTask = useCallback(
     async (task: TaskCreateInput, gestionId: number) => {
       const result = await mutate({
         variables: { task, organization_id: owner.organizationId!, gestion_id: gestionId },
       });
+      if (list) {
+        refetchAfterChange(
+          client,
+          [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
+          'TaskCreate',
+        );
+      }
       return result.data?.taskCreate;
     },
-    [mutate, owner.organizationId],
+    [client, list, mutate, owner.organizationId],
   );
   return { createTask, creating: loading };
 }
 
 /** The organisation's projects; they change rarely, so the cache answers whenever it can. */
 export function useProjects(organizationId: number | null | undefined) {
-  const { data, loading, error } = useQuery(GET_PROJECTS, {
+  const skip = organizationId == null;
+  const result = useQuery(GET_PROJECTS, {
     variables: { organization_id: organizationId ?? 0 },
-    skip: organizationId == null,
+    skip,
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
   });
-  useEffect(() => {
-    if (error) logger.warn('GetProjects failed', { error });
-  }, [error]);
-  return { projects: data?.organization.projects ?? [], loading };
+  const { failed, retry } = useLoadFailure(result, {
+    operation: 'GetProjects',
+    complete: (answer) => Array.isArray(answer.organization?.projects),
+    skip,
+  });
+  const projects = (failed ? undefined : result.data?.organization?.projects) ?? NO_PROJECTS;
+  return { projects, loading: result.loading, failed, retry };
 }
+
+const NO_PROJECTS: NonNullable<GetProjectsQuery['organization']>['projects'] = [];
 
 /** Sending an e-mail for a gestion; the answer is not read, success alone matters. */
 export function useSendEmail() {

@@ -4,7 +4,13 @@ import { print } from 'graphql';
 import { Text } from 'react-native';
 
 import { GET_NEW_TOKEN } from '../documents';
-import { startLogin } from '../session/endLogin';
+import {
+  LoginEndedError,
+  endLogin,
+  loginHasEnded,
+  saveCacheNow,
+  startLogin,
+} from '../session/endLogin';
 import { followLoginEnds } from '../shell/RootNavigation';
 import { clearAll, getItem, setItem } from '../storage/keyValueStore';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
@@ -15,6 +21,7 @@ import {
   nodeFetch,
   startBackendStub,
   type BackendStub,
+  type StubReply,
   type StubRequest,
 } from './testing/backendStub';
 
@@ -35,6 +42,7 @@ const EXP = 2_000_000_000; // seconds
 
 let stub: BackendStub;
 let client: ApolloClient;
+let CACHE_KEY: string;
 const GET_NEW_TOKEN_TEXT = print(GET_NEW_TOKEN);
 let issued = 0;
 
@@ -95,7 +103,7 @@ beforeAll(async () => {
   stub = await startBackendStub(defaultResponder);
   process.env.EXPO_PUBLIC_GRAPHQL_URL = stub.url;
   // Loaded only now, so the settings see the stub's address.
-  ({ client } = jest.requireActual<typeof import('./client')>('./client'));
+  ({ client, CACHE_KEY } = jest.requireActual<typeof import('./client')>('./client'));
 });
 
 afterAll(async () => {
@@ -302,6 +310,95 @@ describe('error stage', () => {
       expect(currentRoute()).toBe('App');
       expect(await getItem('token')).toBe(stored);
     }
+  });
+});
+
+describe('an ended login', () => {
+  /** Holds the backend's answers until `release` is called; the refreshes are answered. */
+  function holdAnswers(reply: (r: StubRequest) => StubReply = defaultResponder) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    stub.respond = async (r) => {
+      if (isRefresh(r)) return defaultResponder(r);
+      await held;
+      return reply(r);
+    };
+    return release;
+  }
+
+  /** The login ends while the answer is held, and the next one starts. */
+  async function signOutAndIn() {
+    await waitFor(() => expect(operations()).toHaveLength(1));
+    const ended = endLogin('signOut');
+    await startLogin();
+    await ended;
+  }
+
+  // A mutation: emptying the cache does not cancel it, as it cancels the queries in flight.
+  const PHOTO = gql`
+    mutation UpdatePhoto($note: String) {
+      updatePhoto(note: $note) {
+        id
+        name
+      }
+    }
+  `;
+  const updatePhoto = () => client.mutate({ mutation: PHOTO, variables: { note: 'n' } });
+  const previousUser = { __typename: 'Me', id: 7, name: 'Ana Anterior' };
+
+  it('drops an answer that comes after the next login started: not in the cache, nor saved', async () => {
+    await storeLogin(fakeJwt({ exp: EXP }), 'refresh-0');
+    const release = holdAnswers(() => ({ json: { data: { updatePhoto: previousUser } } }));
+    const asked = updatePhoto();
+    await signOutAndIn();
+
+    release();
+
+    await expect(asked).rejects.toBeInstanceOf(LoginEndedError);
+    expect(JSON.stringify(client.extract())).not.toContain('Ana Anterior');
+    await saveCacheNow();
+    expect((await getItem(CACHE_KEY)) ?? '').not.toContain('Ana Anterior');
+  });
+
+  it('an UNAUTHENTICATED answer of the ended login does not end the next one', async () => {
+    await storeLogin(fakeJwt({ exp: EXP }), 'refresh-0');
+    const release = holdAnswers(() => ({
+      json: { errors: [{ message: 'No', extensions: { code: 'UNAUTHENTICATED' } }] },
+    }));
+    const asked = updatePhoto();
+    await signOutAndIn();
+    await setItem('token', 'next-login');
+
+    release();
+
+    await expect(asked).rejects.toBeInstanceOf(LoginEndedError);
+    expect(loginHasEnded()).toBe(false);
+    expect(await getItem('token')).toBe('next-login');
+  });
+
+  it('a token refresh answered after the next login started stores none of its tokens', async () => {
+    await storeLogin(fakeJwt({ exp: EXP }), 'refresh-0');
+    at(EXP + 10);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    stub.respond = async (r) => {
+      if (isRefresh(r)) await held;
+      return defaultResponder(r);
+    };
+    const asked = ping(43).catch(() => undefined);
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
+    const ended = endLogin('signOut');
+    await startLogin();
+    await ended;
+    await setItem('refreshToken', 'next-login');
+
+    release();
+    await asked;
+    // The refresh goes on after its operation was cancelled with the cache.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(await getItem('refreshToken')).toBe('next-login');
+    expect(await getItem('token')).toBeNull();
   });
 });
 

@@ -2,9 +2,9 @@ import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { finalize, from, mergeMap } from 'rxjs';
+import { finalize, from, map, mergeMap } from 'rxjs';
 
-import { endLogin } from '../session/endLogin';
+import { LoginEndedError, endLogin, loginGeneration } from '../session/endLogin';
 import { prepareLocalFiles } from './localFiles';
 import type { PrepareLocalFiles } from './localFiles.types';
 import { getValidToken } from './tokens';
@@ -91,7 +91,36 @@ export function operationsSettled(): Promise<void> {
   return Promise.all([...inFlight]).then(() => undefined);
 }
 
-/** The pipeline: header stage, then error stage, then transport stage. */
+/** Notes the login generation an operation starts in, before anything else runs for it. */
+const generationStampLink = new ApolloLink((operation, forward) => {
+  operation.setContext({ loginGeneration: loginGeneration() });
+  return forward(operation);
+});
+
+/**
+ * Generation stage, next to the transport: an answer that comes after the operation's login
+ * ended is turned into a `LoginEndedError`, so neither the error stage (which could end the
+ * next login) nor the cache (which is saved to the store) ever sees it.
+ */
+const generationCheckLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) => {
+      if (operation.getContext().loginGeneration !== loginGeneration()) {
+        throw new LoginEndedError();
+      }
+      return result;
+    }),
+  ),
+);
+
+/** The pipeline: header stage, then error stage, then generation and transport stages. */
 export function createLink(transport: TransportOptions): ApolloLink {
-  return ApolloLink.from([inFlightLink, headerLink, errorLink, createTransport(transport)]);
+  return ApolloLink.from([
+    inFlightLink,
+    generationStampLink,
+    headerLink,
+    errorLink,
+    generationCheckLink,
+    createTransport(transport),
+  ]);
 }

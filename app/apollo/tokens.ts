@@ -5,7 +5,7 @@ import { settings } from '../config';
 import { GET_NEW_TOKEN } from '../documents';
 import type { GetNewTokenMutation } from '../gql/graphql';
 import { logger } from '../logger';
-import { endLogin } from '../session/endLogin';
+import { endLogin, loginGeneration } from '../session/endLogin';
 import { getItem, setItem } from '../storage/keyValueStore';
 
 /** The refresh answer: the user's id and the new pair of tokens. */
@@ -26,6 +26,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 async function requestNewTokens(): Promise<RefreshOutcome> {
   const refreshToken = await getItem('refreshToken');
   if (!refreshToken) return { answer: undefined, refused: false };
+  const startedIn = loginGeneration();
 
   let body: unknown;
   try {
@@ -47,6 +48,8 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
     logger.warn('Token refresh answer is not an object');
     return { answer: undefined, refused: false };
   }
+  // Answered after its login ended: its tokens belong to no one signed in now.
+  if (startedIn !== loginGeneration()) return { answer: undefined, refused: false };
 
   const refused = Array.isArray(body.errors);
   if (refused) {

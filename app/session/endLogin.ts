@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { logger } from '../logger';
+import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { resetAnalytics } from '../services/track';
@@ -104,6 +105,29 @@ let ending: Promise<boolean> | undefined;
 let hurried = false;
 let hurry: (() => void) | undefined;
 
+// Each login, and each end of one, opens a generation of its own. A request carries the
+// generation it started in; its answer is dropped, before it reaches the cache or the store,
+// once another has begun: an answer of an ended login never lands in a later one.
+let generation = 0;
+
+/** The generation requests start in now; it changes when a login ends and when one starts. */
+export function loginGeneration(): number {
+  return generation;
+}
+
+/** What the caller of a request gets when its answer came after its login ended. */
+export class LoginEndedError extends Error {
+  constructor() {
+    super('The login this request belonged to has ended');
+    this.name = 'LoginEndedError';
+  }
+}
+
+/** Whether a failure is only that the request's login ended: nothing to tell the user. */
+export const isLoginEnded = (error: unknown): boolean =>
+  error instanceof LoginEndedError ||
+  (error instanceof Error && error.cause instanceof LoginEndedError);
+
 /** Whether a login has ended (or is ending) and no sign-in has started since. */
 export function loginHasEnded(): boolean {
   return ending !== undefined;
@@ -115,6 +139,7 @@ export function loginHasEnded(): boolean {
  * again.
  */
 export async function startLogin(): Promise<void> {
+  generation += 1;
   const running = ending;
   ending = undefined;
   if (!running) return;
@@ -139,6 +164,10 @@ function forgetUser() {
   errorMonitor.clearUser();
   push.deleteTag('user_id');
   void resetAnalytics();
+  // The crash reporter keeps its user id across launches: the next crash must not name them.
+  crashReporter
+    .setUserId('')
+    .catch((error: unknown) => logger.warn('Crash reporter call failed', { error }));
 }
 
 /**
@@ -193,6 +222,7 @@ async function runEnd(reason: LoginEndReason): Promise<boolean> {
  * the store was cleared.
  */
 export function endLogin(reason: LoginEndReason): Promise<boolean> {
+  if (!ending) generation += 1;
   ending ??= runEnd(reason);
   return ending;
 }

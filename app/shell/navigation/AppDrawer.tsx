@@ -1,11 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import { ScreenBoundary } from '../../../components/ScreenBoundary';
 import { loginHasEnded } from '../../session/endLogin';
 import { navigate } from '../RootNavigation';
 import { BottomTabs } from './BottomTabs';
-import { DrawerPanel } from '../../../drawer';
+import { closedDrawerOptions, DrawerPanel } from '../../../drawer';
 import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -30,11 +30,12 @@ export function AppDrawer() {
           <DrawerPanel {...props} />
         </ScreenBoundary>
       )}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         drawerType: 'front',
         overlayAccessibilityLabel: 'Cerrar menú',
-      }}
+        ...closedDrawerOptions(getDrawerStatusFromState(navigation.getState()) === 'open'),
+      })}
     >
       <Drawer.Screen name="BottomTabStack" component={BottomTabs} />
     </Drawer.Navigator>

@@ -1,13 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/Icon';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
+import { useTabListKeys } from '../../../components/useTabListKeys';
 import { ReportsScreen } from '../../../reports';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
@@ -19,6 +22,7 @@ import {
   tabBarHeight,
 } from './tabBar';
 import type { BottomTabParamList } from '../../navigation/types';
+import { useColumnDimensions } from '../../../components/dimensions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -40,7 +44,7 @@ const SCREENS = {
 
 /** The four tabs; the bar shows only while the focused tab stands at its first screen. */
 export function BottomTabs() {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const barHeight = tabBarHeight(height);
 
   const optionsFor =
@@ -71,6 +75,7 @@ export function BottomTabs() {
       // a tab's own stack puts its screens in boundaries; this one holds the screens of the
       // tabs without a stack
       screenLayout={screenBoundaryLayout}
+      tabBar={(props) => <KeyedTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
@@ -87,6 +92,16 @@ export function BottomTabs() {
         />
       ))}
     </Tab.Navigator>
+  );
+}
+
+/** The kit's tab bar, with the keyboard of a row of tabs in the browser. */
+function KeyedTabBar(props: BottomTabBarProps) {
+  const keys = useTabListKeys();
+  return (
+    <View ref={keys}>
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 

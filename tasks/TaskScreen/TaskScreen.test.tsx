@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Linking, StyleSheet } from 'react-native';
 
-import { meRecord, type RootResolvers } from '../app/context/testing';
-import { analytics } from '../app/services/analytics';
-import { renderScreen } from '../app/testing/renderScreen';
-import { colors } from '../components/theme';
-import { GET_TASKS_WITH_PAGINATION } from './documents';
-import { openTaskListVariables } from './taskHelpers';
-import { TaskScreen } from './TaskScreen';
-import { advance, runOnFakeClock, taskRecord } from './testing';
+import { meRecord, type RootResolvers } from '../../app/context/testing';
+import { analytics } from '../../app/services/analytics';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { colors } from '../../components/theme';
+import { GET_TASKS_WITH_PAGINATION } from '../documents';
+import { openTaskListVariables } from '../taskHelpers';
+import { TaskScreen } from '.';
+import { advance, runOnFakeClock, taskRecord } from '../testing';
 
 const NOW = new Date(2025, 2, 5, 10, 0).getTime();
 const CONTACT_EMAIL = 'ana@cliente.gt';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { GraphQLError } from 'graphql';
 
-import { ORGANIZATION, meRecord, type RootResolvers } from '../app/context/testing';
-import { analytics } from '../app/services/analytics';
-import { renderScreen } from '../app/testing/renderScreen';
-import { CreateTaskScreen } from './CreateTaskScreen';
-import { taskRecord } from './testing';
+import { ORGANIZATION, meRecord, type RootResolvers } from '../../app/context/testing';
+import { analytics } from '../../app/services/analytics';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { CreateTaskScreen } from '.';
+import { taskRecord } from '../testing';
 
 // The screen runs on the harness's schema-backed client: the resolvers below answer for user 7
 // of organisation 3, and the harness records every operation sent.

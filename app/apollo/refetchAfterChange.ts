@@ -1,0 +1,25 @@
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+
+import { logger } from '../logger';
+
+export interface QueryToRefetch {
+  query: DocumentNode;
+  variables?: OperationVariables;
+}
+
+/**
+ * Fetches queries again from the network once a change has succeeded. Not waited for, and its
+ * failure only logged: the change itself went through, and a failed refetch must not surface as
+ * a rejection nobody handles (the mutation's own `refetchQueries` would leave one).
+ */
+export function refetchAfterChange(
+  client: ApolloClient,
+  queries: readonly QueryToRefetch[],
+  change: string,
+): void {
+  Promise.all(
+    queries.map(({ query, variables }) =>
+      client.query({ query, variables, fetchPolicy: 'network-only' }),
+    ),
+  ).catch((error: unknown) => logger.warn(`Refetch after ${change} failed`, { error }));
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+import { colors, fontSize, spacing } from './theme';
+
+export interface LoadFailureProps {
+  /** What could not be shown, in a short Spanish sentence. */
+  message: string;
+  /** Fetches again; the button spins until it settles. */
+  onRetry: () => unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * What a screen, or a part of one, shows in place of data it could not load: a short message
+ * and "Reintentar". Never an empty state: an empty picture is only for an answer that is empty.
+ */
+export function LoadFailure({ message, onRetry, style }: LoadFailureProps) {
+  const [retrying, setRetrying] = useState(false);
+
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await onRetry();
+    } catch {
+      // a retry that fails leaves the message on display: the user can try again
+    }
+    setRetrying(false);
+  };
+
+  return (
+    <View style={[styles.centre, style]} accessibilityRole="alert">
+      <Text style={styles.message}>{message}</Text>
+      <Button
+        label="Reintentar"
+        loading={retrying}
+        onPress={() => {
+          if (!retrying) void retry();
+        }}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  message: {
+    color: colors.text,
+    fontSize: fontSize.subtitle,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  button: { minWidth: 160 },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useReducer } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  ConnectivityWatch,
+  type ConnectivityProps,
+} from '../../app/connectivity/ConnectivityWatch';
+import { parseId } from '../../app/context/parseId';
+import { UserGate, type UserGateProps } from '../../app/context/UserGate';
+import { logger } from '../../app/logger';
+import type { KanbanStackScreenProps } from '../../app/navigation/types';
+import { DebouncedValue } from '../../components/DebouncedValue';
+import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { creationRequest } from '../createGestionForm';
+import { useContactSearch, useCreateGestion } from '../queries';
+import { CreateGestionView } from './CreateGestionView';
+import {
+  createGestionReducer,
+  initialCreateGestionState,
+  type CreateGestionAction,
+  type GestionSheet,
+} from './formState';
+
+export type CreateGestionScreenProps = KanbanStackScreenProps<'CreateGestion'> &
+  UserGateProps &
+  ConnectivityProps;
+
+const SEARCH_PAUSE_MS = 800;
+const MIN_SEARCH_LENGTH = 5;
+
+export function CreateGestionScreenView({
+  navigation,
+  route,
+  me,
+  isInternetReachable,
+}: CreateGestionScreenProps) {
+  const { refetchGestions } = route.params;
+  const organization = me.organization;
+  const organizationId = parseId(organization?.id) as number;
+  const projectId = parseId(route.params.projectID) as number;
+  const phaseId = parseId(route.params.phaseID) as number;
+  const sources = organization?.utm_sources ?? [];
+  const project = organization?.projects.find((p) => p.id === projectId);
+
+  const notifications = useNotifications();
+  const contactSearch = useContactSearch(organizationId);
+  const creation = useCreateGestion();
+  const [state, dispatch] = useReducer(createGestionReducer, sources, initialCreateGestionState);
+  const { form } = state;
+
+  const settledName = DebouncedValue(form.name, SEARCH_PAUSE_MS);
+
+  useEffect(() => {
+    if (settledName.length < MIN_SEARCH_LENGTH || form.isNewContact) return;
+    contactSearch.search(settledName).then(
+      (found) => {
+        if (found) dispatch({ type: 'found', contacts: found });
+      },
+      (failure: unknown) => logger.warn('SearchContact failed', { error: failure }),
+    );
+    // Only a new settled text searches; the mode is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settledName]);
+
+  // The keyboard goes down whenever a sheet comes or goes, so the sheet is not hidden under it.
+  const showSheet = (sheet: GestionSheet | null) => {
+    Keyboard.dismiss();
+    dispatch({ type: 'sheet', sheet });
+  };
+  const pickFromSheet = (action: CreateGestionAction) => {
+    Keyboard.dismiss();
+    dispatch(action);
+  };
+
+  const save = async () => {
+    const request = creationRequest(form, {
+      organization_id: organizationId,
+      project_id: projectId,
+      phase_id: phaseId,
+      collaborator_id: me.id,
+    });
+    try {
+      await creation.create(request);
+    } catch (failure) {
+      logger.warn('GestionCreate failed', { error: failure });
+      notifications.add('inline', {
+        type: 'alert',
+        title: 'Error al crear la gestión. Revisa los campos.',
+        content: '',
+      });
+      return;
+    }
+    notifications.add('inline', {
+      type: 'success',
+      title: 'La gestión se ha creado!',
+      content: '',
+    });
+    refetchGestions();
+    navigation.goBack();
+  };
+
+  return (
+    <CreateGestionView
+      state={state}
+      dispatch={dispatch}
+      sources={sources}
+      project={project}
+      searching={contactSearch.searching}
+      busy={contactSearch.searching || creation.creating}
+      online={isInternetReachable === true}
+      showSheet={showSheet}
+      pickFromSheet={pickFromSheet}
+      onSave={() => void save()}
+    />
+  );
+}
+
+export const CreateGestionScreen = ConnectivityWatch(UserGate(CreateGestionScreenView));

@@ -1,0 +1,94 @@
+import { useEffect, useState, type Dispatch } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
+import { TagInput } from '../../components/TagInput';
+import { colors } from '../../components/theme';
+import type { TaskScreenAction, TaskScreenState } from './taskState';
+
+/** The sheet in which an e-mail to the task's contact is written. */
+export function EmailComposer({
+  state,
+  dispatch,
+  contactEmail,
+  sending,
+  onPressSend,
+}: {
+  state: TaskScreenState;
+  dispatch: Dispatch<TaskScreenAction>;
+  contactEmail: string | null | undefined;
+  sending: boolean;
+  onPressSend: () => void;
+}) {
+  const keyboardShown = useKeyboardShown();
+  const { recipients, message } = state;
+  return (
+    <BottomSheet
+      show={state.composerOpen}
+      title="Redactar correo"
+      onRequestClose={() => dispatch({ type: 'composer', open: false })}
+    >
+      <View style={styles.composer}>
+        <View style={styles.field}>
+          <Text style={styles.fieldLabel}>Para:</Text>
+          <TagInput
+            accessibilityLabel="Para:"
+            value={recipients.recipients}
+            text={recipients.text}
+            onChangeText={(text) => dispatch({ type: 'recipientText', text })}
+            onChange={(list) => dispatch({ type: 'recipientTags', list, contactEmail })}
+            labelExtractor={(address) => address}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.fieldLabel}>Asunto:</Text>
+          <TextInput
+            accessibilityLabel="Asunto:"
+            value={message.content.subject}
+            onChangeText={(subject) => dispatch({ type: 'subject', subject })}
+            style={styles.subject}
+          />
+        </View>
+        <TextInput
+          accessibilityLabel="Escribe una nota..."
+          placeholder="Escribe una nota..."
+          multiline
+          value={message.content.text}
+          onChangeText={(text) => dispatch({ type: 'body', text })}
+          editable={!sending}
+          style={[styles.body, { maxHeight: keyboardShown ? '50%' : '90%' }]}
+        />
+        <Button label="Enviar" loading={sending} onPress={onPressSend} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** Whether the on-screen keyboard is up: the body leaves it room. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+const styles = StyleSheet.create({
+  composer: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    paddingVertical: 6,
+  },
+  fieldLabel: { fontSize: 15, color: colors.textMuted, marginRight: 8 },
+  subject: { flex: 1, height: 32, fontSize: 15 },
+  body: { minHeight: 120, fontSize: 15, textAlignVertical: 'top', paddingVertical: 8 },
+});
