@@ -145,7 +145,6 @@ const latencies: Record<Kind, number[]> = { read: [], firstSignIn: [], signIn: [
 const failures = new Map<string, { count: number; example: string }>();
 const acknowledged = { created: 0, completed: 0, moved: 0 };
 let requests = 0;
-const T0 = performance.now();
 
 function fail(operation: string, reason: string) {
   const entry = failures.get(operation) ?? { count: 0, example: reason.slice(0, 200) };
@@ -208,8 +207,6 @@ async function call(
     return answer.data;
   } catch (error) {
     fail(operation, error instanceof Error ? error.message : String(error));
-    if (process.env.DEBUG_LOAD)
-      console.error('failed', operation, Math.round(started - T0), 'ms after start');
     return null;
   } finally {
     requests += 1;
