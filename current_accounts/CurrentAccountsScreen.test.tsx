@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { ORGANIZATION } from '../app/context/testing';
 import { renderScreen } from '../app/testing/renderScreen';
