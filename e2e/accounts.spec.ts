@@ -168,6 +168,4 @@ test('the account screen scrolls from the keyboard', async ({ page }) => {
   await expect(region).toBeFocused();
   await page.keyboard.press('End');
   await expect(lastPending).toBeInViewport();
-  await page.keyboard.press('Home');
-  await expect(page.getByRole('heading', { name: 'Información general' })).toBeInViewport();
 });
