@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
@@ -12,6 +12,8 @@ import { SwipePager } from '../components/SwipePager';
 import { UnderlineTabs } from '../components/UnderlineTabs';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
+import { scrollRegion } from '../components/scrollRegion';
+import { ListRefreshControl } from '../components/ListRefreshControl';
 import { amountDue, isPastDue, nextUnpaidFee, splitByNextFee } from './accountRules';
 import { dayText, money } from './formatting';
 import { useCurrentAccounts, type ListedAccount } from './queries';
@@ -67,10 +69,11 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
           <LoadFailure message="No pudimos traer los enganches." onRetry={retry} />
         ) : (
           <FlatList
+            {...scrollRegion(`Enganches ${tab.title}`)}
             data={tabs[tab.key]}
             keyExtractor={(account) => String(account.id)}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            refreshControl={<ListRefreshControl refreshing={false} onRefresh={refresh} />}
             renderItem={({ item }) => (
               <AccountCard
                 account={item}
