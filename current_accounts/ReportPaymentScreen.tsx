@@ -1,16 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/Icon';
 import dayjs from 'dayjs';
 import { useState, type ComponentProps } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
@@ -121,6 +112,17 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
     <Screen
       name="ReportPaymentModal"
       safeBottom
+      scroll
+      contentStyle={styles.content}
+      overlay={
+        cameraOpen && (
+          <ReceiptCamera
+            onPictureTaken={setReceipt}
+            onAccept={() => setCameraOpen(false)}
+            onClose={closeCamera}
+          />
+        )
+      }
       header={
         <ScreenHeader
           left="close"
@@ -137,106 +139,91 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
         />
       }
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section style={styles.section} icon="pencil" title="Información del pago">
-            <DateTimeField
-              mode="date"
-              label="Fecha*"
-              value={chosenDay}
-              minimumDate={EARLIEST_DAY}
-              onOpen={() => setPickerShown(true)}
-              onPick={onPickDay}
-            >
-              <TextField
-                label="Fecha*"
-                value={dayjs(chosenDay).format('DD/MM/YY')}
-                disabled
-                inverted
-                width="100%"
-              />
-            </DateTimeField>
-            <DateTimePickerPanel
-              shown={pickerShown}
-              mode="date"
-              value={chosenDay}
-              minimumDate={EARLIEST_DAY}
-              confirmDisabled={false}
-              onPick={onPickDay}
-              onHide={() => setPickerShown(false)}
-            />
-            <TextField
-              label="Monto*"
-              value={amountField.text}
-              onChangeText={amountField.onChangeText}
-              keyboardType="numeric"
-              inverted
-              width="100%"
-            />
-            {amountField.tooLarge && (
-              <Text accessibilityRole="alert" style={styles.amountProblem}>
-                {AMOUNT_TOO_LARGE}
-              </Text>
-            )}
-          </Section>
-          <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
-            <Select
-              label="Tipo de documento"
-              placeholder="Tipo de documento"
-              title="Tipo de documento"
-              items={DOCUMENT_CHOICES}
-              value={draft.type}
-              onChange={(type) => setDraft((d) => ({ ...d, type }))}
-            />
-            <TextField
-              label="Número de documento"
-              value={draft.document_number}
-              onChangeText={(document_number) => setDraft((d) => ({ ...d, document_number }))}
-              inverted
-              width="100%"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Subir imagen del comprobante"
-              onPress={() => setCameraOpen(true)}
-              style={styles.receiptBox}
-            >
-              <ImageBackground
-                source={hasImage ? { uri: receipt.croppedImage } : undefined}
-                style={styles.receiptImage}
-                testID={hasImage ? 'receipt-set' : 'receipt-empty'}
-              >
-                <View style={[styles.receiptCover, hasImage && styles.receiptDarkened]}>
-                  <MaterialCommunityIcons
-                    name="camera"
-                    size={32}
-                    color={hasImage ? colors.textInverse : colors.disabled}
-                  />
-                  <Text style={[styles.receiptText, hasImage && styles.receiptTextOnImage]}>
-                    Subir imagen del comprobante
-                  </Text>
-                </View>
-              </ImageBackground>
-            </Pressable>
-          </Section>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {cameraOpen && (
-        <ReceiptCamera
-          onPictureTaken={setReceipt}
-          onAccept={() => setCameraOpen(false)}
-          onClose={closeCamera}
+      <Section style={styles.section} icon="pencil" title="Información del pago">
+        <DateTimeField
+          mode="date"
+          label="Fecha*"
+          value={chosenDay}
+          minimumDate={EARLIEST_DAY}
+          onOpen={() => setPickerShown(true)}
+          onPick={onPickDay}
+        >
+          <TextField
+            label="Fecha*"
+            value={dayjs(chosenDay).format('DD/MM/YY')}
+            disabled
+            inverted
+            width="100%"
+          />
+        </DateTimeField>
+        <DateTimePickerPanel
+          shown={pickerShown}
+          mode="date"
+          value={chosenDay}
+          minimumDate={EARLIEST_DAY}
+          confirmDisabled={false}
+          onPick={onPickDay}
+          onHide={() => setPickerShown(false)}
         />
-      )}
+        <TextField
+          label="Monto*"
+          value={amountField.text}
+          onChangeText={amountField.onChangeText}
+          keyboardType="numeric"
+          inverted
+          width="100%"
+        />
+        {amountField.tooLarge && (
+          <Text accessibilityRole="alert" style={styles.amountProblem}>
+            {AMOUNT_TOO_LARGE}
+          </Text>
+        )}
+      </Section>
+      <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
+        <Select
+          label="Tipo de documento"
+          placeholder="Tipo de documento"
+          title="Tipo de documento"
+          items={DOCUMENT_CHOICES}
+          value={draft.type}
+          onChange={(type) => setDraft((d) => ({ ...d, type }))}
+        />
+        <TextField
+          label="Número de documento"
+          value={draft.document_number}
+          onChangeText={(document_number) => setDraft((d) => ({ ...d, document_number }))}
+          inverted
+          width="100%"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Subir imagen del comprobante"
+          onPress={() => setCameraOpen(true)}
+          style={styles.receiptBox}
+        >
+          <ImageBackground
+            source={hasImage ? { uri: receipt.croppedImage } : undefined}
+            style={styles.receiptImage}
+            testID={hasImage ? 'receipt-set' : 'receipt-empty'}
+          >
+            <View style={[styles.receiptCover, hasImage && styles.receiptDarkened]}>
+              <MaterialCommunityIcons
+                name="camera"
+                size={32}
+                color={hasImage ? colors.textInverse : colors.disabled}
+              />
+              <Text style={[styles.receiptText, hasImage && styles.receiptTextOnImage]}>
+                Subir imagen del comprobante
+              </Text>
+            </View>
+          </ImageBackground>
+        </Pressable>
+      </Section>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   create: { width: 80, height: 36 },
   sending: { width: 80, height: 36, alignItems: 'center' },
   content: { padding: spacing.lg, gap: spacing.lg },

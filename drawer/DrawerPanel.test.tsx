@@ -19,13 +19,14 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert, StatusBar, Text } from 'react-native';
+import { Alert, StatusBar, StyleSheet, Text } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ORGANIZATION, Providers, meRecord, testBackend } from '../app/context/testing';
 import { bindSessionCache, onLoginEnded, startLogin } from '../app/session/endLogin';
 import { SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
+import { Screen } from '../components/Screen';
 import { colors } from '../components/theme';
 import { DrawerPanel } from './DrawerPanel';
 
@@ -87,7 +88,12 @@ function DrawerState() {
   return <Text>{`cajón ${useDrawerStatus()}`}</Text>;
 }
 const Board = () => <Text>Tablero</Text>;
-const Tasks = () => <DrawerState />;
+// A screen in its frame, which gives the status bar its look while the drawer is open.
+const Tasks = () => (
+  <Screen>
+    <DrawerState />
+  </Screen>
+);
 
 type Options = {
   photo?: string | null;
@@ -288,8 +294,9 @@ describe('DrawerPanel', () => {
     renderDrawer();
     await screen.findByText('Ana Demo');
     const bar = () => {
-      const { barStyle, backgroundColor, animated } = screen.UNSAFE_getByType(StatusBar).props;
-      return { barStyle, backgroundColor, animated };
+      const { barStyle, animated } = screen.UNSAFE_getByType(StatusBar).props;
+      const strip = StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style);
+      return { barStyle, backgroundColor: strip.backgroundColor, animated };
     };
     const open = { barStyle: 'light-content', backgroundColor: colors.primaryDark, animated: true };
     const closed = { barStyle: 'dark-content', backgroundColor: colors.surface, animated: true };
