@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
@@ -13,11 +13,11 @@ import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { setItem } from '../app/storage/keyValueStore';
 import { FloatingButton } from '../components/FloatingButton';
 import { LoadFailure } from '../components/LoadFailure';
+import { PillTabs } from '../components/PillTabs';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
-import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
-import { useTabListKeys } from '../components/useTabListKeys';
+import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { boardVariables, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
@@ -164,7 +164,13 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
               {failed && (
                 <LoadFailure message={BOARD_FAILED} onRetry={retry} style={styles.failedRefresh} />
               )}
-              <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
+              <PillTabs
+                tabs={stageTabs}
+                selectedKey={stageTabs[shownTab]?.key}
+                onSelect={(_tab, index) => setTabIndex(index)}
+                labelStyle={styles.tabLabel}
+                style={styles.tabBar}
+              />
               <SwipePager
                 testID="stage-pager"
                 index={shownTab}
@@ -188,47 +194,6 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   );
 }
 
-function StageTabBar({
-  tabs,
-  index,
-  onPress,
-}: {
-  tabs: StageTab[];
-  index: number;
-  onPress: (index: number) => void;
-}) {
-  const keys = useTabListKeys();
-  return (
-    <View ref={keys} style={styles.tabBar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabBarContent}
-        accessibilityRole="tablist"
-      >
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onPress(i)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
-                {tab.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
-
 export const KanbanScreen = ConnectivityWatch(UserGate(KanbanScreenView));
 
 const styles = StyleSheet.create({
@@ -238,14 +203,5 @@ const styles = StyleSheet.create({
   projectTitle: { fontSize: fontSize.body, color: colors.textMuted },
   failedRefresh: { flex: 0, padding: spacing.md },
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  tabBarContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
-  tab: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    marginHorizontal: spacing.xs,
-  },
-  tabSelected: { backgroundColor: colors.successDark },
-  tabLabel: { fontSize: fontSize.body, fontWeight: fontWeight.medium, color: colors.text },
-  tabLabelSelected: { color: colors.textInverse },
+  tabLabel: { fontWeight: fontWeight.medium },
 });

@@ -1,9 +1,10 @@
+import { FontAwesome5 } from '@expo/vector-icons';
 import type { Dispatch } from 'react';
 
 import { TextField } from '../../components/TextField';
-import { spacing } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { MOTIVATION_CHOICES } from '../createGestionForm';
-import { FormSection } from '../FormSection';
+import { FormSection } from '../../components/FormSection';
 import { FieldButton } from './FieldButton';
 import type { CreateGestionAction, CreateGestionState, FormProject } from './formState';
 
@@ -27,7 +28,12 @@ export function InterestSections({
 
   return (
     <>
-      <FormSection fieldsTop={spacing.lg} icon="chart-line" title="Prospección">
+      <FormSection
+        centred
+        fieldsTop={spacing.lg}
+        icon={<FontAwesome5 name="chart-line" size={16} color={colors.primary} />}
+        title="Prospección"
+      >
         <FieldButton
           label="Motivación de compra"
           onPress={() => dispatch({ type: 'dialog', dialog: 'motivation' })}
@@ -59,7 +65,12 @@ export function InterestSections({
           inverted
         />
       </FormSection>
-      <FormSection fieldsTop={spacing.lg} icon="building" title="Propiedad de Interés">
+      <FormSection
+        centred
+        fieldsTop={spacing.lg}
+        icon={<FontAwesome5 name="building" size={16} color={colors.primary} />}
+        title="Propiedad de Interés"
+      >
         <TextField label="Proyecto" value={project?.title ?? ''} disabled inverted />
         <FieldButton label="Elegir modelo" onPress={onChooseModel}>
           <TextField label="Modelo" value={modelTitle} disabled inverted width="100%" />
