@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,11 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
-import { logger } from '../app/logger';
+import { useSelection } from '../app/context/selection';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
-import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
-import { setItem } from '../app/storage/keyValueStore';
 import { FloatingButton } from '../components/FloatingButton';
 import { LoadFailure } from '../components/LoadFailure';
 import { PillTabs } from '../components/PillTabs';
@@ -32,7 +29,7 @@ const NO_CARDS: BoardGestion[] = [];
 const BOARD_FAILED = 'No pudimos traer las gestiones.';
 
 export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
-  const client = useApolloClient();
+  const selection = useSelection();
   const { organizationId } = useCurrentOrganization();
   const { projectId, phaseId, phase } = useCurrentProject();
   const [tabIndex, setTabIndex] = useState(0);
@@ -85,28 +82,8 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
     });
 
   const pickPhase = async (picked: PickedPhase) => {
-    try {
-      await setItem('Selected_Phase', String(picked.id));
-    } catch (failure) {
-      logger.warn('Could not store the chosen phase', { error: failure });
-      return;
-    }
-    setPickerOpen(false);
-    try {
-      client.writeQuery({
-        query: SELECTED_PROJECT_PHASE_QUERY,
-        data: {
-          SelectedProjectPhase: {
-            __typename: 'Phase',
-            id: picked.id,
-            title: picked.title,
-            gestion_title: picked.gestion_title ?? null,
-          },
-        },
-      });
-    } catch (failure) {
-      logger.warn('Could not select the chosen phase', { error: failure });
-    }
+    // Kept open when the choice could not be stored, so it can be made again.
+    if (await selection.selectPhase(picked)) setPickerOpen(false);
   };
 
   const renderColumn = (page: number) => {
