@@ -134,7 +134,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
-      'expo-font',
+      // The app's one icon font is built into the phone apps; the web fetches it once.
+      ['expo-font', { fonts: ['./assets/fonts/KestroIcons.otf'] }],
       'expo-system-ui',
       '@react-native-community/datetimepicker',
       [

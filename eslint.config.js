@@ -109,6 +109,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from components/Icon.tsx, drawn from the app's own small font; a whole icon
+    // family from the package would ship every glyph it has.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons through components/Icon.tsx (add the glyph to components/icons/glyphs.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours come from the theme's tokens, so a change of shade is made once and a screen says
     // what a colour means. Only the theme itself and the vector illustrations hold colour values.
     files: [

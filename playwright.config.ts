@@ -28,6 +28,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${MAIN_PORT}`,
     viewport: { width: 414, height: 896 },
     trace: 'retain-on-failure',
+    // The web build's service worker would answer requests that tests route themselves; the
+    // tests of the installable client allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

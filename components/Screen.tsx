@@ -1,5 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { DrawerStatusContext } from '@react-navigation/drawer';
+import { Ionicons, MaterialIcons } from './Icon';
 import {
   NavigationContext,
   type NavigationProp,

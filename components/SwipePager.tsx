@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useInert } from './useInert';
 import { useSwallowDragClick } from './useSwallowDragClick';
 
 export interface SwipePagerProps {
@@ -83,12 +84,7 @@ export function SwipePager({ index, onIndexChange, count, renderPage, testID }: 
 
 /** One page; out of view it is hidden from assistive technology, from tests and from Tab. */
 function Page({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    // `inert` (web only) also takes the hidden page's controls out of the tab order.
-    const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && node) node.inert = !shown;
-  }, [shown]);
+  const ref = useInert(!shown);
   return (
     <View
       ref={ref}

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
@@ -50,15 +50,23 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
     });
   };
 
+  const title = `Enganche ${account?.unit?.key ?? ''}`;
   return (
     <Screen
       name="CurrentAccountSingle"
       onRetry={refresh}
-      header={<ScreenHeader left="back" title={`Enganche ${account?.unit?.key ?? ''}`} />}
+      header={<ScreenHeader left="back" title={title} />}
     >
       {failed && <LoadFailure message="No pudimos traer el enganche." onRetry={retry} />}
       {account && (
-        <ScrollView contentContainerStyle={styles.content}>
+        // Nothing inside takes the focus, so the region itself does: in a browser the arrow and
+        // page keys then scroll it.
+        <ScrollView
+          focusable
+          role="region"
+          aria-label={title}
+          contentContainerStyle={styles.content}
+        >
           <FormSection
             strong
             style={styles.section}

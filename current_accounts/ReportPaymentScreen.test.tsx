@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { ORGANIZATION } from '../app/context/testing';
@@ -177,9 +177,12 @@ it.each([
   pressCreate();
   await advance();
   expect(amountField().props.value).toBe(typed);
-  expect(screen.getByTestId('inline-toast')).toHaveTextContent(
-    'El monto no puede ser mayor que 1,000,000,000,000.00.',
-  );
+  // the toast's text beside its icon, whose glyph is a character of the icon font
+  expect(
+    within(screen.getByTestId('inline-toast')).getByText(
+      'El monto no puede ser mayor que 1,000,000,000,000.00.',
+    ),
+  ).toBeTruthy();
   expect(sentReports()).toHaveLength(0);
 });
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/Icon';
 import dayjs from 'dayjs';
 import { useState, type ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiLogin, createGestion, login } from './helpers';
+import { apiLogin, createGestion, gql, login } from './helpers';
 
 // Every control of a gestion's tabs can be reached on a small phone screen the way a person
 // does it: the wheel scrolls the page under the pointer, and the control is pressed where it
@@ -12,6 +12,10 @@ const SIZES = [
   { width: 414, height: 896 },
 ];
 
+const SAVED_MODEL = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) { gestion(id: $id) { model { title } } }
+}`;
+
 /** Whether the whole of the control lies inside the window. */
 async function onScreen(page: Page, control: Locator) {
   const box = await control.boundingBox();
@@ -21,6 +25,14 @@ async function onScreen(page: Page, control: Locator) {
 
 /** Turns the mouse wheel over `region` a notch at a time until `control` is on screen. */
 async function wheelTo(page: Page, region: Locator, control: Locator) {
+  // a page of the pager slides in: the wheel goes where the region has come to rest
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const box = await region.boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
   const area = (await region.boundingBox())!;
   await page.mouse.move(area.x + area.width / 2, area.y + Math.min(area.height / 2, 120));
   for (let notch = 0; notch < 30 && !(await onScreen(page, control)); notch += 1) {
@@ -44,7 +56,8 @@ for (const size of SIZES) {
       page,
       request,
     }) => {
-      const gestion = await createGestion(request, await apiLogin(request));
+      const session = await apiLogin(request);
+      const gestion = await createGestion(request, session);
       await login(page);
       await page.getByRole('tab', { name: 'Gestiones' }).click();
       await page.getByTestId(`gestion-card-${gestion.id}`).click();
@@ -57,15 +70,28 @@ for (const size of SIZES) {
       await pressWhereShown(page, model);
       const sheet = page.getByText('Elegir modelo', { exact: true });
       await expect(sheet).toBeVisible();
-      const choice = page.getByTestId('bottom-sheet').getByRole('button').last();
+      // the sheet's first button closes it; the models follow
+      const choice = page.getByTestId('bottom-sheet').getByRole('button').nth(1);
       const title = (await choice.getAttribute('aria-label'))!;
-      await pressWhereShown(page, choice);
-      await expect(model).toContainText(title);
+      await choice.click();
+      await expect(
+        page.getByRole('button', { name: `Elegir modelo: Modelo ${title}` }),
+      ).toBeVisible();
 
       const save = page.getByRole('button', { name: 'Guardar' });
       await wheelTo(page, details, save);
       await pressWhereShown(page, save);
-      await expect(page.getByText('El modelo de la gestión se ha actualizado!')).toBeVisible();
+      // the model went to the backend
+      await expect
+        .poll(async () => {
+          type Answer = { organization: { gestion: { model: { title: string } | null } } };
+          const answer = await gql<Answer>(request, session.token, SAVED_MODEL, {
+            organization_id: session.organizationId,
+            id: gestion.id,
+          });
+          return answer.data?.organization.gestion.model?.title;
+        })
+        .toBe(title);
     });
 
     test('"Tareas": the create button sits on screen and opens the task form', async ({

@@ -261,7 +261,8 @@ export function useRejectionReasons(organizationId: number) {
   });
   const asked = result.called;
   const { failed, retry } = useLoadFailure(
-    { ...result, refetch: () => load({ variables: { organization_id: organizationId } }) },
+    // Only asked once called; from the network, past an answer the cache keeps.
+    result,
     {
       operation: 'getRejectionReasons',
       complete: (answer) => Array.isArray(answer.organization?.reasons),

@@ -14,6 +14,7 @@ import { SkeletonLoader } from '../components/display/SkeletonLoader';
 import { HeaderTitle, OverlineText, RegularText } from '../components/display/Texts';
 import { LoadFailure } from '../components/LoadFailure';
 import { Screen } from '../components/Screen';
+import { scrollRegion } from '../components/scrollRegion';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
 import { TaskTypeIcon } from '../tasks';
 import {
@@ -77,6 +78,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
         />
       ) : (
         <ScrollView
+          {...scrollRegion('Resumen de actividad')}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
@@ -119,6 +121,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
       }
     >
       <Animated.FlatList
+        {...scrollRegion('Reportes')}
         data={log.logs}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => <LogRowView entry={item} />}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
@@ -11,12 +11,13 @@ import { useCompleteTask, useOpenTasks } from './queries';
 import type { ListedTask } from './taskHelpers';
 import { useTaskListScreen } from './useTaskListScreen';
 import { TaskSections, sectionTextStyles } from './TaskSections';
+import { useColumnDimensions } from '../components/dimensions';
 
 export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & ConnectivityProps;
 
 export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScreenProps) {
   const { organizationId } = useCurrentOrganization();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id });
   const { completeTask, completing, failed } = useCompleteTask({

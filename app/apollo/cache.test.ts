@@ -1,4 +1,5 @@
-import { gql, type TypePolicies } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, type TypePolicies } from '@apollo/client';
+import { of } from 'rxjs';
 
 import { addTypePolicies, createCache } from './cache';
 
@@ -47,4 +48,37 @@ it('refuses a second policy for a field, also when added to an existing cache', 
   expect(() => addTypePolicies(cache, again)).toThrow('Thing.title');
   const core: TypePolicies = { Me: { fields: { auth: { merge: true } } } };
   expect(() => addTypePolicies(cache, core)).toThrow('Me.auth');
+});
+
+it('an answer with a null organisation fails its own query and leaves the cached one alone', async () => {
+  const NAME = gql`
+    query Name {
+      organization(organization_id: 7) {
+        id
+        name
+      }
+    }
+  `;
+  const STAGES = gql`
+    query Stages {
+      organization(organization_id: 7) {
+        id
+        stages
+      }
+    }
+  `;
+  const answers: Record<string, unknown> = {
+    Name: { organization: { __typename: 'Organization', id: 7, name: 'Demo' } },
+    Stages: { organization: null },
+  };
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: new ApolloLink((operation) => of({ data: answers[operation.operationName!] as never })),
+  });
+
+  await client.query({ query: NAME });
+  const stages = await client.query({ query: STAGES, fetchPolicy: 'network-only' });
+
+  expect(stages.data).toEqual({ organization: null });
+  expect(client.readQuery({ query: NAME })).toEqual(answers.Name);
 });

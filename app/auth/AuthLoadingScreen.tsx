@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Logo } from '../../assets/Logo';
 import type { RootStackScreenProps } from '../navigation/types';
 import { getItem } from '../storage/keyValueStore';
 import { colors } from '../../components/theme';
+import { useColumnDimensions } from '../../components/dimensions';
 
 export const LOGO_WAIT_MS = 1000;
 
@@ -15,7 +16,7 @@ export const LOGO_WAIT_MS = 1000;
  * moves to the top-left corner while it shrinks, and sign-in opens.
  */
 export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoading'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const insets = useSafeAreaInsets();
   // The logo starts from where the window put it when the screen opened.
   const [{ left, top, scale }] = useState(() => ({

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
@@ -14,6 +14,9 @@ import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
 import { colors } from '../../components/theme';
+import { useColumnDimensions } from '../../components/dimensions';
+
+const FADE_FROM = 0.01;
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
@@ -25,13 +28,15 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
   const { add } = useNotifications();
   const sendFirstQueries = useFirstQueries();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The answer carries the tokens: it is read straight from the network and cached without them.
   const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN, { fetchPolicy: 'no-cache' });
-  const [fade] = useState(() => new Animated.Value(0));
+  // The form fades in from all but transparent: a browser counts no paint of a wholly
+  // transparent element, so from 0 the page would have no largest contentful paint at all.
+  const [fade] = useState(() => new Animated.Value(FADE_FROM));
   // "Entrar" stays pressable while a sign-in runs; once one has completed, later answers are
   // ignored, so the app is entered and the user reported only once.
   const signedIn = useRef(false);

@@ -12,6 +12,13 @@ export const contextTypePolicies: TypePolicies = {
       SelectedLocalOrganization: { read: (existing) => existing ?? null },
       SelectedLocalProject: { read: (existing) => existing ?? null },
       SelectedProjectPhase: { read: (existing) => existing ?? null },
+      // Every feature's queries read the organisation through this one field. An answer that
+      // breaks the schema with a null here fails its own query (its caller gets the null), but
+      // must not blank the organisation the other screens are drawn from.
+      organization: {
+        merge: (existing: unknown, incoming: unknown) =>
+          incoming === null && existing != null ? existing : incoming,
+      },
     },
   },
   Me: {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -50,7 +50,8 @@ export function ReceiptCameraView({
   galleryWithoutCamera?: boolean;
   children?: ReactNode;
 }) {
-  if (!permitted) {
+  // Without a camera a photo picked from the library still gets its preview.
+  if (!permitted && !(galleryWithoutCamera && scan?.croppedImage)) {
     return (
       <NoPermission
         onClose={onClose}

@@ -1,11 +1,11 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { Dispatch } from 'react';
 
+import { FieldButton } from '../../components/FieldButton';
 import { TextField } from '../../components/TextField';
 import { colors, spacing } from '../../components/theme';
 import { MOTIVATION_CHOICES } from '../createGestionForm';
 import { FormSection } from '../../components/FormSection';
-import { FieldButton } from './FieldButton';
+import { FontAwesome5 } from '../../components/Icon';
 import type { CreateGestionAction, CreateGestionState, FormProject } from './formState';
 
 /** "Prospección" (motivation, channel, notes) and "Propiedad de Interés" (project and model). */
@@ -35,29 +35,17 @@ export function InterestSections({
         title="Prospección"
       >
         <FieldButton
+          action="Motivación de compra"
           label="Motivación de compra"
+          value={motivationLabel}
           onPress={() => dispatch({ type: 'dialog', dialog: 'motivation' })}
-        >
-          <TextField
-            label="Motivación de compra"
-            value={motivationLabel}
-            disabled
-            inverted
-            width="100%"
-          />
-        </FieldButton>
+        />
         <FieldButton
+          action="Ingresó por"
           label="Ingresó por"
+          value={state.channel?.title ?? ''}
           onPress={() => dispatch({ type: 'dialog', dialog: 'channel' })}
-        >
-          <TextField
-            label="Ingresó por"
-            value={state.channel?.title ?? ''}
-            disabled
-            inverted
-            width="100%"
-          />
-        </FieldButton>
+        />
         <TextField
           label="Notas"
           value={form.gestion.observation ?? ''}
@@ -72,9 +60,12 @@ export function InterestSections({
         title="Propiedad de Interés"
       >
         <TextField label="Proyecto" value={project?.title ?? ''} disabled inverted />
-        <FieldButton label="Elegir modelo" onPress={onChooseModel}>
-          <TextField label="Modelo" value={modelTitle} disabled inverted width="100%" />
-        </FieldButton>
+        <FieldButton
+          action="Elegir modelo"
+          label="Modelo"
+          value={modelTitle}
+          onPress={onChooseModel}
+        />
       </FormSection>
     </>
   );

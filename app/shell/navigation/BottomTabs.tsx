@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/Icon';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
 import { useTabListKeys } from '../../../components/useTabListKeys';
@@ -22,6 +22,7 @@ import {
   tabBarHeight,
 } from './tabBar';
 import type { BottomTabParamList } from '../../navigation/types';
+import { useColumnDimensions } from '../../../components/dimensions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -43,7 +44,7 @@ const SCREENS = {
 
 /** The four tabs; the bar shows only while the focused tab stands at its first screen. */
 export function BottomTabs() {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const barHeight = tabBarHeight(height);
 
   const optionsFor =
