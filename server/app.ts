@@ -40,7 +40,10 @@ export type App = {
 
 const typeDefs = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
 
-/** GraphQL requests started per event-loop turn (about a millisecond of work each): few enough that a turn stays short, enough that the backend keeps its pace. */
+/**
+ * GraphQL requests started per event-loop turn (about a millisecond of work each): few enough
+ * that a turn stays short, enough that the backend keeps its pace.
+ */
 const GRAPHQL_REQUESTS_PER_TURN = 8;
 
 const ALLOWED_HEADERS = [
