@@ -17,7 +17,10 @@ async function openScreen(page: Page, screen: 'gestion' | 'account' | 'task', ta
     await expect(page.getByRole('tab', { name: 'Detalles' })).toBeVisible();
   } else if (screen === 'account') {
     await page.getByRole('tab', { name: 'Enganches' }).click();
-    await page.getByRole('button', { name: 'Enganche  B-305', exact: true }).click();
+    await page
+      .getByTestId('accounts-next')
+      .getByRole('button', { name: /^Enganche\s+B-305, / })
+      .click();
     await expect(page).toHaveURL(/\/enganches\/\d+/);
     await expect(page.getByRole('heading', { name: 'Enganche B-305' })).toBeVisible();
   } else {
