@@ -13,7 +13,7 @@ import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { useColumnDimensions } from '../../components/dimensions';
 
 const FADE_FROM = 0.01;
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryDeep,
   },
   logo: { position: 'absolute', top: 20, left: 20 },
-  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxl },
   title: { color: colors.textInverse, fontWeight: 'bold' },
   button: { width: 174 },
 });
