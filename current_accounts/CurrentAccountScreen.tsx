@@ -5,6 +5,7 @@ import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { LoadFailure } from '../components/LoadFailure';
+import { scrollRegion } from '../components/scrollRegion';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { OverlineText, RegularText, StatusBadge, type StatusColor } from '../components/display';
@@ -30,7 +31,9 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 }
 
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
-  const { organization_id: organizationId, currentAccountId } = route.params;
+  const { currentAccountId } = route.params;
+  // An address carries the organisation as text, or not at all: the user's own is the same one.
+  const organizationId = parseId(route.params.organization_id ?? me.organization?.id);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,
     parseId(currentAccountId) ?? NaN,
@@ -59,14 +62,8 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
     >
       {failed && <LoadFailure message="No pudimos traer el enganche." onRetry={retry} />}
       {account && (
-        // Nothing inside takes the focus, so the region itself does: in a browser the arrow and
-        // page keys then scroll it.
-        <ScrollView
-          focusable
-          role="region"
-          aria-label={title}
-          contentContainerStyle={styles.content}
-        >
+        // Nothing inside takes the focus, so the region itself does.
+        <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.content}>
           <FormSection
             strong
             style={styles.section}

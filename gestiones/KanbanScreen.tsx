@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../components/Icon';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
@@ -15,7 +15,7 @@ import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
-import { boardVariables, type BoardGestion } from './gestionRules';
+import { boardVariables, stageTab, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
 import { StageColumn } from './StageColumn';
@@ -45,19 +45,17 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   const board = useGestionBoard(variables);
   const { stages, columns, loading, failed, refresh, retry } = board;
 
-  const stageTabs: StageTab[] = useMemo(
-    () =>
-      stages.map((stage) => ({
-        key: stage.id,
-        title: stage.title,
-        max_days: stage.max_days ?? null,
-      })),
-    [stages],
-  );
+  const stageTabs: StageTab[] = useMemo(() => stages.map(stageTab), [stages]);
 
-  // A project change (and the first showing) closes whatever the gestiones stack shows above.
+  // A change of project closes whatever the gestiones stack shows above the board. A gestion
+  // opened from its address sits above the board from the start and stays.
+  const boardProject = useRef(projectId);
   useEffect(() => {
-    navigation.navigate('Kanban');
+    const before = boardProject.current;
+    boardProject.current = projectId;
+    if (before !== undefined && projectId !== undefined && before !== projectId) {
+      navigation.navigate('Kanban');
+    }
   }, [projectId, navigation]);
 
   const shownTab = Math.min(tabIndex, Math.max(stageTabs.length - 1, 0));
