@@ -76,7 +76,7 @@ describe('gestion screen stages', () => {
     ${'from an address'} | ${true}     | ${['Nuevo', 'Contactado', 'Visita']}
   `('opened $opened, it shows the stages of its phase', async ({ fromAddress, titles }) => {
     const { sentNamed } = renderGestion({ fromAddress });
-    expect(await screen.findByRole('button', { name: 'Nuevo', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Nuevo', selected: true })).toBeTruthy();
     for (const title of titles)
       expect(await screen.findByRole('button', { name: title })).toBeTruthy();
     // the board's stages are not asked for again
@@ -99,7 +99,7 @@ describe('gestion screen status dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Status Negociando' }));
     expect(screen.getByText('Selecciona el status de la gestión')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
-    expect(await screen.findByRole('button', { name: 'Ubicación', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Ubicación', selected: true })).toBeTruthy();
 
     fireEvent.press(accept());
     expect(await screen.findByRole('button', { name: 'Status Perdido' })).toBeTruthy();
