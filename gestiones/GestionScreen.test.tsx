@@ -78,7 +78,7 @@ describe('gestion screen stages', () => {
     const { sentNamed } = renderGestion({ fromAddress });
     expect(await screen.findByRole('tab', { name: 'Nuevo', selected: true })).toBeTruthy();
     for (const title of titles)
-      expect(await screen.findByRole('button', { name: title })).toBeTruthy();
+      expect(await screen.findByRole('tab', { name: title })).toBeTruthy();
     // the board's stages are not asked for again
     expect(sentNamed('GetPhaseStages')).toEqual(
       fromAddress ? [{ organization_id: 7, phase_id: 31 }] : [],
@@ -99,7 +99,7 @@ describe('gestion screen status dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Status Negociando' }));
     expect(screen.getByText('Selecciona el status de la gestión')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
-    expect(await screen.findByRole('tab', { name: 'Ubicación', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ubicación', selected: true })).toBeTruthy();
 
     fireEvent.press(accept());
     expect(await screen.findByRole('button', { name: 'Status Perdido' })).toBeTruthy();
