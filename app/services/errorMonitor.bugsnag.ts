@@ -1,5 +1,7 @@
 import type { BugsnagStatic, Config, Event } from '@bugsnag/core';
 
+import { DEMO_ERROR_MONITOR_KEY } from '../settingsRules';
+import { createDebugErrorMonitor } from './errorMonitor.debug';
 import type { ErrorMonitor } from './errorMonitor.types';
 import { scrubPayload, scrubText } from './scrub';
 
@@ -53,5 +55,23 @@ export function createBugsnagMonitor(bugsnag: BugsnagClient): ErrorMonitor {
         event.addMetadata('context', scrubPayload({ ...context }));
       });
     },
+  };
+}
+
+/**
+ * The platform's monitor: the debug stand-in until `start` is given a key of the build's own,
+ * then Bugsnag.
+ */
+export function bugsnagOrDebugMonitor(bugsnag: BugsnagClient, platform: string): ErrorMonitor {
+  let monitor: ErrorMonitor = createDebugErrorMonitor(platform);
+  return {
+    start(apiKey) {
+      // A build without its own monitor key reports to no service (see README, Services).
+      if (apiKey !== DEMO_ERROR_MONITOR_KEY) monitor = createBugsnagMonitor(bugsnag);
+      monitor.start(apiKey);
+    },
+    setUser: (user) => monitor.setUser(user),
+    clearUser: () => monitor.clearUser(),
+    notify: (report) => monitor.notify(report),
   };
 }
