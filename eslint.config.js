@@ -12,7 +12,10 @@ const globals = require('globals');
 //   import the core, components/, the route types of app/navigation/types.ts and other features
 //   through their index.ts only;
 // - the shell (app/shell/: root view, navigators, linking, the root navigation handle) mounts
-//   the features' screens from their index.ts.
+//   the features' route tables and screens from their screens.ts (and takes their cache rules
+//   from their index.ts); a feature's index.ts is what other features may use.
+// No module imports itself back through others at run time (`import/no-cycle`; type imports,
+// which vanish when compiled, are allowed).
 // To see the rule fire, add `import { taskScreens } from '../../tasks';` to app/session/endLogin.ts
 // and run `npx eslint app/session/endLogin.ts`.
 const CORE = [
@@ -46,6 +49,12 @@ const layerZones = [
     from: SHELL,
     message: 'A feature does not reach into the shell; the shell mounts the feature.',
   })),
+  ...FEATURES.map((feature) => ({
+    target: SHELL,
+    from: feature,
+    except: ['./index.ts', './screens.ts'],
+    message: `The shell mounts ${feature.slice(2)} through its screens.ts (or index.ts).`,
+  })),
   ...FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature && !other.startsWith(`${feature}/`)).map(
       (other) => ({
@@ -78,7 +87,15 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     // Tests and their helpers assemble several layers on purpose.
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // A route table obtains each screen when it is first shown: `() => require('./X').X`.
+    files: ['**/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // App code logs through app/logger.ts, which keeps personal data out and sends production

@@ -5,6 +5,7 @@ import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { LoadFailure } from '../components/LoadFailure';
+import { scrollRegion } from '../components/scrollRegion';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { OverlineText, RegularText, StatusBadge, type StatusColor } from '../components/display';
@@ -12,7 +13,7 @@ import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { amountDue, paidBalance, pendingEntries, stillDue } from './accountRules';
 import { dayText, money } from './formatting';
 import { useCurrentAccount } from './queries';
-import { Section } from './Section';
+import { FormSection } from '../components/FormSection';
 
 export type CurrentAccountScreenProps = CurrentAccountsStackScreenProps<'CurrentAccountSingle'> &
   UserGateProps;
@@ -30,7 +31,9 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 }
 
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
-  const { organization_id: organizationId, currentAccountId } = route.params;
+  const { currentAccountId } = route.params;
+  // An address carries the organisation as text, or not at all: the user's own is the same one.
+  const organizationId = parseId(route.params.organization_id ?? me.organization?.id);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,
     parseId(currentAccountId) ?? NaN,
@@ -59,15 +62,16 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
     >
       {failed && <LoadFailure message="No pudimos traer el enganche." onRetry={retry} />}
       {account && (
-        // Nothing inside takes the focus, so the region itself does: in a browser the arrow and
-        // page keys then scroll it.
-        <ScrollView
-          focusable
-          role="region"
-          aria-label={title}
-          contentContainerStyle={styles.content}
-        >
-          <Section style={styles.section} icon="office-building" title="Información general">
+        // Nothing inside takes the focus, so the region itself does.
+        <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.content}>
+          <FormSection
+            strong
+            style={styles.section}
+            icon={
+              <MaterialCommunityIcons name="office-building" size={20} color={colors.primary} />
+            }
+            title="Información general"
+          >
             <Field label="Titular" value={account.gestion.contact?.name} />
             <View style={styles.row}>
               <Field label="Gestión" value={account.gestion.correlative} />
@@ -77,15 +81,25 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
               <Field label="Modelo" value={account.unit?.model?.title} />
               <Field label="Unidad" value={account.unit?.key} />
             </View>
-          </Section>
-          <Section style={styles.section} icon="bank" title="Información financiera">
+          </FormSection>
+          <FormSection
+            strong
+            style={styles.section}
+            icon={<MaterialCommunityIcons name="bank" size={20} color={colors.primary} />}
+            title="Información financiera"
+          >
             <Field label="Precio de venta" value={amount(account.selling_price)} />
             <View style={styles.row}>
               <Field label="Enganche total" value={amount(account.down_payment)} />
               <Field label="Saldo cancelado" value={amount(paidBalance(account))} />
             </View>
-          </Section>
-          <Section style={styles.section} icon="cash" title="Historial de pagos">
+          </FormSection>
+          <FormSection
+            strong
+            style={styles.section}
+            icon={<MaterialCommunityIcons name="cash" size={20} color={colors.primary} />}
+            title="Historial de pagos"
+          >
             {account.payments.map((payment) => {
               const badge = paymentBadge(payment.status);
               return (
@@ -109,7 +123,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
                 </View>
               </View>
             ))}
-          </Section>
+          </FormSection>
         </ScrollView>
       )}
       {/* it reports a payment of the account shown: without one it would do nothing */}

@@ -24,10 +24,9 @@ async function expectAccessible(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const contrast = violations.filter((v) => v.id === 'color-contrast');
   for (const finding of contrast) {
-    test.info().annotations.push({
-      type: 'contrast',
-      description: `${screen}: ${finding.nodes.length} × ${finding.help}`,
-    });
+    const description = `${screen}: ${finding.nodes.length} × ${finding.help}`;
+    test.info().annotations.push({ type: 'contrast', description });
+    console.log(`contrast (not counted) on ${description}`);
   }
   const counted = violations
     .filter((v) => v.id !== 'color-contrast')
@@ -112,7 +111,7 @@ test.describe('axe on every screen', () => {
 
     await page.getByRole('button', { name: 'Cerrar' }).first().click();
     await page.getByRole('tab', { name: 'Reportes' }).click();
-    await expect(page.getByRole('heading', { name: 'Reportes' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Historial' })).toBeVisible();
     await expectAccessible(page, 'reports');
   });
 });

@@ -149,3 +149,23 @@ test('at midnight a fee due that day turns overdue without a new answer', async 
   await expect(page.getByTestId('accounts-next').getByText('Enganche  A-101')).toHaveCount(0);
   expect(answers).toBe(answered);
 });
+
+test('the account screen scrolls from the keyboard', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openAccounts(page);
+  await card(page, 'next', 'B-305').click();
+  const region = page.getByRole('region', { name: 'Enganche B-305' });
+  await expect(region).toBeVisible();
+  // Chromium focuses a scroller without focusable content by itself; other browsers need it to
+  // be a tab stop.
+  await expect(region).toHaveAttribute('tabindex', '0');
+  const lastPending = page.getByTestId('pending-entry').last();
+  await expect(lastPending).not.toBeInViewport();
+
+  // Tab from the back arrow reaches the region; End then scrolls it to its last row.
+  await page.getByRole('button', { name: 'Volver' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(region).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(lastPending).toBeInViewport();
+});

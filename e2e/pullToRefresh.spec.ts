@@ -26,12 +26,12 @@ const LISTS: {
   },
 ];
 
-const sent = (page: Page, query: string) =>
+const sent = (page: Page, query: string, timeout = 5_000) =>
   page.waitForRequest(
     (request) =>
       request.url().endsWith('/graphql') &&
       (request.postDataJSON() as { operationName?: string } | null)?.operationName === query,
-    { timeout: 5_000 },
+    { timeout },
   );
 
 /** Presses the mouse near the list's top, drags `distance` down and (unless told) lets go. */
@@ -55,7 +55,7 @@ for (const { list, open, region, query } of LISTS) {
     const address = page.url();
 
     // a short drag is no pull
-    const none = sent(page, query).then(
+    const none = sent(page, query, 1_500).then(
       () => true,
       () => false,
     );
@@ -74,3 +74,29 @@ for (const { list, open, region, query } of LISTS) {
     await expect(scroller).toBeVisible();
   });
 }
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger dragged down the task list sends its query again', async ({ page }) => {
+    await login(page);
+    const scroller = page.getByRole('region', { name: 'Lista de tareas' });
+    await expect(scroller).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const box = (await scroller.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 30;
+    const refetch = sent(page, 'GetTasks');
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 20 }],
+      });
+    }
+    await expect(page.getByTestId('list-refresh-indicator')).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await refetch;
+  });
+});

@@ -1,4 +1,12 @@
-import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  createSecretKey,
+  type KeyObject,
+  randomBytes,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
 import jwt from 'jsonwebtoken';
 
 import type { Config } from './config';
@@ -50,11 +58,19 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
 
 /** Issues, checks and rotates the login tokens of one database. */
 export class Sessions {
+  /**
+   * The signing secret as a key object: given a string, jsonwebtoken first tries it as a public
+   * key on every call, and that failed attempt was the costliest step of an ordinary request.
+   */
+  private readonly key: KeyObject;
+
   constructor(
     private readonly db: Db,
     private readonly config: Config,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.key = createSecretKey(Buffer.from(config.jwtSecret, 'utf8'));
+  }
 
   private nowSeconds() {
     return Math.floor(this.now() / 1000);
@@ -76,7 +92,7 @@ export class Sessions {
   /** A new access token and a new refresh token for the user. */
   issue(userId: number): TokenPair {
     const iat = this.nowSeconds();
-    const token = jwt.sign({ sub: String(userId), iat }, this.config.jwtSecret, {
+    const token = jwt.sign({ sub: String(userId), iat }, this.key, {
       algorithm: 'HS256',
       expiresIn: this.config.accessTokenTtl,
     });
@@ -121,7 +137,7 @@ export class Sessions {
   verifyAccessToken(token: string): number | null {
     if (!token) return null;
     try {
-      const payload = jwt.verify(token, this.config.jwtSecret, {
+      const payload = jwt.verify(token, this.key, {
         algorithms: ['HS256'],
         clockTimestamp: this.nowSeconds(),
         // The app still sends a token at the instant of its `exp`; the request lands a moment

@@ -20,8 +20,9 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
   const { width } = useColumnDimensions();
 
   const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id });
+  // the list and its completions both work in the selected organisation
   const { completeTask, completing, failed } = useCompleteTask({
-    organizationId: me.organization?.id,
+    organizationId,
     userId: me.id,
     list: openTasks.variables,
     via: 'swipe',

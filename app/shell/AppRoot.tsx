@@ -7,20 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useColumnDimensions } from '../../components/dimensions';
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
 import { colors } from '../../components/theme';
-import { addTypePolicies } from '../apollo/cache';
-import { cache, client } from '../apollo/client';
 import { settings } from '../config';
 import { OfflineBanner } from '../connectivity/OfflineBanner';
 import { FirstQueriesProvider } from '../context/FirstQueries';
 import { push as pushClient, type Push } from '../services/push';
+import { client } from './client';
 import { NavigationShell } from './navigation/NavigationShell';
-import { featureTypePolicies } from './typePolicies';
 import { sendOwnTasksAhead } from '../../tasks';
 
 const push: Push = pushClient;
-
-// The features' cache rules join the one cache before any screen reads from it.
-addTypePolicies(cache, ...featureTypePolicies);
 
 // The push service is started once per process, however often the root view is mounted.
 let pushInitialized = false;

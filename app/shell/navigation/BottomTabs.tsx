@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
 import { useTabListKeys } from '../../../components/useTabListKeys';
-import { ReportsScreen } from '../../../reports';
+import { TAB_SCREENS } from './featureRoutes';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
   FOCUSED_ICON_DROP,
@@ -35,11 +35,10 @@ const TABS: { name: keyof BottomTabParamList; label: string; icon: IconName }[] 
   { name: 'Reports', label: 'Reportes', icon: 'chart-bar' },
 ];
 
-const SCREENS = {
+const STACKS = {
   Tasks: TasksStack,
   Kanban: KanbanStack,
   'Current Accounts': CurrentAccountsStack,
-  Reports: ReportsScreen,
 } as const;
 
 /** The four tabs; the bar shows only while the focused tab stands at its first screen. */
@@ -83,14 +82,23 @@ export function BottomTabs() {
         tabBarLabelPosition: 'below-icon',
       }}
     >
-      {TABS.map(({ name, label, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={optionsFor(label, icon)}
-        />
-      ))}
+      {TABS.map(({ name, label, icon }) =>
+        name === 'Reports' ? (
+          <Tab.Screen
+            key={name}
+            name={name}
+            getComponent={TAB_SCREENS.Reports.screen.getComponent}
+            options={optionsFor(label, icon)}
+          />
+        ) : (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={STACKS[name]}
+            options={optionsFor(label, icon)}
+          />
+        ),
+      )}
     </Tab.Navigator>
   );
 }
