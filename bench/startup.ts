@@ -200,16 +200,19 @@ async function barePageHtml() {
     <script>${script.outputFiles[0].text}</script></body></html>`;
 }
 
-/** JS of an Expo web export, raw and gzipped. */
+/** JS of an Expo web export, raw and gzipped: all of it, and what its page loads at start. */
 function jsSizes(dir: string) {
   const folder = path.join(dir, '_expo/static/js/web');
-  const bytes = readdirSync(folder)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => readFileSync(path.join(folder, f)));
-  return {
-    raw: bytes.reduce((n, b) => n + b.length, 0),
-    gzip: bytes.reduce((n, b) => n + gzipSync(b).length, 0),
+  const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sizes = (names: string[]) => {
+    const bytes = names.map((f) => readFileSync(path.join(folder, f)));
+    return {
+      raw: bytes.reduce((n, b) => n + b.length, 0),
+      gzip: bytes.reduce((n, b) => n + gzipSync(b).length, 0),
+    };
   };
+  return { ...sizes(files), atStart: sizes(files.filter((f) => html.includes(`/${f}"`))) };
 }
 
 function exportSkeleton(outDir: string) {
@@ -377,6 +380,9 @@ async function main() {
     }
     console.info(
       `| JS gzip (raw) vs the bare skeleton | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(skeleton.gzip)} (${kib(skeleton.raw)}) | ${(js.gzip / skeleton.gzip).toFixed(2)}× | ≤ 1.1× |`,
+    );
+    console.info(
+      `of the app's JS, loaded at start: ${kib(js.atStart.gzip)} gzip (${kib(js.atStart.raw)} raw); the other screens come in ${kib(js.gzip - js.atStart.gzip)} gzip`,
     );
     console.info(
       `bytes carried, app: first signed-in load ${kib(median(ours.map((s) => s.first)))} (goal ≤ 1024 KiB), repeat load ${kib(median(ours.map((s) => s.repeat)))} (goal ≤ 100 KiB)`,
