@@ -15,7 +15,8 @@ const globals = require('globals');
 //   the features' route tables and screens from their screens.ts (and takes their cache rules
 //   from their index.ts); a feature's index.ts is what other features may use.
 // No module imports itself back through others at run time (`import/no-cycle`; type imports,
-// which vanish when compiled, are allowed).
+// which vanish when compiled, are allowed, and so are a screen bundle's `import()`, which runs
+// once every module it reaches has loaded).
 // To see the rule fire, add `import { taskScreens } from '../../tasks';` to app/session/endLogin.ts
 // and run `npx eslint app/session/endLogin.ts`.
 const CORE = [
@@ -89,12 +90,15 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {
     // A route table obtains each screen when it is first shown: `() => require('./X').X`.
-    files: ['**/routes.ts'],
+    files: ['**/routes.ts', '**/screenLoaders.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

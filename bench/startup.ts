@@ -89,15 +89,37 @@ const inPage = (page: Page) => ({
   firstRow: () => page.evaluate(() => (window as unknown as { bench: Bench }).bench.firstRow),
 });
 
-/** Script time so far and bytes carried by the page from now on, through the DevTools protocol. */
-async function watch(page: Page) {
+/**
+ * Bytes the service worker of a context fetches itself (its precache), as carried: body as
+ * encoded plus headers. Playwright reports a worker's requests with
+ * PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS set (see main).
+ */
+function workerBytes(context: BrowserContext) {
+  let bytes = 0;
+  context.on('requestfinished', (request) => {
+    if (!request.serviceWorker()) return;
+    request
+      .sizes()
+      .then((sizes) => (bytes += sizes.responseBodySize + sizes.responseHeadersSize))
+      .catch(() => undefined);
+  });
+  return () => bytes;
+}
+
+/**
+ * Script time so far and bytes carried for the page from now on, through the DevTools
+ * protocol: what the page loads (nothing for an answer from a cache) and what its context's
+ * service worker fetches meanwhile.
+ */
+async function watch(page: Page, worker: () => number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
   let bytes = 0;
+  const workerBefore = worker();
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   return {
-    bytes: () => bytes,
+    bytes: () => bytes + worker() - workerBefore,
     scriptMs: async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
@@ -120,8 +142,9 @@ async function oneRun(
   todayCount: number,
   fill: (page: Page) => Promise<void>,
 ): Promise<Sample> {
+  const worker = workerBytes(context);
   const page = await context.newPage();
-  const signInPage = await watch(page);
+  const signInPage = await watch(page, worker);
   await page.goto(url);
   await page.getByRole('button', { name: 'Entrar' }).waitFor();
   const signInScript = await signInPage.scriptMs();
@@ -130,18 +153,30 @@ async function oneRun(
   await page.getByRole('button', { name: 'Entrar' }).click();
   const toTasks = await painted;
   await page.getByText('Próximas Tareas').waitFor();
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   const first = signInPage.bytes();
   await page.close();
 
   const again = await context.newPage();
-  const repeatLoad = await watch(again);
+  const repeatLoad = await watch(again, worker);
   await again.goto(url);
   const coldOpen = await inPage(again).firstRow();
-  await again.waitForLoadState('networkidle');
+  await settled(again);
   const repeat = repeatLoad.bytes();
   await again.close();
   return { signInScript, toTasks, coldOpen, first, repeat };
+}
+
+/** The page's network at rest, its service worker (where it has one) installed and active. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator) || !(await navigator.serviceWorker.getRegistration())) {
+      return;
+    }
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForLoadState('networkidle');
 }
 
 async function fillAppForm(page: Page) {
@@ -165,16 +200,19 @@ async function barePageHtml() {
     <script>${script.outputFiles[0].text}</script></body></html>`;
 }
 
-/** JS of an Expo web export, raw and gzipped. */
+/** JS of an Expo web export, raw and gzipped: all of it, and what its page loads at start. */
 function jsSizes(dir: string) {
   const folder = path.join(dir, '_expo/static/js/web');
-  const bytes = readdirSync(folder)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => readFileSync(path.join(folder, f)));
-  return {
-    raw: bytes.reduce((n, b) => n + b.length, 0),
-    gzip: bytes.reduce((n, b) => n + gzipSync(b).length, 0),
+  const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sizes = (names: string[]) => {
+    const bytes = names.map((f) => readFileSync(path.join(folder, f)));
+    return {
+      raw: bytes.reduce((n, b) => n + b.length, 0),
+      gzip: bytes.reduce((n, b) => n + gzipSync(b).length, 0),
+    };
   };
+  return { ...sizes(files), atStart: sizes(files.filter((f) => html.includes(`/${f}"`))) };
 }
 
 function exportSkeleton(outDir: string) {
@@ -221,14 +259,18 @@ async function lighthouseRuns(url: string) {
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   try {
-    const run = async (disableStorageReset: boolean) => {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        disableStorageReset,
-      });
+    const run = async (disableStorageReset: boolean, pauseAfterLoadMs: number) => {
+      const result = await lighthouse(
+        url,
+        {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset,
+        },
+        { extends: 'lighthouse:default', settings: { pauseAfterLoadMs } },
+      );
       const { categories, audits } = result!.lhr;
       const seconds = (id: string) =>
         audits[id]?.numericValue != null
@@ -240,7 +282,9 @@ async function lighthouseRuns(url: string) {
         `TTI ${seconds('interactive')})`
       );
     };
-    const signInPage = await run(false);
+    // Without a stored token the logo waits a second and moves before the form shows: the trace
+    // is kept going past the page's load until the form (its largest paint) is there.
+    const signInPage = await run(false, 5000);
     // Signed in once in the same profile, the list opens with the stored token.
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     const page = await browser.contexts()[0].newPage();
@@ -250,7 +294,7 @@ async function lighthouseRuns(url: string) {
     await page.locator(ROW).first().waitFor();
     await page.close();
     await browser.close();
-    const taskList = await run(true);
+    const taskList = await run(true, 1000);
     return { signInPage, taskList };
   } finally {
     chrome.kill();
@@ -258,6 +302,7 @@ async function lighthouseRuns(url: string) {
 }
 
 async function main() {
+  process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-'));
   const skeletonDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-skeleton-'));
   const app = createApp({
@@ -335,6 +380,9 @@ async function main() {
     }
     console.info(
       `| JS gzip (raw) vs the bare skeleton | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(skeleton.gzip)} (${kib(skeleton.raw)}) | ${(js.gzip / skeleton.gzip).toFixed(2)}× | ≤ 1.1× |`,
+    );
+    console.info(
+      `of the app's JS, loaded at start: ${kib(js.atStart.gzip)} gzip (${kib(js.atStart.raw)} raw); the other screens come in ${kib(js.gzip - js.atStart.gzip)} gzip`,
     );
     console.info(
       `bytes carried, app: first signed-in load ${kib(median(ours.map((s) => s.first)))} (goal ≤ 1024 KiB), repeat load ${kib(median(ours.map((s) => s.repeat)))} (goal ≤ 100 KiB)`,

@@ -2,6 +2,11 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import type { RouteId } from '../app/context/parseId';
 import { route, type ParamListOf, type RouteTable } from '../app/navigation/routeTable';
+import {
+  getCurrentAccountScreen,
+  getCurrentAccountsScreen,
+  getReportPaymentScreen,
+} from './screenLoaders';
 
 /** Re-runs the current accounts query of the screen that opened the route. */
 export type RefetchCurrentAccounts = () => unknown;
@@ -9,7 +14,7 @@ export type RefetchCurrentAccounts = () => unknown;
 export const currentAccountRoutes = {
   CurrentAccounts: route({
     path: '',
-    getComponent: () => require('./CurrentAccountsScreen').CurrentAccountsScreen,
+    getComponent: getCurrentAccountsScreen,
   }),
   CurrentAccountSingle: route<{
     gestionId?: RouteId;
@@ -19,7 +24,7 @@ export const currentAccountRoutes = {
     refetchCurrentAccounts?: RefetchCurrentAccounts;
   }>({
     path: ':currentAccountId',
-    getComponent: () => require('./CurrentAccountScreen').CurrentAccountScreen,
+    getComponent: getCurrentAccountScreen,
     options: TransitionPresets.SlideFromRightIOS,
   }),
   ReportPaymentModal: route<{
@@ -29,7 +34,7 @@ export const currentAccountRoutes = {
     refetchCurrentAccounts?: RefetchCurrentAccounts;
   }>({
     path: 'pago',
-    getComponent: () => require('./ReportPaymentScreen').ReportPaymentScreen,
+    getComponent: getReportPaymentScreen,
     options: TransitionPresets.ModalPresentationIOS,
   }),
 } satisfies RouteTable;

@@ -1,5 +1,6 @@
 import type { RouteId } from '../app/context/parseId';
 import { route, type ParamListOf, type RouteTable } from '../app/navigation/routeTable';
+import { getCreateGestionScreen, getGestionScreen, getKanbanScreen } from './screenLoaders';
 import type { TaskRoutesParamList } from '../tasks';
 
 /** One stage tab of the kanban board, handed to the gestion screen. */
@@ -14,7 +15,7 @@ export type RefetchGestions = () => unknown;
 
 /** The board and the gestion screens; the Kanban stack mounts the task routes beside them. */
 export const gestionRoutes = {
-  Kanban: route({ path: '', getComponent: () => require('./KanbanScreen').KanbanScreen }),
+  Kanban: route({ path: '', getComponent: getKanbanScreen }),
   CreateGestion: route<{
     organizationID?: number;
     projectID?: number;
@@ -22,7 +23,7 @@ export const gestionRoutes = {
     refetchGestions: RefetchGestions;
   }>({
     path: 'nueva',
-    getComponent: () => require('./CreateGestionScreen').CreateGestionScreen,
+    getComponent: getCreateGestionScreen,
   }),
   /** Opened from the board it gets the board's stages and refresh; from an address, neither. */
   GestionSingle: route<{
@@ -31,7 +32,7 @@ export const gestionRoutes = {
     refetchGestions?: RefetchGestions;
   }>({
     path: ':gestionId',
-    getComponent: () => require('./GestionScreen').GestionScreen,
+    getComponent: getGestionScreen,
   }),
 } satisfies RouteTable;
 

@@ -1,6 +1,7 @@
 import { route, type RouteTable } from '../app/navigation/routeTable';
+import { getReportsScreen } from './screenLoaders';
 
 /** The reports tab holds one screen and no stack. */
 export const reportRoutes = {
-  Reports: route({ path: '', getComponent: () => require('./ReportsScreen').ReportsScreen }),
+  Reports: route({ path: '', getComponent: getReportsScreen }),
 } satisfies RouteTable;

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+/** A screen whose bundle arrives when `arrive` is called; it counts how often it was mounted. */
+function delayedScreen() {
+  let arrive = () => {};
+  let mounts = 0;
+  function Counted({ label }: { label: string }) {
+    useState(() => (mounts += 1));
+    return <Text>{label}</Text>;
+  }
+  const bundle = new Promise<typeof Counted>((resolve) => (arrive = () => resolve(Counted)));
+  return { getComponent: lazyScreen(() => bundle), arrive: () => arrive(), mounts: () => mounts };
+}
+
+it('draws nothing until the bundle is there, then the screen with its props, mounted once', async () => {
+  const { getComponent, arrive, mounts } = delayedScreen();
+  const Screen = getComponent();
+  const { rerender } = render(<Screen label="Reportes" />);
+  expect(screen.queryByText('Reportes')).toBeNull();
+
+  await act(async () => arrive());
+  expect(screen.getByText('Reportes')).toBeTruthy();
+  rerender(<Screen label="Reportes" />);
+  expect(screen.getByText('Reportes')).toBeTruthy();
+  expect(mounts()).toBe(1);
+});
+
+it('once fetched, a screen opened later is drawn at once', async () => {
+  const { getComponent, arrive } = delayedScreen();
+  const first = render(
+    (() => {
+      const S = getComponent();
+      return <S label="uno" />;
+    })(),
+  );
+  await act(async () => arrive());
+  first.unmount();
+
+  const Screen = getComponent();
+  render(<Screen label="dos" />);
+  expect(screen.getByText('dos')).toBeTruthy();
+});

@@ -1,0 +1,50 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+type Screen = ComponentType<any>;
+
+// Every screen bundle split off the first one, fetched once the browser is idle after start.
+const waiting: (() => unknown)[] = [];
+let idleScheduled = false;
+
+function fetchWhenIdle(fetch: () => unknown) {
+  waiting.push(fetch);
+  if (idleScheduled || typeof document === 'undefined') return;
+  idleScheduled = true;
+  const fetchAll = () => waiting.splice(0).forEach((next) => next());
+  // After the page's load and a pause, so the first screen's own work goes first.
+  const later = () => setTimeout(() => requestIdleCallback(fetchAll, { timeout: 2000 }), 1000);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
+
+/**
+ * The web's screens outside the first one: a `getComponent` for a route whose screen is a
+ * bundle of its own (`import()`), fetched when the browser is idle after start or when first
+ * shown, whichever comes first. Shown before its bundle is there, the screen draws nothing for
+ * that moment; once fetched it is drawn at once.
+ */
+export function lazyScreen(load: () => Promise<Screen>): () => Screen {
+  let ready: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+  const fetch = () =>
+    (pending ??= load().then((screen) => {
+      ready = screen;
+      return screen;
+    }));
+  const Loading = lazy(() => fetch().then((screen) => ({ default: screen })));
+
+  function LazyScreen(props: object) {
+    // Decided once per mount: a screen that mounted while loading keeps its Suspense, so it is
+    // not mounted a second time when the bundle arrives.
+    const [Loaded] = useState(() => ready);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Loading {...props} />
+      </Suspense>
+    );
+  }
+
+  fetchWhenIdle(() => void fetch().catch(() => undefined));
+  return () => LazyScreen;
+}
