@@ -36,6 +36,7 @@ module.exports = {
         .filter((d) => existsSync(path.join(__dirname, d)))
         .map((d) => `<rootDir>/${d}`),
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       transform: {
         '\\.mjs$': 'babel-jest',
       },
