@@ -163,7 +163,7 @@ describe('DrawerPanel', () => {
       SelectedLocalProject: '13',
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Kanban');
-    expect(screen.getByText('cajón closed')).toBeTruthy();
+    expect(await screen.findByText('cajón closed')).toBeTruthy();
   });
 
   it('uploads the picked photo as a JPEG, dims the avatar meanwhile and shows the new photo', async () => {
