@@ -203,3 +203,9 @@ export async function createGestion(request: APIRequestContext, session: Session
   if (!answer.data) throw new Error(`gestionCreate failed: ${answer.errors?.[0]?.message}`);
   return { ...answer.data.gestionCreate, name };
 }
+
+/** An account's card on the accounts list's "Próximos" ('next') or "Anteriores" ('past') tab. */
+export const accountCard = (page: Page, tab: 'next' | 'past', key: string) =>
+  page
+    .getByTestId(`accounts-${tab}`)
+    .getByRole('button', { name: new RegExp(`^Enganche\\s+${key}, `) });
