@@ -17,11 +17,20 @@ export type Session = {
 /**
  * Takes the network away from the pages of a context, or gives it back, as a device losing its
  * connection would. Full Chromium then also tells the page's `navigator.connection` listeners (the
- * ones NetInfo uses on the web); Chromium's headless shell (the browser bundled for machines
- * without one) does not, so the change event is played in each page as well.
+ * ones NetInfo uses on the web) and gives pages loaded meanwhile `navigator.onLine` false;
+ * Chromium's headless shell (the browser bundled for machines without one) does neither, so the
+ * change event is played in each page and pages loaded later (a reload) are given the state.
+ * Use it instead of `context.setOffline`.
  */
 export async function setOffline(context: BrowserContext, offline: boolean) {
   await context.setOffline(offline);
+  // init scripts run in the order they were added: the latest state wins
+  await context.addInitScript((isOffline: boolean) => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !isOffline,
+    });
+  }, offline);
   for (const page of context.pages()) {
     await page.evaluate(() =>
       (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(

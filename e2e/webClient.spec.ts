@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiLogin, createTask, DEMO_PASSWORD, login, submitSignIn, USERS } from './helpers';
+import {
+  apiLogin,
+  createTask,
+  DEMO_PASSWORD,
+  login,
+  setOffline,
+  submitSignIn,
+  USERS,
+} from './helpers';
 
 test.describe('installable and offline', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -39,12 +47,12 @@ test.describe('installable and offline', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('apollo-cache-persist') ?? ''))
       .toContain(rowName!.split(',')[0]);
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.reload();
     await expect(page.getByText('No Internet Connection')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
     await expect(page.getByRole('button', { name: rowName! }).first()).toBeVisible();
-    await context.setOffline(false);
+    await setOffline(context, false);
   });
 });
 
