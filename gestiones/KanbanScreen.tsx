@@ -159,9 +159,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
           ) : (
             <>
               {/* a failed refresh keeps the last board on display, and says so */}
-              {failed && (
-                <LoadFailure message={BOARD_FAILED} onRetry={retry} style={styles.failedRefresh} />
-              )}
+              {failed && <LoadFailure message={BOARD_FAILED} onRetry={retry} inline />}
               <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
               <SwipePager
                 testID="stage-pager"
@@ -233,7 +231,6 @@ const styles = StyleSheet.create({
   phaseRow: { flexDirection: 'row', alignItems: 'center' },
   phaseTitle: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   projectTitle: { fontSize: fontSize.body, color: colors.textMuted },
-  failedRefresh: { flex: 0, padding: spacing.md },
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tabBarContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
   tab: {

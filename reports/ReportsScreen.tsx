@@ -74,11 +74,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
   ) : (
     <View>
       {totals.failed ? (
-        <LoadFailure
-          message="No pudimos traer los totales."
-          onRetry={totals.retry}
-          style={styles.failure}
-        />
+        <LoadFailure message="No pudimos traer los totales." onRetry={totals.retry} inline />
       ) : (
         <ScrollView
           horizontal
@@ -95,11 +91,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
       </HeaderTitle>
       <OverlineText style={styles.subheading}>{`Últimas ${LOG_LENGTH} entradas`}</OverlineText>
       {log.failed && (
-        <LoadFailure
-          message="No pudimos traer el historial."
-          onRetry={log.retry}
-          style={styles.failure}
-        />
+        <LoadFailure message="No pudimos traer el historial." onRetry={log.retry} inline />
       )}
     </View>
   );
@@ -186,7 +178,6 @@ function Footer() {
 const CARD_SIZE = 150;
 
 const styles = StyleSheet.create({
-  failure: { flex: 0, paddingVertical: spacing.xl },
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   list: { paddingTop: HEADER_MAX_HEIGHT },

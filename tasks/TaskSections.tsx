@@ -93,9 +93,7 @@ export function TaskSections({
       );
     }
     if (failed && listed.length === 0) {
-      return (
-        <LoadFailure message="Error al traer las tareas" onRetry={retry} style={styles.failure} />
-      );
+      return <LoadFailure message="Error al traer las tareas" onRetry={retry} inline />;
     }
     if (listed.length === 0) {
       return (
@@ -211,7 +209,6 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: 18, fontWeight: '600' },
   loadingBlock: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  failure: { flex: 0, paddingVertical: 24 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyHeading: sectionTextStyles.heading,
   emptyText: sectionTextStyles.text,
