@@ -3,13 +3,20 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   LATE_MS,
   apiLogin,
+  createGestion,
   createTask,
+  gestionState,
   gql,
   injectFaults,
   login,
   named,
+  noisePng,
   pressRetry,
+  statusOf,
   submitSignIn,
+  swipeLeft,
+  taskRow,
+  uniqueName,
   visible,
   watchUncaught,
   DEMO_PASSWORD,
@@ -276,6 +283,356 @@ for (const load of LOADS) {
       });
     }
 
+    expect(await uncaught()).toEqual([]);
+  });
+}
+
+// Every mutation with the backend failing it: aborted, HTTP 500, GraphQL errors, offline. It
+// says so, keeps what the user entered, leaves the screen and the backend as they were, and
+// never leaves a rejection nobody handled.
+
+type MutationFault = Exclude<Fault, 'nullRoot' | 'late'> | 'offline';
+const MUTATION_FAULTS: MutationFault[] = ['aborted', 'http500', 'graphqlErrors', 'offline'];
+
+interface Prepared {
+  /** The user's action that sends the mutation. */
+  act(): Promise<void>;
+  /** The screen still shows what the user entered and what the backend has. */
+  kept(): Promise<void>;
+  /** The backend holds what it held before. */
+  unchanged(): Promise<void>;
+}
+
+interface MutationCase {
+  action: string;
+  operation: string;
+  failure: string;
+  success: string;
+  /** Offline the control cannot be used at all: nothing is sent, nothing is claimed. */
+  offlineRefused?: boolean;
+  prepare(context: Context): Promise<Prepared>;
+}
+
+/** Whether a text was ever drawn on the page, a toast replaced at once included. */
+async function recordTexts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => node.textContent && seen.push(node.textContent));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return (text: string) =>
+    page.evaluate(
+      (t) => (window as unknown as { seenTexts: string[] }).seenTexts.some((s) => s.includes(t)),
+      text,
+    );
+}
+
+const gestionOf = async ({ request, session }: Context, id: number) =>
+  gestionState(request, session, id);
+
+/** A fresh gestion of its own, opened from the board. */
+async function openFreshGestion(context: Context) {
+  const { page, request, session } = context;
+  const gestion = await createGestion(request, session);
+  await login(page);
+  await openBoard(page);
+  await page.getByTestId(`gestion-card-${gestion.id}`).click();
+  await expect(page.getByRole('heading', { name: gestion.correlative })).toBeVisible();
+  return { ...gestion, before: await gestionOf(context, gestion.id) };
+}
+
+const statusButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: `Status ${label}` });
+
+async function chooseStatus(page: Page, label: string) {
+  await visible(page, page.getByRole('button', { name: /^Status / })).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const sameGestion = async (context: Context, id: number, before: unknown) =>
+  expect(await gestionOf(context, id)).toEqual(before);
+
+const ME_PHOTO = `query { me { profile_photo } }`;
+
+const MUTATIONS: MutationCase[] = [
+  {
+    action: 'swipe-to-complete',
+    operation: 'DoneTask',
+    failure: 'Error al completar tarea.',
+    success: '',
+    prepare: async ({ page, request, session }) => {
+      const task = await createTask(request, session, 'CALL', inTodaysSection());
+      await login(page);
+      return {
+        act: () => swipeLeft(page, task.title),
+        kept: () => expect(taskRow(page, task.title)).toBeVisible(),
+        unchanged: async () => expect(await statusOf(request, session, task.id)).toBe('PENDING'),
+      };
+    },
+  },
+  {
+    action: 'the complete button',
+    operation: 'DoneTask',
+    failure: 'Error al completar tarea.',
+    success: '',
+    prepare: async ({ page, request, session }) => {
+      const task = await createTask(request, session, 'CALL', inTodaysSection());
+      await login(page);
+      return {
+        act: async () => {
+          await taskRow(page, task.title).click();
+          await page.getByRole('button', { name: 'Completar Tarea' }).click();
+          await page.getByRole('button', { name: 'Completar', exact: true }).click();
+        },
+        // The screen goes back at once: the task stays on the list.
+        kept: () => expect(taskRow(page, task.title)).toBeVisible(),
+        unchanged: async () => expect(await statusOf(request, session, task.id)).toBe('PENDING'),
+      };
+    },
+  },
+  {
+    action: 'the e-mail send',
+    operation: 'EmailSend',
+    failure: 'Error al enviar correo.',
+    success: '¡Correo Enviado!',
+    prepare: async ({ page, request, session }) => {
+      const task = await createTask(request, session, 'EMAIL', inTodaysSection());
+      const subject = uniqueName('Asunto');
+      await login(page);
+      await taskRow(page, task.title).click();
+      await page.getByRole('button', { name: 'Redactar correo' }).click();
+      await page.getByLabel('Asunto:').fill(subject);
+      await page.getByLabel('Escribe una nota...').fill('Le comparto los precios.');
+      return {
+        act: async () => {
+          await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+          await page
+            .getByRole('dialog')
+            .getByRole('button', { name: 'Enviar', exact: true })
+            .click();
+        },
+        kept: async () => {
+          await expect(page.getByLabel('Asunto:')).toHaveValue(subject);
+          await expect(page.getByLabel('Escribe una nota...')).toHaveValue(
+            'Le comparto los precios.',
+          );
+        },
+        unchanged: async () => {
+          const outbox = await (await request.get('/__outbox')).text();
+          expect(outbox).not.toContain(subject);
+        },
+      };
+    },
+  },
+  {
+    action: 'a stage move',
+    operation: 'GestionStageUpdate',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const { page } = context;
+      const gestion = await openFreshGestion(context);
+      const strip = page.getByTestId('stage-strip');
+      const current = strip.locator('[aria-selected="true"]');
+      const currentTitle = (await current.textContent())!;
+      const other = strip.locator('[aria-selected="false"]').first();
+      return {
+        act: async () => {
+          await other.click();
+        },
+        kept: () => expect(current).toHaveText(currentTitle),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: '"Ganado"',
+    operation: 'GestionWin',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const gestion = await openFreshGestion(context);
+      return {
+        act: () => chooseStatus(context.page, 'Ganado'),
+        kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: '"Perdido"',
+    operation: 'GestionLose',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const reason = await firstReason(context);
+      const gestion = await openFreshGestion(context);
+      return {
+        act: async () => {
+          await chooseStatus(context.page, 'Perdido');
+          await context.page.getByRole('button', { name: reason, exact: true }).click();
+          await context.page.getByRole('button', { name: 'Aceptar' }).click();
+        },
+        kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: '"Negociando" on a won gestion',
+    operation: 'GestionRestore',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const gestion = await openFreshGestion(context);
+      // won as a user would win it, before the faults
+      await chooseStatus(context.page, 'Ganado');
+      await expect(statusButton(context.page, 'Ganado')).toBeVisible();
+      await expect.poll(async () => (await gestionOf(context, gestion.id)).status).toBe('WON');
+      const before = await gestionOf(context, gestion.id);
+      return {
+        act: () => chooseStatus(context.page, 'Negociando'),
+        kept: () => expect(statusButton(context.page, 'Ganado')).toBeVisible(),
+        unchanged: () => sameGestion(context, gestion.id, before),
+      };
+    },
+  },
+  {
+    action: 'the details save',
+    operation: 'ContactUpdate',
+    failure: 'Error al actualizar la información del contacto.',
+    success: 'La información del contacto se ha actualizado!',
+    prepare: async (context) => {
+      const { page } = context;
+      const gestion = await openFreshGestion(context);
+      const email = `${uniqueName('correo').replace(/\s/g, '.').toLowerCase()}@correo.test`;
+      await page.getByRole('tab', { name: 'Detalles' }).click();
+      await page.getByLabel('Correo electrónico', { exact: true }).fill(email);
+      return {
+        act: () => page.getByRole('button', { name: 'Guardar' }).click(),
+        kept: () =>
+          expect(page.getByLabel('Correo electrónico', { exact: true })).toHaveValue(email),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: 'the profile photo',
+    operation: 'MeProfilePhotoUpdate',
+    failure: 'Error al actualizar. Intenta de nuevo.',
+    success: '',
+    prepare: async ({ page, request, session }) => {
+      const photo = async () =>
+        (await gql<{ me: { profile_photo: string | null } }>(request, session.token, ME_PHOTO))
+          .data!.me.profile_photo;
+      const before = await photo();
+      await login(page);
+      await page.getByRole('button', { name: 'Menú' }).first().click();
+      const avatar = () => page.getByTestId('drawer-panel').getByTestId('avatar').innerHTML();
+      const shown = await avatar();
+      return {
+        act: async () => {
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Cambiar foto' }).click();
+          await (
+            await chooser
+          ).setFiles({
+            name: 'foto.png',
+            mimeType: 'image/png',
+            buffer: noisePng(40, 40),
+          });
+        },
+        kept: async () => {
+          await expect(page.getByTestId('drawer-panel').getByLabel('Cargando')).toHaveCount(0);
+          expect(await avatar()).toBe(shown);
+        },
+        unchanged: async () => expect(await photo()).toBe(before),
+      };
+    },
+  },
+  {
+    action: 'create task',
+    operation: 'CreateTask',
+    failure: 'Error al crear tarea. Revisa la información.',
+    success: '¡Tarea creada!',
+    offlineRefused: true,
+    prepare: async (context) => {
+      const { page, request, session } = context;
+      await openFreshGestion(context);
+      const title = uniqueName('Tarea');
+      await visible(page, page.getByRole('button', { name: 'Crear tarea' })).click();
+      await page.getByLabel('Título de la tarea').fill(title);
+      return {
+        act: () => page.getByRole('button', { name: 'Guardar' }).click(),
+        kept: async () => {
+          await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
+          await expect(page.getByLabel('Título de la tarea')).toHaveValue(title);
+        },
+        unchanged: async () => {
+          const listed = await gql(request, session.token, OWN_TITLES, {
+            organization_id: session.organizationId,
+            collaborator_id: session.userId,
+          });
+          expect(JSON.stringify(listed.data)).not.toContain(title);
+        },
+      };
+    },
+  },
+];
+
+const OWN_TITLES = `query ($organization_id: Int!, $collaborator_id: Int) {
+  organization(organization_id: $organization_id) {
+    tasks(collaborator_id: $collaborator_id, status: [PENDING, REAGENDED], limit: 500) {
+      tasks { title }
+    }
+  }
+}`;
+
+for (const mutation of MUTATIONS) {
+  test(`${mutation.action} failing says so, keeps the input and changes nothing`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const uncaught = await watchUncaught(page);
+    const seen = await recordTexts(page);
+    const session = await apiLogin(request);
+    const context: Context = { page, request, session, memo: {} };
+    const faults = await injectFaults(page, named(mutation.operation));
+    const { act, kept, unchanged } = await mutation.prepare(context);
+    await page.evaluate(() => {
+      (window as unknown as { seenTexts: string[] }).seenTexts.length = 0;
+    });
+
+    for (const fault of MUTATION_FAULTS) {
+      await test.step(fault, async () => {
+        const failure = visible(page, page.getByText(mutation.failure, { exact: true }));
+        // the message of the step before has gone
+        await expect(failure).toBeHidden();
+        if (fault === 'offline') {
+          await page.context().setOffline(true);
+          await expect(page.getByText('No Internet Connection').first()).toBeVisible();
+        } else {
+          faults.fault = fault;
+        }
+        if (fault === 'offline' && mutation.offlineRefused) {
+          await expect(page.getByRole('button', { name: 'Guardar' })).toBeDisabled();
+        } else {
+          await act();
+          await expect(failure).toBeVisible();
+        }
+        await kept();
+        faults.fault = null;
+        await page.context().setOffline(false);
+        await unchanged();
+      });
+    }
+
+    if (mutation.success) expect(await seen(mutation.success)).toBe(false);
     expect(await uncaught()).toEqual([]);
   });
 }

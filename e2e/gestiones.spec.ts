@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiLogin, gql, login, type Session } from './helpers';
+import {
+  apiLogin,
+  createGestion,
+  demoContext,
+  gestionState,
+  gql,
+  login,
+  uniqueName,
+  type Session,
+} from './helpers';
 
 // A seller's gestiones against the demo backend: the board of a phase, a gestion's screen with
 // its stage and status changes, its details and the creation of a gestion. Tests that change a
@@ -20,13 +29,6 @@ type BoardCard = {
   contact: { name: string };
 };
 
-const CONTEXT = `query ($organization_id: Int!) {
-  organization(organization_id: $organization_id) {
-    phases { id title }
-    projects { id title models { id title } }
-  }
-}`;
-
 const BOARD = `query ($organization_id: Int!, $project_id: Int!, $phase_id: Int!) {
   organization(organization_id: $organization_id) {
     stages(phase_id: $phase_id) { id title max_days }
@@ -35,41 +37,6 @@ const BOARD = `query ($organization_id: Int!, $project_id: Int!, $phase_id: Int!
     }
   }
 }`;
-
-const CREATE = `mutation ($organization_id: Int!, $project_id: Int!, $phase_id: Int, $contact: ContactCreateInput) {
-  gestionCreate(organization_id: $organization_id, project_id: $project_id, phase_id: $phase_id,
-    contact: $contact, gestion: { purchase_motivation: LIVING, observation: "" }) {
-    id correlative contact { id name }
-  }
-}`;
-
-const GESTION = `query ($organization_id: Int!, $id: Int!) {
-  organization(organization_id: $organization_id) {
-    gestion(id: $id) {
-      id status stage_id model { id title }
-      contact { name email phone phone_code }
-      current_account { plan { paid fees { total paid payment_date } } reservation { paid } }
-    }
-  }
-}`;
-
-let serial = 0;
-const uniqueName = (prefix: string) =>
-  `${prefix} ${process.pid % 1000}${(serial += 1)}${Date.now() % 10000}`;
-
-async function demoContext(request: APIRequestContext, session: Session) {
-  type Answer = {
-    organization: {
-      phases: { id: number; title: string }[];
-      projects: { id: number; title: string; models: { id: number; title: string }[] }[];
-    };
-  };
-  const answer = await gql<Answer>(request, session.token, CONTEXT, {
-    organization_id: session.organizationId,
-  });
-  const { phases, projects } = answer.data!.organization;
-  return { phases, project: projects[0] };
-}
 
 async function board(request: APIRequestContext, session: Session, phaseId: number) {
   const { project } = await demoContext(request, session);
@@ -83,39 +50,6 @@ async function board(request: APIRequestContext, session: Session, phaseId: numb
     stages: answer.data!.organization.stages,
     cards: answer.data!.organization.gestions.gestions,
   };
-}
-
-/** A new gestion of a new contact in the first stage of the first project's first phase. */
-async function createGestion(request: APIRequestContext, session: Session) {
-  const { phases, project } = await demoContext(request, session);
-  const name = uniqueName('Cliente');
-  type Answer = { gestionCreate: { id: number; correlative: string } };
-  const answer = await gql<Answer>(request, session.token, CREATE, {
-    organization_id: session.organizationId,
-    project_id: project.id,
-    phase_id: phases[0].id,
-    contact: { name, email: '', phone: 55500000 + serial, phone_code: 502 },
-  });
-  if (!answer.data) throw new Error(`gestionCreate failed: ${answer.errors?.[0]?.message}`);
-  return { ...answer.data.gestionCreate, name };
-}
-
-async function gestionState(request: APIRequestContext, session: Session, id: number) {
-  type Answer = {
-    organization: {
-      gestion: {
-        status: string;
-        stage_id: number;
-        model: { id: number; title: string } | null;
-        contact: { name: string; email: string | null; phone: string; phone_code: string };
-      };
-    };
-  };
-  const answer = await gql<Answer>(request, session.token, GESTION, {
-    organization_id: session.organizationId,
-    id,
-  });
-  return answer.data!.organization.gestion;
 }
 
 const column = (page: Page, stageId: number) => page.getByTestId(`stage-column-${stageId}`);

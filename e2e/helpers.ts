@@ -1,3 +1,5 @@
+import { deflateSync, crc32 } from 'node:zlib';
+
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
@@ -262,4 +264,157 @@ export const visible = (page: Page, locator: ReturnType<Page['getByText']>) =>
 export async function pressRetry(page: Page) {
   const outsideDrawer = page.locator(':not([data-testid="drawer-panel"] *)');
   await visible(page, page.getByRole('button', { name: 'Reintentar' }).and(outsideDrawer)).click();
+}
+
+/** A PNG of random pixels: it compresses to nothing, so it is as large as its pixels. */
+export function noisePng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let i = 0; i < rows.length; i += 1) rows[i] = (Math.random() * 256) | 0;
+  for (let y = 0; y < height; y += 1) rows[y * (width * 3 + 1)] = 0; // no filter
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Everything the page keeps on the device: local and session storage and every IndexedDB. */
+export function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+const GESTION_CONTEXT = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) {
+    phases { id title }
+    projects { id title models { id title } }
+  }
+}`;
+
+const CREATE_GESTION = `mutation ($organization_id: Int!, $project_id: Int!, $phase_id: Int, $contact: ContactCreateInput) {
+  gestionCreate(organization_id: $organization_id, project_id: $project_id, phase_id: $phase_id,
+    contact: $contact, gestion: { purchase_motivation: LIVING, observation: "" }) {
+    id correlative contact { id name }
+  }
+}`;
+
+const GESTION_STATE = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    gestion(id: $id) {
+      id status stage_id model { id title }
+      contact { name email phone phone_code }
+      current_account { plan { paid fees { total paid payment_date } } reservation { paid } }
+    }
+  }
+}`;
+
+let uniqueSerial = 0;
+/** A text no other test run makes: for names, titles and e-mails. */
+export const uniqueName = (prefix: string) =>
+  `${prefix} ${process.pid % 1000}${(uniqueSerial += 1)}${Date.now() % 10000}`;
+
+/** The demo organisation's phases and its first project with the project's models. */
+export async function demoContext(request: APIRequestContext, session: Session) {
+  type Answer = {
+    organization: {
+      phases: { id: number; title: string }[];
+      projects: { id: number; title: string; models: { id: number; title: string }[] }[];
+    };
+  };
+  const answer = await gql<Answer>(request, session.token, GESTION_CONTEXT, {
+    organization_id: session.organizationId,
+  });
+  const { phases, projects } = answer.data!.organization;
+  return { phases, project: projects[0] };
+}
+
+/** A new gestion of a new contact in the first stage of the first project's first phase. */
+export async function createGestion(request: APIRequestContext, session: Session) {
+  const { phases, project } = await demoContext(request, session);
+  const name = uniqueName('Cliente');
+  type Answer = { gestionCreate: { id: number; correlative: string } };
+  const answer = await gql<Answer>(request, session.token, CREATE_GESTION, {
+    organization_id: session.organizationId,
+    project_id: project.id,
+    phase_id: phases[0].id,
+    contact: { name, email: '', phone: 55500000 + uniqueSerial, phone_code: 502 },
+  });
+  if (!answer.data) throw new Error(`gestionCreate failed: ${answer.errors?.[0]?.message}`);
+  return { ...answer.data.gestionCreate, name };
+}
+
+/** A gestion as the backend holds it. */
+export async function gestionState(request: APIRequestContext, session: Session, id: number) {
+  type Answer = {
+    organization: {
+      gestion: {
+        status: string;
+        stage_id: number;
+        model: { id: number; title: string } | null;
+        contact: { name: string; email: string | null; phone: string; phone_code: string };
+      };
+    };
+  };
+  const answer = await gql<Answer>(request, session.token, GESTION_STATE, {
+    organization_id: session.organizationId,
+    id,
+  });
+  return answer.data!.organization.gestion;
+}
+
+/** Drags a row to the left with the mouse, as a finger would swipe it. */
+export async function swipeLeft(page: Page, title: string) {
+  const box = (await taskRow(page, title).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 270, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+const TASK_STATUS = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) { task(id: $id) { status } }
+}`;
+
+/** A task's status as the backend holds it. */
+export async function statusOf(request: APIRequestContext, session: Session, id: number) {
+  const answer = await gql<{ organization: { task: { status: string } } }>(
+    request,
+    session.token,
+    TASK_STATUS,
+    { organization_id: session.organizationId, id },
+  );
+  return answer.data?.organization.task.status;
 }

@@ -215,6 +215,7 @@ function StageStrip({
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
+      testID="stage-strip"
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
     >
@@ -226,6 +227,7 @@ function StageStrip({
             accessibilityRole="button"
             accessibilityLabel={stage.title}
             accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onPress(stage)}
             onLayout={(event) => scrollToStart(stage.key, event)}
             style={[styles.stage, current && styles.stageCurrent]}
