@@ -13,6 +13,7 @@ import {
   noisePng,
   pressRetry,
   statusOf,
+  storedText,
   submitSignIn,
   swipeLeft,
   taskRow,
@@ -636,3 +637,63 @@ for (const mutation of MUTATIONS) {
     expect(await uncaught()).toEqual([]);
   });
 }
+
+test('a photo upload answered after sign-out and the next sign-in leaves nothing of the first user', async ({
+  page,
+  request,
+}) => {
+  const uncaught = await watchUncaught(page);
+  const first = await apiLogin(request);
+  type Me = { me: { name: string; email: string } };
+  const ME = `query { me { name email } }`;
+  const firstUser = (await gql<Me>(request, first.token, ME)).data!.me;
+  const next = (await gql<Me>(request, (await apiLogin(request, USERS.other)).token, ME)).data!.me;
+
+  // The upload reaches the backend only when released.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    const type = route.request().headers()['content-type'] ?? '';
+    if (!type.startsWith('multipart/form-data')) return route.fallback();
+    await released;
+    return route.fallback();
+  });
+
+  await login(page);
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  const uploaded = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      (r.request().headers()['content-type'] ?? '').startsWith('multipart/form-data'),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Cambiar foto' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'foto.png',
+    mimeType: 'image/png',
+    buffer: noisePng(40, 40),
+  });
+  await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  await submitSignIn(page, USERS.other, DEMO_PASSWORD);
+  await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
+  await expect.poll(() => storedText(page)).toContain(next.name);
+
+  release();
+  // The backend's answer names the first user; the app has it now.
+  expect(await (await uploaded).text()).toContain(firstUser.name);
+  // Past the cache's next save.
+  await page.waitForTimeout(2_000);
+
+  const stored = await storedText(page);
+  expect(stored).toContain(next.name);
+  expect(stored).not.toContain(firstUser.name);
+  expect(stored).not.toContain(firstUser.email);
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  await expect(page.getByTestId('drawer-panel')).toContainText(next.name);
+  await expect(page.getByTestId('drawer-panel')).not.toContainText(firstUser.name);
+  await expect(page.getByText('Error al actualizar. Intenta de nuevo.')).toHaveCount(0);
+  expect(await uncaught()).toEqual([]);
+});

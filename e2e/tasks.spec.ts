@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  USERS,
-  apiLogin,
-  createTask,
-  login,
-  taskRow,
-  swipeLeft,
-  statusOf,
-} from './helpers';
+import { USERS, apiLogin, createTask, login, taskRow, swipeLeft, statusOf } from './helpers';
 
 // A seller's day against the demo backend: the task list, completing by swipe, the task
 // screen's contact actions and the e-mail composer. Each test makes its own tasks through the
