@@ -12,12 +12,15 @@ const globals = require('globals');
 //   import the core, components/, the route types of app/navigation/types.ts and other features
 //   through their index.ts only;
 // - the shell (app/shell/: root view, navigators, linking, the root navigation handle) mounts
-//   the features' screens from their index.ts.
+//   the features' route tables and screens from their screens.ts (and takes their cache rules
+//   from their index.ts); a feature's index.ts is what other features may use.
+// No module imports itself back through others at run time (`import/no-cycle`; type imports,
+// which vanish when compiled, are allowed).
 // To see the rule fire, add `import { taskScreens } from '../../tasks';` to app/session/endLogin.ts
 // and run `npx eslint app/session/endLogin.ts`.
 const CORE = [
   './app/{apollo,connectivity,context,gql,services,session,storage}/**',
-  './app/{config,documents,identity,logger,startErrorMonitor}.ts',
+  './app/{config,documents,identity,logger,settingsRules,startErrorMonitor}.ts',
 ];
 const FEATURES = [
   './tasks',
@@ -45,6 +48,12 @@ const layerZones = [
     target: feature,
     from: SHELL,
     message: 'A feature does not reach into the shell; the shell mounts the feature.',
+  })),
+  ...FEATURES.map((feature) => ({
+    target: SHELL,
+    from: feature,
+    except: ['./index.ts', './screens.ts'],
+    message: `The shell mounts ${feature.slice(2)} through its screens.ts (or index.ts).`,
   })),
   ...FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature && !other.startsWith(`${feature}/`)).map(
@@ -78,7 +87,15 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     // Tests and their helpers assemble several layers on purpose.
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // A route table obtains each screen when it is first shown: `() => require('./X').X`.
+    files: ['**/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // App code logs through app/logger.ts, which keeps personal data out and sends production
@@ -105,6 +122,26 @@ module.exports = defineConfig([
       'no-restricted-globals': [
         'error',
         { name: 'console', message: 'Log through logger.warn / logger.error (app/logger.ts).' },
+      ],
+    },
+  },
+  {
+    // Icons come from components/Icon.tsx, drawn from the app's own small font; a whole icon
+    // family from the package would ship every glyph it has.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons through components/Icon.tsx (add the glyph to components/icons/glyphs.ts).',
+            },
+          ],
+        },
       ],
     },
   },

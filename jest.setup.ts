@@ -21,10 +21,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Icon fonts load asynchronously and redraw outside act(): in tests every icon set is a plain
-// host element named after the set, which still carries its props (name, colour, labels).
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: (_target, name) => name }));
-
 // The receipt camera's native packages: the permissions package ships its own mock; the scanner
 // and the crop picker need a native binary, so they answer nothing unless a test says so.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
@@ -41,3 +37,6 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// The push SDK ships no Jest mock and needs its native module as soon as it is imported.
+jest.mock('react-native-onesignal', () => require('./app/testing/oneSignalMock'));

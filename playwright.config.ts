@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 import { MAIN_PORT, SHORT_TTL_PORT } from './e2e/ports';
 
-// Browser tests drive Debian's Chromium (Playwright's own browser download is not used).
+// Browser tests drive the Chromium that e2e/chromium.ts finds (Playwright's own download is not used).
 // Each run starts its own demo backends on fresh data folders, serving the web build from dist/.
 function server(port: number, extraEnv: string) {
   return {
@@ -28,6 +28,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${MAIN_PORT}`,
     viewport: { width: 414, height: 896 },
     trace: 'retain-on-failure',
+    // The web build's service worker would answer requests that tests route themselves; the
+    // tests of the installable client allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,5 +1,13 @@
 import { Platform } from 'react-native';
 
+import {
+  DEMO_ERROR_MONITOR_KEY,
+  DEMO_PUSH_APP_ID,
+  endpointProblem,
+  HEX32,
+  UUID,
+} from './settingsRules';
+
 /** Settings fixed when the app is built. */
 export interface Settings {
   /** The backend's GraphQL endpoint; its path is "/graphql". */
@@ -10,44 +18,10 @@ export interface Settings {
   errorMonitorKey: string;
 }
 
-/**
- * Stand-ins used when a build sets no push id or monitor key. They are not secrets and belong to
- * no account: they only have the right shape, so the debug adapters (which send nothing) can run.
- * A build that talks to the real services sets EXPO_PUBLIC_PUSH_APP_ID and
- * EXPO_PUBLIC_ERROR_MONITOR_KEY.
- */
-export const DEMO_PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
-export const DEMO_ERROR_MONITOR_KEY = '00000000000000000000000000000000';
+export { DEMO_ERROR_MONITOR_KEY, DEMO_PUSH_APP_ID } from './settingsRules';
 
 /** The loopback demo backend, for native builds that set no endpoint. */
 export const NATIVE_DEFAULT_GRAPHQL_URL = 'http://127.0.0.1:8080/graphql';
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const HEX32 = /^[0-9a-f]{32}$/i;
-// scheme://host[:port]/path — no user part, query or fragment. The host is a name, an IPv4
-// address or a bracketed IPv6 address.
-const ENDPOINT =
-  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::(\d{1,5}))?(\/[^?#]*)?$/i;
-
-/** Hosts that never leave the device, where plain http is allowed. */
-function isLoopback(host: string): boolean {
-  const h = host.toLowerCase();
-  if (h === 'localhost' || h === '[::1]') return true;
-  const v4 = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(h);
-  return v4 !== null && v4.slice(1).every((part) => Number(part) <= 255);
-}
-
-function endpointProblem(url: string): string | undefined {
-  const match = ENDPOINT.exec(url);
-  if (!match) return `"${url}" is not an absolute URL (scheme://host/graphql)`;
-  const [, scheme, host, , path] = match;
-  const lowerScheme = scheme.toLowerCase();
-  if (lowerScheme !== 'https' && !(lowerScheme === 'http' && isLoopback(host))) {
-    return `"${url}" must use https (plain http only for localhost, 127.x.x.x or [::1])`;
-  }
-  if (path !== '/graphql') return `"${url}" must have the path "/graphql"`;
-  return undefined;
-}
 
 /** Checks the settings and gives them back, or throws one error that lists every problem. */
 export function validateSettings(raw: Settings): Settings {

@@ -1,81 +1,192 @@
 /**
- * Start-up benchmark of the web build against an in-process demo backend:
- * - the JS bundle's size, raw and gzipped;
- * - time from opening the page to the sign-in screen (includes the logo's one-second wait);
- * - time from pressing "Entrar" to the first task row under "Hoy";
+ * Start-up benchmark of the web build against an in-process demo backend whose demo user has
+ * 100 open tasks (SEED_EXTRA_TASKS), side by side with a bare page (bench/bareTasks.tsx: plain
+ * react-dom and fetch sending the same AuthSignIn and GetTasks documents, painting the same
+ * rows). Runs alternate between the two, each in a fresh browser context. It prints:
+ * - "Entrar" → the open tasks painted (the rows of "Hoy" and both section headers);
+ * - cold open with a stored token → first task row (from the page's navigation start);
+ * - JS gzip of the web build next to a bare skeleton on the same core libraries
+ *   (bench/skeleton, exported with Expo the same way);
+ * - script time until the sign-in form shows;
+ * - bytes carried on a first signed-in load and on a repeat load;
+ * - a Lighthouse run (mobile, default throttling) of the sign-in page and the task list;
  * - the backend's GetTasks latency.
- * Run with `npm run bench` (builds the web app first). RUNS sets the number of browser runs.
+ * Run with `npm run bench` (builds the web app first). RUNS sets the runs (default 7);
+ * LIGHTHOUSE=0 leaves Lighthouse out.
  */
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'esbuild';
 import { print } from 'graphql';
 
+import { AUTH_SIGN_IN } from '../app/documents';
 import { GET_TASKS_WITH_PAGINATION } from '../tasks/documents';
-import { openTaskListVariables } from '../tasks/taskHelpers';
+import { openTaskListVariables, splitTasks } from '../tasks/taskHelpers';
 import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = Number(process.env.RUNS ?? 7);
+const EXTRA_TASKS = process.env.SEED_EXTRA_TASKS ?? '74';
+const PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
+const EMAIL = 'demo@kestro.test';
 const webDir = path.resolve(process.env.WEB_DIR ?? 'dist');
+const ROW = '[data-testid^="task-row-"]';
+const VIEWPORT = { width: 414, height: 896 };
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (x: number) => `${x.toFixed(0)} ms`;
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)];
+const spread = (xs: number[]) => `${sorted(xs)[0].toFixed(0)}–${sorted(xs).at(-1)!.toFixed(0)}`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const step = (text: string) => process.stderr.write(`… ${text}\n`);
 
-function bundleSizes() {
-  const dir = path.join(webDir, '_expo/static/js/web');
-  const bytes = readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => readFileSync(path.join(dir, f)));
-  const raw = bytes.reduce((n, b) => n + b.length, 0);
-  const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
-  return { raw, gzip };
+// Measuring code shared by both pages, installed before any of their scripts: the moment of the
+// last click, and the first frame painted holding `count` elements matching a selector.
+function installHarness() {
+  const bench = {
+    clickAt: 0,
+    painted(selector: string, count: number): Promise<number> {
+      return new Promise((resolve) => {
+        const check = () => {
+          if (document.querySelectorAll(selector).length < count) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { childList: true, subtree: true });
+        check();
+      });
+    },
+    firstRow: undefined as Promise<number> | undefined,
+  };
+  bench.firstRow = bench.painted('[data-testid^="task-row-"]', 1);
+  document.addEventListener('click', () => (bench.clickAt = performance.now()), true);
+  (window as unknown as { bench: typeof bench }).bench = bench;
 }
 
-async function main() {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-'));
-  const app = createApp({ env: { ...process.env, DATA_DIR: dataDir, WEB_DIR: webDir } });
-  const server = await app.listen(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const toSignIn: number[] = [];
-  const toTasks: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-      let start = Date.now();
-      await page.goto(server.url);
-      await page.getByText('Iniciar sesión').waitFor();
-      toSignIn.push(Date.now() - start);
-      await page.getByLabel('Email').fill('demo@kestro.test');
-      await page.getByLabel('Contraseña').fill(process.env.DEMO_PASSWORD ?? 'kestro-demo');
-      start = Date.now();
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByText('Hoy').first().waitFor();
-      await page.getByText('Llamar a cliente').first().waitFor();
-      toTasks.push(Date.now() - start);
-      await page.close();
-    }
-
-    const latencies = await backendLatency(server.url);
-    const { raw, gzip } = bundleSizes();
-    console.info(
-      `bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`,
+type Bench = {
+  clickAt: number;
+  painted(selector: string, count: number): Promise<number>;
+  firstRow: Promise<number>;
+};
+const inPage = (page: Page) => ({
+  /** Time from the next click to the frame with `count` rows: call before clicking. */
+  paintedAfterClick(count: number) {
+    const pending = page.evaluate(
+      async ([selector, n]) => {
+        const bench = (window as unknown as { bench: Bench }).bench;
+        const at = await bench.painted(selector, n);
+        return at - bench.clickAt;
+      },
+      [ROW, count] as const,
     );
-    console.info(`open → sign-in screen: median ${ms(median(toSignIn))} of ${RUNS}`);
-    console.info(`"Entrar" → first task row: median ${ms(median(toTasks))} of ${RUNS}`);
-    console.info(`GetTasks on the backend: median ${ms(median(latencies))} of ${latencies.length}`);
-  } finally {
-    await browser.close();
-    await server.close();
-    app.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+    pending.catch(() => undefined);
+    return pending;
+  },
+  firstRow: () => page.evaluate(() => (window as unknown as { bench: Bench }).bench.firstRow),
+});
+
+/** Script time so far and bytes carried by the page from now on, through the DevTools protocol. */
+async function watch(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  return {
+    bytes: () => bytes,
+    scriptMs: async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
+    },
+  };
 }
 
-async function backendLatency(url: string): Promise<number[]> {
+type Sample = {
+  signInScript: number;
+  toTasks: number;
+  coldOpen: number;
+  first: number;
+  repeat: number;
+};
+
+/** One run in a fresh context: open the sign-in page, sign in, then open the page again. */
+async function oneRun(
+  context: BrowserContext,
+  url: string,
+  todayCount: number,
+  fill: (page: Page) => Promise<void>,
+): Promise<Sample> {
+  const page = await context.newPage();
+  const signInPage = await watch(page);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Entrar' }).waitFor();
+  const signInScript = await signInPage.scriptMs();
+  await fill(page);
+  const painted = inPage(page).paintedAfterClick(todayCount);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  const toTasks = await painted;
+  await page.getByText('Próximas Tareas').waitFor();
+  await page.waitForLoadState('networkidle');
+  const first = signInPage.bytes();
+  await page.close();
+
+  const again = await context.newPage();
+  const repeatLoad = await watch(again);
+  await again.goto(url);
+  const coldOpen = await inPage(again).firstRow();
+  await again.waitForLoadState('networkidle');
+  const repeat = repeatLoad.bytes();
+  await again.close();
+  return { signInScript, toTasks, coldOpen, first, repeat };
+}
+
+async function fillAppForm(page: Page) {
+  await page.getByLabel('Email', { exact: true }).fill(EMAIL);
+  await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
+}
+
+async function barePageHtml() {
+  const script = await build({
+    entryPoints: [path.join(__dirname, 'bareTasks.tsx')],
+    bundle: true,
+    write: false,
+    minify: true,
+    jsx: 'automatic',
+    define: { 'process.env.NODE_ENV': '"production"' },
+  });
+  const { organization_id: _o, collaborator_id: _c, ...variables } = openTaskListVariables(0, 0);
+  const setup = { signIn: print(AUTH_SIGN_IN), tasks: print(GET_TASKS_WITH_PAGINATION), variables };
+  return `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">
+    <div id="root"></div><script>window.bare = ${JSON.stringify(setup)}</script>
+    <script>${script.outputFiles[0].text}</script></body></html>`;
+}
+
+/** JS of an Expo web export, raw and gzipped. */
+function jsSizes(dir: string) {
+  const folder = path.join(dir, '_expo/static/js/web');
+  const bytes = readdirSync(folder)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(folder, f)));
+  return {
+    raw: bytes.reduce((n, b) => n + b.length, 0),
+    gzip: bytes.reduce((n, b) => n + gzipSync(b).length, 0),
+  };
+}
+
+function exportSkeleton(outDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: path.join(__dirname, 'skeleton'),
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+  return jsSizes(outDir);
+}
+
+async function api(url: string) {
   const post = (body: unknown, token = '') =>
     fetch(`${url}/graphql`, {
       method: 'POST',
@@ -83,22 +194,167 @@ async function backendLatency(url: string): Promise<number[]> {
       body: JSON.stringify(body),
     }).then((r) => r.json());
   const signIn = await post({
-    query: `mutation($c: SignInCredentials!) { authSignIn(credentials: $c) {
-      id auth { token } organization { id } } }`,
-    variables: {
-      c: { email: 'demo@kestro.test', password: process.env.DEMO_PASSWORD ?? 'kestro-demo' },
-    },
+    query: print(AUTH_SIGN_IN),
+    variables: { credentials: { email: EMAIL, password: PASSWORD } },
   });
   const { id, auth, organization } = signIn.data.authSignIn;
   const query = print(GET_TASKS_WITH_PAGINATION);
   const variables = openTaskListVariables(organization.id, id);
-  const times: number[] = [];
+  const list = await post({ query, variables }, auth.token);
+  const tasks = list.data.organization.tasks.tasks as { from: number }[];
+  const latencies: number[] = [];
   for (let i = 0; i < 50; i++) {
     const start = performance.now();
     await post({ query, variables }, auth.token);
-    times.push(performance.now() - start);
+    latencies.push(performance.now() - start);
   }
-  return times;
+  return { open: tasks.length, today: splitTasks(tasks).today.length, latencies };
+}
+
+/** Lighthouse (mobile, default throttling) of the sign-in page, then of the signed-in list. */
+async function lighthouseRuns(url: string) {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    // Playwright adds --no-sandbox by itself (needed when running as root); chrome-launcher does not.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  try {
+    const run = async (disableStorageReset: boolean) => {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset,
+      });
+      const { categories, audits } = result!.lhr;
+      const seconds = (id: string) =>
+        audits[id]?.numericValue != null
+          ? `${(audits[id].numericValue! / 1000).toFixed(1)} s`
+          : 'none';
+      return (
+        `${Math.round((categories.performance.score ?? 0) * 100)} (FCP ${seconds('first-contentful-paint')}, ` +
+        `LCP ${seconds('largest-contentful-paint')}, TBT ${audits['total-blocking-time']?.numericValue?.toFixed(0)} ms, ` +
+        `TTI ${seconds('interactive')})`
+      );
+    };
+    const signInPage = await run(false);
+    // Signed in once in the same profile, the list opens with the stored token.
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(url);
+    await fillAppForm(page);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.locator(ROW).first().waitFor();
+    await page.close();
+    await browser.close();
+    const taskList = await run(true);
+    return { signInPage, taskList };
+  } finally {
+    chrome.kill();
+  }
+}
+
+async function main() {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-'));
+  const skeletonDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-skeleton-'));
+  const app = createApp({
+    env: { ...process.env, DATA_DIR: dataDir, WEB_DIR: webDir, SEED_EXTRA_TASKS: EXTRA_TASKS },
+  });
+  const server = await app.listen(0);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const listed = await api(server.url);
+    const html = await barePageHtml();
+    const ours: Sample[] = [];
+    const bare: Sample[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      step(`run ${run + 1} of ${RUNS}`);
+      for (const side of ['app', 'bare'] as const) {
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        context.setDefaultTimeout(30_000);
+        // The runner's compiler names functions through a helper the page does not have.
+        await context.addInitScript({ content: 'window.__name = (f) => f;' });
+        await context.addInitScript(installHarness);
+        if (side === 'app') {
+          ours.push(await oneRun(context, server.url, listed.today, fillAppForm));
+        } else {
+          await context.route(`${server.url}/bench-bare`, (route) =>
+            route.fulfill({ status: 200, contentType: 'text/html', body: html }),
+          );
+          bare.push(
+            await oneRun(context, `${server.url}/bench-bare`, listed.today, async (page) => {
+              await page.getByLabel('Email').fill(EMAIL);
+              await page.getByLabel('Contraseña').fill(PASSWORD);
+            }),
+          );
+        }
+        await context.close();
+      }
+    }
+    step('skeleton export');
+    const skeleton = exportSkeleton(skeletonDir);
+    const js = jsSizes(webDir);
+    const lighthouse =
+      process.env.LIGHTHOUSE === '0'
+        ? undefined
+        : (step('lighthouse'), await lighthouseRuns(server.url));
+
+    const rows: [string, number[], number[], number][] = [
+      [
+        `"Entrar" → ${listed.today} rows of "Hoy" painted`,
+        ours.map((s) => s.toTasks),
+        bare.map((s) => s.toTasks),
+        1.5,
+      ],
+      [
+        'cold open with a stored token → first task row',
+        ours.map((s) => s.coldOpen),
+        bare.map((s) => s.coldOpen),
+        2,
+      ],
+      [
+        'script time opening the sign-in page',
+        ours.map((s) => s.signInScript),
+        bare.map((s) => s.signInScript),
+        2,
+      ],
+    ];
+    console.info(
+      `demo user with ${listed.open} open tasks (${listed.today} today); medians of ${RUNS} interleaved runs (spread min–max)`,
+    );
+    console.info('| Figure | App | Bare page | Ratio | Goal |');
+    console.info('|---|---|---|---|---|');
+    for (const [name, a, b, goal] of rows) {
+      const ratio = median(a) / median(b);
+      console.info(
+        `| ${name} | ${median(a).toFixed(0)} ms (${spread(a)}) | ${median(b).toFixed(0)} ms (${spread(b)}) | ${ratio.toFixed(2)}× | ≤ ${goal}× |`,
+      );
+    }
+    console.info(
+      `| JS gzip (raw) vs the bare skeleton | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(skeleton.gzip)} (${kib(skeleton.raw)}) | ${(js.gzip / skeleton.gzip).toFixed(2)}× | ≤ 1.1× |`,
+    );
+    console.info(
+      `bytes carried, app: first signed-in load ${kib(median(ours.map((s) => s.first)))} (goal ≤ 1024 KiB), repeat load ${kib(median(ours.map((s) => s.repeat)))} (goal ≤ 100 KiB)`,
+    );
+    if (lighthouse) {
+      console.info(
+        `Lighthouse mobile performance, sign-in page: ${lighthouse.signInPage} (goal ≥ 90)`,
+      );
+      console.info(`Lighthouse mobile performance, task list: ${lighthouse.taskList} (goal ≥ 90)`);
+    }
+    console.info(
+      `GetTasks on the backend: median ${median(listed.latencies).toFixed(1)} ms of ${listed.latencies.length}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(skeletonDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

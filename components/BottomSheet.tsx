@@ -7,16 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from './Icon';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -29,6 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { colors } from './theme';
+import { useColumnDimensions } from './dimensions';
 
 export type RestPosition = 'bottom' | 'center' | 'top';
 
@@ -156,7 +149,7 @@ export function BottomSheet({
   onSnapCenter,
   children,
 }: BottomSheetProps) {
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useColumnDimensions();
   const position = useSharedValue(windowHeight);
   const dragStart = useSharedValue(0);
   const keyboardShown = useKeyboardShown(show);

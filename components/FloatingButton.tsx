@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, shadows } from './theme';

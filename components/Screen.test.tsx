@@ -1,14 +1,15 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { meRecord } from '../app/context/testing';
 import { logger } from '../app/logger';
 import { renderScreen, type TestAppOptions } from '../app/testing/renderScreen';
 import { Screen, ScreenHeader } from './Screen';
 import { SCREEN_ERROR_MESSAGE } from './ScreenBoundary';
+import { statusBarLook } from './statusBarLook';
 import { colors } from './theme';
 
 afterEach(() => jest.restoreAllMocks());
@@ -97,6 +98,42 @@ describe('Screen', () => {
 
     expect(await screen.findByText('contenido')).toBeTruthy();
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls its body, keeping taps while the keyboard is up, clear of the keyboard on iOS, overlays outside', async () => {
+    renderStack(() => (
+      <Screen scroll overlay={<Text>hoja</Text>}>
+        <Text>campo</Text>
+      </Screen>
+    ));
+
+    const field = await screen.findByText('campo');
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(within(scroll).getByText('campo')).toBe(field);
+    expect(within(scroll).queryByText('hoja')).toBeNull();
+    expect(screen.getByText('hoja')).toBeTruthy();
+    // the test platform is iOS
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+  });
+});
+
+describe('statusBarLook', () => {
+  it.each([
+    ['plain', { dimmed: false, drawerOpen: false }, { color: colors.surface, style: 'dark' }],
+    [
+      'drawer open',
+      { dimmed: false, drawerOpen: true },
+      { color: colors.primaryDark, style: 'light' },
+    ],
+    ['dimmed', { dimmed: true, drawerOpen: false }, { color: colors.backdrop, style: 'light' }],
+    [
+      'dimmed over an open drawer',
+      { dimmed: true, drawerOpen: true },
+      { color: colors.backdrop, style: 'light' },
+    ],
+  ])('%s', (_case, state, look) => {
+    expect(statusBarLook({ ...state, color: colors.surface, style: 'dark' })).toEqual(look);
   });
 });
 

@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { Ionicons, MaterialIcons } from './Icon';
 import {
   NavigationContext,
   type NavigationProp,
@@ -12,13 +13,23 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
 import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
+import { statusBarLook } from './statusBarLook';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -34,9 +45,24 @@ export interface ScreenProps {
    */
   children?: ReactNode | (() => ReactNode);
   /**
-   * Colour of the strip the status bar is drawn over: a theme token such as `colors.primaryDark`
-   * while the drawer is open or `colors.backdrop` while a sheet or dialog dims the screen.
-   * Defaults to `colors.surface`.
+   * The body scrolls: a scroll view that keeps taps on its controls while the keyboard is up,
+   * inside a keyboard-avoiding view on iOS, so that every field and button of a form can be
+   * reached on a small window. Give the layout of the scrolled content in `contentStyle`.
+   */
+  scroll?: boolean;
+  /** Layout of the scrolled content of a `scroll` screen. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Sheets, dialogs and full-window views drawn over the body, outside its scroll. */
+  overlay?: ReactNode;
+  /**
+   * The header is drawn over the top of the body instead of above it (a collapsing band that
+   * the body scrolls under); the header then places itself.
+   */
+  headerOverBody?: boolean;
+  /**
+   * Colour of the strip the status bar is drawn over, a theme token. Defaults to
+   * `colors.surface`. While the side drawer is open the strip takes `colors.primaryDark` and
+   * the status bar light content; while a sheet or dialog dims the screen, `colors.backdrop`.
    */
   statusBarColor?: string;
   /** Content colour of the status bar while this screen is focused: "dark" (default) or "light". */
@@ -83,6 +109,10 @@ export function Screen({
   statusBarStyle = 'dark',
   dimmed = false,
   safeBottom = false,
+  scroll = false,
+  contentStyle,
+  overlay,
+  headerOverBody = false,
   onRetry,
   name,
   style,
@@ -90,6 +120,21 @@ export function Screen({
 }: ScreenProps) {
   const focused = useFocused();
   const insets = useSafeAreaInsets();
+  // Undefined outside a drawer navigator.
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+  const look = statusBarLook({
+    dimmed,
+    drawerOpen,
+    color: statusBarColor,
+    style: statusBarStyle,
+  });
+  const content = typeof children === 'function' ? <RenderBody render={children} /> : children;
+  const body = (
+    <ScreenBoundary name={name} onRetry={onRetry}>
+      {scroll ? <ScrollBody contentStyle={contentStyle}>{content}</ScrollBody> : content}
+      {overlay}
+    </ScreenBoundary>
+  );
 
   return (
     <Container
@@ -97,20 +142,25 @@ export function Screen({
       style={[
         { paddingLeft: insets.left, paddingRight: insets.right },
         safeBottom && { paddingBottom: insets.bottom },
+        scroll && styles.bounded,
         style,
       ]}
     >
       {/* the status bar of the focused screen wins: expo-status-bar keeps the last one mounted */}
-      {focused && <StatusBar style={dimmed ? 'light' : statusBarStyle} />}
+      {focused && <StatusBar animated style={look.style} />}
       {/* the status bar is drawn over this strip */}
-      <View
-        testID="status-bar-strip"
-        style={{ height: insets.top, backgroundColor: dimmed ? colors.backdrop : statusBarColor }}
-      />
-      {header}
-      <ScreenBoundary name={name} onRetry={onRetry}>
-        {typeof children === 'function' ? <RenderBody render={children} /> : children}
-      </ScreenBoundary>
+      <View testID="status-bar-strip" style={{ height: insets.top, backgroundColor: look.color }} />
+      {headerOverBody ? (
+        <View style={styles.fill}>
+          {body}
+          {header}
+        </View>
+      ) : (
+        <>
+          {header}
+          {body}
+        </>
+      )}
     </Container>
   );
 }
@@ -181,6 +231,29 @@ function useFocused(): boolean {
   );
   const focused = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, focused, focused);
+}
+
+function ScrollBody({
+  contentStyle,
+  children,
+}: {
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
 
 /** Calls the body function during its own render, inside the boundary. */
@@ -281,4 +354,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleStart: { alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  // In a browser the stack lets a page grow with its content (for the document to scroll), but
+  // the tab navigator around it clips: a scrolling frame takes the card's own size instead, so
+  // its scroll view has a height to scroll within.
+  bounded: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './Icon';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -60,7 +60,9 @@ export function SearchSelect<V>({
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // the name holds what the field shows, so a spoken "Contacto" finds it and the reader
+        // hears what is picked
+        accessibilityLabel={`${accessibilityLabel}: ${selectedLabel || placeholder}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.field}

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useInert } from './useInert';
 import { useSwallowDragClick } from './useSwallowDragClick';
 
 export interface SwipePagerProps {
@@ -71,16 +72,9 @@ export function SwipePager({ index, onIndexChange, count, renderPage, testID }: 
       <View ref={frameRef} style={styles.frame} onLayout={onLayout} testID={testID}>
         <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
           {Array.from({ length: count }, (_, page) => (
-            <View
-              key={page}
-              style={[styles.page, { width }]}
-              // Pages out of view are hidden from assistive technology and from tests.
-              accessibilityElementsHidden={page !== index}
-              importantForAccessibility={page === index ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={page !== index}
-            >
+            <Page key={page} width={width} shown={page === index}>
               {width > 0 && renderPage(page)}
-            </View>
+            </Page>
           ))}
         </Animated.View>
       </View>
@@ -88,8 +82,26 @@ export function SwipePager({ index, onIndexChange, count, renderPage, testID }: 
   );
 }
 
+/** One page; out of view it is hidden from assistive technology, from tests and from Tab. */
+function Page({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
+  const ref = useInert(!shown);
+  return (
+    <View
+      ref={ref}
+      style={[styles.page, { width }]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  // Out of the flow, so no page's content sets the frame's height: the frame takes the room
+  // the screen leaves it and each page fits in it, scrolling on its own.
+  row: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   page: { height: '100%' },
 });

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from './Icon';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -16,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Spinner } from './Spinner';
 import { useSwallowDragClick } from './useSwallowDragClick';
 import { colors } from './theme';
+import { useColumnDimensions } from './dimensions';
 
 /** Full height of a row, in points. */
 export const ROW_HEIGHT = 50;
@@ -76,18 +77,21 @@ export interface SwipeToCompleteRowProps {
   testID?: string;
 }
 
-/** A list row that completes its item when swiped to the left past the threshold. */
-export function SwipeToCompleteRow({
+/**
+ * A list row that completes its item when swiped to the left past the threshold. Rows are
+ * memoised: an owner that passes the same props (a stable `onSwipeableRightOpen`) redraws only
+ * the rows that changed.
+ */
+export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   children,
   loading = false,
   error = false,
   onSwipeableRightOpen,
   testID = 'swipe-to-complete-row',
 }: SwipeToCompleteRowProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnDimensions();
   const height = useSharedValue(ROW_HEIGHT);
   const offset = useSharedValue(0);
-  const rowWidth = useSharedValue(windowWidth);
   const open = useSharedValue(false);
   const { ref: contentRef, dragged } = useSwallowDragClick();
   const onOpenRef = useRef(onSwipeableRightOpen);
@@ -144,8 +148,10 @@ export function SwipeToCompleteRow({
           if (open.get()) return;
           if (success && passesThreshold(contentOffset(event.translationX))) {
             open.set(true);
+            // Out by the window's width: a row is never wider, and none is measured (a layout
+            // measurement per row is a forced layout per row on the web).
             offset.set(
-              withSpring(-rowWidth.get(), PANEL_SPRING, (finished) => {
+              withSpring(-windowWidth, PANEL_SPRING, (finished) => {
                 if (finished) scheduleOnRN(markOpen);
               }),
             );
@@ -153,12 +159,8 @@ export function SwipeToCompleteRow({
             offset.set(withSpring(0, PANEL_SPRING));
           }
         }),
-    [testID, open, offset, rowWidth, markOpen, dragged],
+    [testID, open, offset, windowWidth, markOpen, dragged],
   );
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    rowWidth.set(event.nativeEvent.layout.width);
-  };
 
   const rowStyle = useAnimatedStyle(() => ({ height: height.get() }));
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
@@ -169,7 +171,7 @@ export function SwipeToCompleteRow({
   }));
 
   return (
-    <Animated.View testID={testID} style={[styles.row, rowStyle]} onLayout={onLayout}>
+    <Animated.View testID={testID} style={[styles.row, rowStyle]}>
       <Animated.View style={[styles.panel, panelStyle]} testID={`${testID}-panel`}>
         <Animated.View style={[styles.box, boxStyle]}>
           {loading ? (
@@ -193,7 +195,7 @@ export function SwipeToCompleteRow({
       </GestureDetector>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden', width: '100%' },

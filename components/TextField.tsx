@@ -10,7 +10,7 @@ import {
   type FocusEvent,
   type TextInputProps,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './Icon';
 import Animated, {
   interpolate,
   useAnimatedStyle,

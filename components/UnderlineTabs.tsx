@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, spacing } from './theme';
+import { useTabListKeys } from './useTabListKeys';
 
 export interface UnderlineTab {
   key: string;
@@ -27,8 +28,9 @@ export function UnderlineTabs({
   labelStyle,
   selectedLabelStyle,
 }: UnderlineTabsProps) {
+  const keys = useTabListKeys();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View ref={keys} style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab, i) => {
         const selected = i === index;
         return (

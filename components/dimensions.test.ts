@@ -1,6 +1,12 @@
 import { Dimensions } from 'react-native';
 
-import { deviceHeight, deviceWidth, heightPercentageToDP, widthPercentageToDP } from './dimensions';
+import {
+  columnWidth,
+  deviceHeight,
+  deviceWidth,
+  heightPercentageToDP,
+  widthPercentageToDP,
+} from './dimensions';
 
 const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
 
@@ -19,11 +25,25 @@ it.each([
 });
 
 it('follows the current window size', () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 800 });
-  expect(widthPercentageToDP('100%')).toBe(800);
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 430 });
+  expect(widthPercentageToDP('100%')).toBe(430);
 });
 
 it('exports the window size read at load time', () => {
   expect(typeof deviceWidth).toBe('number');
   expect(typeof deviceHeight).toBe('number');
+});
+
+describe('beyond phone widths', () => {
+  it.each([
+    [390, 390],
+    [480, 480],
+    [481, 414],
+    [1280, 414],
+  ])('a window %p wide lays the app out %p wide', (width, column) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width });
+    expect(columnWidth(width)).toBe(column);
+    expect(widthPercentageToDP('100%')).toBe(column);
+    expect(heightPercentageToDP('100%')).toBe(window.height);
+  });
 });

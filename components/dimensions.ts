@@ -1,16 +1,36 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
-/** Window size in layout units, read once when the code loads. */
-export const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
+/** Windows up to this width are phones: the app uses all of it. */
+export const PHONE_MAX_WIDTH = 480;
+/**
+ * Wider windows (a desktop browser) show the app in a centred column of a common phone's
+ * width, and every width-relative size follows the column, not the window.
+ */
+export const DESKTOP_COLUMN_WIDTH = 414;
+
+/** The width the app is laid out in, for a window this wide. */
+export function columnWidth(windowWidth: number): number {
+  return windowWidth > PHONE_MAX_WIDTH ? DESKTOP_COLUMN_WIDTH : windowWidth;
+}
+
+/** The app's column size in layout units (the window's height), read once when the code loads. */
+export const deviceWidth = columnWidth(Dimensions.get('window').width);
+export const deviceHeight = Dimensions.get('window').height;
+
+/** The column's size, following the window as it changes; in place of `useWindowDimensions`. */
+export function useColumnDimensions(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width: columnWidth(width), height };
+}
 
 function percentOf(percent: number | string, size: number): number {
   const share = typeof percent === 'number' ? percent : parseFloat(percent);
   return PixelRatio.roundToNearestPixel((size * share) / 100);
 }
 
-/** Given 30 or "30%", that share of the current window width, rounded to the nearest pixel. */
+/** Given 30 or "30%", that share of the column's current width, rounded to the nearest pixel. */
 export function widthPercentageToDP(percent: number | string): number {
-  return percentOf(percent, Dimensions.get('window').width);
+  return percentOf(percent, columnWidth(Dimensions.get('window').width));
 }
 
 /** Given 30 or "30%", that share of the current window height, rounded to the nearest pixel. */

@@ -82,6 +82,8 @@ export const colors = {
   borderSubtle: palette.greyLighter,
   /** Screens, cards, sheets. */
   surface: palette.white,
+  /** The window around the app's column in a wide (desktop) browser window. */
+  desktopBackdrop: palette.greyLighter,
   /** A grown note field. */
   surfaceMuted: palette.greyField,
   /** Behind modal sheets and dialogs, and the status bar while they show. */

@@ -1,10 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { LoadFailure } from '../components/LoadFailure';
+import { scrollRegion } from '../components/scrollRegion';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { OverlineText, RegularText, StatusBadge, type StatusColor } from '../components/display';
@@ -30,7 +31,9 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 }
 
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
-  const { organization_id: organizationId, currentAccountId } = route.params;
+  const { currentAccountId } = route.params;
+  // An address carries the organisation as text, or not at all: the user's own is the same one.
+  const organizationId = parseId(route.params.organization_id ?? me.organization?.id);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,
     parseId(currentAccountId) ?? NaN,
@@ -50,15 +53,17 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
     });
   };
 
+  const title = `Enganche ${account?.unit?.key ?? ''}`;
   return (
     <Screen
       name="CurrentAccountSingle"
       onRetry={refresh}
-      header={<ScreenHeader left="back" title={`Enganche ${account?.unit?.key ?? ''}`} />}
+      header={<ScreenHeader left="back" title={title} />}
     >
       {failed && <LoadFailure message="No pudimos traer el enganche." onRetry={retry} />}
       {account && (
-        <ScrollView contentContainerStyle={styles.content}>
+        // Nothing inside takes the focus, so the region itself does.
+        <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.content}>
           <Section style={styles.section} icon="office-building" title="Información general">
             <Field label="Titular" value={account.gestion.contact?.name} />
             <View style={styles.row}>

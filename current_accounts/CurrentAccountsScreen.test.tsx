@@ -1,4 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { ORGANIZATION } from '../app/context/testing';
 import { renderScreen } from '../app/testing/renderScreen';
@@ -141,4 +147,35 @@ it('shows two empty tabs without any text when there is no account', async () =>
     expect(cardTitles(key)).toEqual([]);
     expect(tab(key).queryAllByText(/./, hidden)).toEqual([]);
   }
+});
+
+it('names each card by what it shows, with the link beside it rather than inside', async () => {
+  const { currentRoute } = await renderList();
+  const card = tab('next').getByRole('button', {
+    name: 'Enganche  A-2, Titular A-2, MXN  3,000.00, 6/03/25',
+    ...hidden,
+  });
+  expect(within(card).queryAllByRole('link', hidden)).toEqual([]);
+  // no plan: nothing for the date
+  expect(
+    tab('next').getByRole('button', { name: 'Enganche  A-3, Titular A-3, MXN  0', ...hidden }),
+  ).toBeTruthy();
+  fireEvent.press(card);
+  await advance();
+  expect(currentRoute()?.name).toBe('CurrentAccountSingle');
+});
+
+it('moves a fee due tomorrow to the overdue tab at midnight, without a new answer', async () => {
+  jest.setSystemTime(new Date(2025, 2, 5, 23, 59, 30));
+  const { sentNamed } = await renderList();
+  expect(cardTitles('next')).toContain('Enganche  A-2');
+  expect(tab('next').getByText('6/03/25  ', hidden)).toHaveStyle({ color: colors.success });
+
+  // the clock's first minute past midnight (at midnight sharp the due day has just begun)
+  await act(async () => {
+    jest.advanceTimersByTime(91_000);
+  });
+  expect(cardTitles('past')).toEqual(['Enganche  A-1', 'Enganche  A-2']);
+  expect(tab('past').getByText('6/03/25  ', hidden)).toHaveStyle({ color: colors.alert });
+  expect(sentNamed('GetCurrentAccounts')).toHaveLength(1);
 });

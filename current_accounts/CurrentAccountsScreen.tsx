@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
@@ -11,6 +11,9 @@ import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { UnderlineTabs } from '../components/UnderlineTabs';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
+import { useMinuteClock } from '../components/useMinuteClock';
+import { scrollRegion } from '../components/scrollRegion';
+import { ListRefreshControl } from '../components/ListRefreshControl';
 import { amountDue, isPastDue, nextUnpaidFee, splitByNextFee } from './accountRules';
 import { dayText, money } from './formatting';
 import { useCurrentAccounts, type ListedAccount } from './queries';
@@ -23,8 +26,6 @@ const TABS = [
   { key: 'past', title: 'Anteriores' },
 ] as const;
 
-const clock = () => Date.now();
-
 export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenProps) {
   const { organizationId } = useCurrentOrganization();
   const { projectId } = useCurrentProject();
@@ -34,14 +35,13 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
     me.id,
   );
   const [tabIndex, setTabIndex] = useState(0);
+  const now = useMinuteClock();
 
   const currency = me.organization?.currency ?? '';
   const project = me.organization?.projects.find((p) => p.id === projectId);
-  // The split is taken again with each answer, at the instant it arrives.
-  const { now, tabs } = useMemo(() => {
-    const at = clock();
-    return { now: at, tabs: splitByNextFee(accounts, at) };
-  }, [accounts]);
+  // Taken again with each answer and each minute, so a fee due today turns overdue at midnight
+  // without a new answer.
+  const tabs = useMemo(() => splitByNextFee(accounts, now), [accounts, now]);
 
   const openAccount = (account: ListedAccount) =>
     navigation.navigate('CurrentAccountSingle', {
@@ -69,10 +69,11 @@ export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenPro
           <LoadFailure message="No pudimos traer los enganches." onRetry={retry} />
         ) : (
           <FlatList
+            {...scrollRegion(`Enganches ${tab.title}`)}
             data={tabs[tab.key]}
             keyExtractor={(account) => String(account.id)}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            refreshControl={<ListRefreshControl refreshing={false} onRefresh={refresh} />}
             renderItem={({ item }) => (
               <AccountCard
                 account={item}
@@ -125,22 +126,32 @@ function AccountCard({
   onReport: () => void;
 }) {
   const title = `Enganche  ${account.unit?.key ?? ''}`;
+  const client = account.gestion.contact?.name ?? '';
+  const amount = money(currency, amountDue(account), '  ');
   const due = nextUnpaidFee(account)?.payment_date;
   const dueColor = isPastDue(due, now) ? colors.alert : colors.success;
   const dueText = dayText(due, 'D/MM/YY');
+  // The card opens the account and the link reports a payment: two controls side by side (one
+  // inside the other confuses screen readers and keyboards), the link laid over the card's
+  // bottom corner so a tap anywhere else still opens the account.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onOpen}
-      style={styles.card}
-    >
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={styles.cardSubtitle}>{account.gestion.contact?.name ?? ''}</Text>
-      <View style={styles.amountRow}>
-        <Text style={styles.amount}>{money(currency, amountDue(account), '  ')}</Text>
-        {dueText !== '' && <Text style={[styles.due, { color: dueColor }]}>{`${dueText}  `}</Text>}
-      </View>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[title, client, amount, dueText].filter(Boolean).join(', ')}
+        onPress={onOpen}
+        style={styles.cardBody}
+      >
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardSubtitle}>{client}</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.amount}>{amount}</Text>
+          {dueText !== '' && (
+            <Text style={[styles.due, { color: dueColor }]}>{`${dueText}  `}</Text>
+          )}
+        </View>
+        <View style={styles.linkRoom} />
+      </Pressable>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`Reportar pago ${title}`}
@@ -150,11 +161,13 @@ function AccountCard({
       >
         <Text style={styles.reportText}>Reportar pago</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 export const CurrentAccountsScreen = UserGate(CurrentAccountsView);
+
+const LINK_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -162,12 +175,12 @@ const styles = StyleSheet.create({
   tabTitleActive: { color: colors.primary },
   list: { padding: spacing.lg, gap: spacing.md },
   card: {
-    padding: spacing.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
+  cardBody: { padding: spacing.lg },
   cardTitle: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: colors.text },
   cardSubtitle: { fontSize: fontSize.body, color: colors.textMuted, marginTop: spacing.xxs },
   amountRow: {
@@ -178,6 +191,11 @@ const styles = StyleSheet.create({
   },
   amount: { fontSize: fontSize.subtitle, color: colors.text },
   due: { fontSize: fontSize.body, fontWeight: fontWeight.medium },
-  reportLink: { alignSelf: 'flex-end', marginTop: spacing.sm },
-  reportText: { color: colors.primary, fontWeight: fontWeight.medium },
+  linkRoom: { height: LINK_HEIGHT, marginTop: spacing.sm },
+  reportLink: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
+  reportText: {
+    color: colors.primary,
+    fontWeight: fontWeight.medium,
+    lineHeight: LINK_HEIGHT,
+  },
 });

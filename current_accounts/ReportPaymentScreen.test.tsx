@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { ORGANIZATION } from '../app/context/testing';
@@ -18,16 +18,21 @@ const ACCOUNT = {
   refunds: [],
 };
 
-async function renderForm({ amount = 1500, failFirst = false } = {}) {
+async function renderForm({
+  amount = 1500,
+  failFirst = false,
+  held,
+}: { amount?: number; failFirst?: boolean; held?: Promise<unknown> } = {}) {
   let reports = 0;
   const refetch = jest.fn();
   const rendered = renderScreen('ReportPaymentModal', ReportPaymentScreen, {
     below: 'CurrentAccountSingle',
     params: { current_account_id: '57', currency: 'MXN', amount, refetchCurrentAccounts: refetch },
     backend: {
-      currentAccountPaymentCreate: () => {
+      currentAccountPaymentCreate: async () => {
         reports += 1;
         if (failFirst && reports === 1) throw new GraphQLError('No disponible');
+        await held;
         return ACCOUNT;
       },
     },
@@ -43,6 +48,8 @@ const fillReceiptData = () => {
   fireEvent.press(screen.getByText('Transferencia Bancaria'));
   fireEvent.changeText(screen.getByLabelText('Número de documento'), 'TR-9');
 };
+const sentTotals = (reports: Record<string, unknown>[]) =>
+  reports.map((r) => (r.payment as { total: number }).total);
 const pressCreate = () => fireEvent.press(screen.getByRole('button', { name: 'Crear' }));
 
 it('sends what the amount field shows, once however fast "Crear" is pressed, and goes back', async () => {
@@ -107,4 +114,110 @@ it('opens at "0" for a settled account and sends nothing until an amount is type
   await advance();
   expect(screen.getByText('Por favor llena todos los campos.')).toBeTruthy();
   expect(sentReports()).toHaveLength(0);
+});
+
+it('shows each key as typed, so erasing reaches an empty field and 250 becomes 2500', async () => {
+  const { sentReports } = await renderForm();
+  fireEvent.changeText(amountField(), '250');
+  await advance(1300);
+  expect(amountField().props.value).toBe('250.00');
+
+  // A key every 300 ms, well inside the pause: each text stays as the user typed it.
+  for (const typed of ['250.0', '250.', '250', '25', '2', '']) {
+    fireEvent.changeText(amountField(), typed);
+    await advance(300);
+    expect(amountField().props.value).toBe(typed);
+  }
+  for (const typed of ['2', '25', '250', '2500']) {
+    fireEvent.changeText(amountField(), typed);
+    await advance(300);
+    expect(amountField().props.value).toBe(typed);
+  }
+  await advance(1000);
+  expect(amountField().props.value).toBe('2,500.00');
+
+  // Erasing the last digit of a shown amount waits its own pause too.
+  fireEvent.changeText(amountField(), '2,500.0');
+  await advance(1100);
+  expect(amountField().props.value).toBe('2,500.0');
+  fireEvent.changeText(amountField(), '2,500.00');
+  await advance(100);
+  fireEvent.changeText(amountField(), '2,500.0');
+  await advance(1100);
+  expect(amountField().props.value).toBe('2,500.0');
+
+  fillReceiptData();
+  pressCreate();
+  await advance();
+  expect(sentTotals(sentReports())).toEqual([2500]);
+});
+
+it('on "Crear" before the pause is over shows the currency form at once and sends it', async () => {
+  const { sentReports } = await renderForm();
+  fillReceiptData();
+  fireEvent.changeText(amountField(), '1234.567');
+  pressCreate();
+  expect(amountField().props.value).toBe('1,234.57');
+  await advance();
+  expect(sentTotals(sentReports())).toEqual([1234.57]);
+});
+
+it.each([
+  ['a 23-digit amount', '12345678901234567890123'],
+  ['a cent past the largest payment', '1,000,000,000,000.01'],
+])('refuses %s as typed and sends nothing', async (_case, typed) => {
+  const { sentReports } = await renderForm();
+  fillReceiptData();
+  fireEvent.changeText(amountField(), typed);
+  await advance(1300);
+  expect(amountField().props.value).toBe(typed);
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'El monto no puede ser mayor que 1,000,000,000,000.00.',
+  );
+  pressCreate();
+  await advance();
+  expect(amountField().props.value).toBe(typed);
+  // the toast's text beside its icon, whose glyph is a character of the icon font
+  expect(
+    within(screen.getByTestId('inline-toast')).getByText(
+      'El monto no puede ser mayor que 1,000,000,000,000.00.',
+    ),
+  ).toBeTruthy();
+  expect(sentReports()).toHaveLength(0);
+});
+
+it('sends the largest payment the backend takes', async () => {
+  const { sentReports } = await renderForm();
+  fillReceiptData();
+  fireEvent.changeText(amountField(), '1000000000000');
+  await advance(1300);
+  expect(amountField().props.value).toBe('1,000,000,000,000.00');
+  expect(screen.queryByRole('alert')).toBeNull();
+  pressCreate();
+  await advance();
+  expect(sentTotals(sentReports())).toEqual([1e12]);
+});
+
+it('closed while "Crear" is on its way, tells the outcome and stays on the screen below', async () => {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const { refetch, currentRoute } = await renderForm({ held });
+  fillReceiptData();
+  pressCreate();
+  await advance();
+  expect(screen.getByLabelText('Enviando')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  await advance(500);
+  expect(currentRoute()?.name).toBe('CurrentAccountSingle');
+
+  // A stray "back" finds no route here and is only reported; in the app the tabs would take it
+  // and drop the account screen.
+  const navigationErrors = jest.spyOn(console, 'error');
+  answer();
+  await advance(500);
+  expect(screen.getByText('Pago creado!')).toBeTruthy();
+  expect(refetch).toHaveBeenCalledTimes(1);
+  expect(navigationErrors).not.toHaveBeenCalledWith(expect.stringContaining("'GO_BACK'"));
+  expect(currentRoute()?.name).toBe('CurrentAccountSingle');
 });

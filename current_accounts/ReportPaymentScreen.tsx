@@ -1,16 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/Icon';
 import dayjs from 'dayjs';
 import { useState, type ComponentProps } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
@@ -19,22 +10,22 @@ import { logger } from '../app/logger';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { Button } from '../components/Button';
 import { DateTimeField, DateTimePickerPanel } from '../components/DateTimeField';
-import { DebouncedValue } from '../components/DebouncedValue';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Select } from '../components/Select';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { colors, fontSize, radius, spacing } from '../components/theme';
+import { useAmountField } from './amountField';
 import {
+  AMOUNT_TOO_LARGE,
   DOCUMENT_TYPES,
   NO_RECEIPT,
   isComplete,
+  isTooLarge,
   newDraft,
   pickedDate,
-  readAmount,
   receiptFiles,
-  settleAmount,
   type PaymentDraft,
   type ReceiptImage,
 } from './paymentForm';
@@ -43,9 +34,6 @@ import { ReceiptCamera } from './receiptCamera/ReceiptCamera';
 import { Section } from './Section';
 
 export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPaymentModal'>;
-
-/** The amount is shown in the currency form once typing has paused this long. */
-export const AMOUNT_SETTLE_MS = 1200;
 
 const DOCUMENT_ICONS: Record<
   PaymentDocumentType,
@@ -75,18 +63,9 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   const [chosenDay, setChosenDay] = useState(openedAt);
   const [pickerShown, setPickerShown] = useState(false);
   const [draft, setDraft] = useState<PaymentDraft>(() => newDraft(amount, currency, openedAt));
-  const [amountText, setAmountText] = useState(() => settleAmount(amount).text);
+  const amountField = useAmountField(amount);
   const [receipt, setReceipt] = useState<ReceiptImage>(NO_RECEIPT);
   const [cameraOpen, setCameraOpen] = useState(false);
-
-  // Once the typed text has rested, the field shows it in the currency form and the amount
-  // kept is the one shown; an edit of that text starts a new wait.
-  const pausedText = DebouncedValue(amountText, AMOUNT_SETTLE_MS);
-  const amountField =
-    pausedText === amountText
-      ? settleAmount(readAmount(amountText))
-      : { text: amountText, total: readAmount(amountText) };
-  const payment = { ...draft, total: amountField.total };
 
   const tell = (type: 'success' | 'warning' | 'alert', title: string) =>
     notifications.add('inline', { type, title, content: '' });
@@ -102,6 +81,11 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
 
   const create = async () => {
     if (sending) return;
+    const payment = { ...draft, total: amountField.settle() };
+    if (isTooLarge(payment.total)) {
+      tell('warning', AMOUNT_TOO_LARGE);
+      return;
+    }
     if (!isComplete(payment)) {
       tell('warning', 'Por favor llena todos los campos.');
       return;
@@ -118,7 +102,8 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
     }
     tell('success', 'Pago creado!');
     refetchCurrentAccounts?.();
-    navigation.goBack();
+    // Closed while the report was on its way: the screen below is where the user chose to be.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const hasImage = receipt.croppedImage !== '';
@@ -127,6 +112,17 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
     <Screen
       name="ReportPaymentModal"
       safeBottom
+      scroll
+      contentStyle={styles.content}
+      overlay={
+        cameraOpen && (
+          <ReceiptCamera
+            onPictureTaken={setReceipt}
+            onAccept={() => setCameraOpen(false)}
+            onClose={closeCamera}
+          />
+        )
+      }
       header={
         <ScreenHeader
           left="close"
@@ -143,101 +139,91 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
         />
       }
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section style={styles.section} icon="pencil" title="Información del pago">
-            <DateTimeField
-              mode="date"
-              label="Fecha*"
-              value={chosenDay}
-              minimumDate={EARLIEST_DAY}
-              onOpen={() => setPickerShown(true)}
-              onPick={onPickDay}
-            >
-              <TextField
-                label="Fecha*"
-                value={dayjs(chosenDay).format('DD/MM/YY')}
-                disabled
-                inverted
-                width="100%"
-              />
-            </DateTimeField>
-            <DateTimePickerPanel
-              shown={pickerShown}
-              mode="date"
-              value={chosenDay}
-              minimumDate={EARLIEST_DAY}
-              confirmDisabled={false}
-              onPick={onPickDay}
-              onHide={() => setPickerShown(false)}
-            />
-            <TextField
-              label="Monto*"
-              value={amountField.text}
-              onChangeText={setAmountText}
-              keyboardType="numeric"
-              inverted
-              width="100%"
-            />
-          </Section>
-          <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
-            <Select
-              label="Tipo de documento"
-              placeholder="Tipo de documento"
-              title="Tipo de documento"
-              items={DOCUMENT_CHOICES}
-              value={draft.type}
-              onChange={(type) => setDraft((d) => ({ ...d, type }))}
-            />
-            <TextField
-              label="Número de documento"
-              value={draft.document_number}
-              onChangeText={(document_number) => setDraft((d) => ({ ...d, document_number }))}
-              inverted
-              width="100%"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Subir imagen del comprobante"
-              onPress={() => setCameraOpen(true)}
-              style={styles.receiptBox}
-            >
-              <ImageBackground
-                source={hasImage ? { uri: receipt.croppedImage } : undefined}
-                style={styles.receiptImage}
-                testID={hasImage ? 'receipt-set' : 'receipt-empty'}
-              >
-                <View style={[styles.receiptCover, hasImage && styles.receiptDarkened]}>
-                  <MaterialCommunityIcons
-                    name="camera"
-                    size={32}
-                    color={hasImage ? colors.textInverse : colors.disabled}
-                  />
-                  <Text style={[styles.receiptText, hasImage && styles.receiptTextOnImage]}>
-                    Subir imagen del comprobante
-                  </Text>
-                </View>
-              </ImageBackground>
-            </Pressable>
-          </Section>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {cameraOpen && (
-        <ReceiptCamera
-          onPictureTaken={setReceipt}
-          onAccept={() => setCameraOpen(false)}
-          onClose={closeCamera}
+      <Section style={styles.section} icon="pencil" title="Información del pago">
+        <DateTimeField
+          mode="date"
+          label="Fecha*"
+          value={chosenDay}
+          minimumDate={EARLIEST_DAY}
+          onOpen={() => setPickerShown(true)}
+          onPick={onPickDay}
+        >
+          <TextField
+            label="Fecha*"
+            value={dayjs(chosenDay).format('DD/MM/YY')}
+            disabled
+            inverted
+            width="100%"
+          />
+        </DateTimeField>
+        <DateTimePickerPanel
+          shown={pickerShown}
+          mode="date"
+          value={chosenDay}
+          minimumDate={EARLIEST_DAY}
+          confirmDisabled={false}
+          onPick={onPickDay}
+          onHide={() => setPickerShown(false)}
         />
-      )}
+        <TextField
+          label="Monto*"
+          value={amountField.text}
+          onChangeText={amountField.onChangeText}
+          keyboardType="numeric"
+          inverted
+          width="100%"
+        />
+        {amountField.tooLarge && (
+          <Text accessibilityRole="alert" style={styles.amountProblem}>
+            {AMOUNT_TOO_LARGE}
+          </Text>
+        )}
+      </Section>
+      <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
+        <Select
+          label="Tipo de documento"
+          placeholder="Tipo de documento"
+          title="Tipo de documento"
+          items={DOCUMENT_CHOICES}
+          value={draft.type}
+          onChange={(type) => setDraft((d) => ({ ...d, type }))}
+        />
+        <TextField
+          label="Número de documento"
+          value={draft.document_number}
+          onChangeText={(document_number) => setDraft((d) => ({ ...d, document_number }))}
+          inverted
+          width="100%"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Subir imagen del comprobante"
+          onPress={() => setCameraOpen(true)}
+          style={styles.receiptBox}
+        >
+          <ImageBackground
+            source={hasImage ? { uri: receipt.croppedImage } : undefined}
+            style={styles.receiptImage}
+            testID={hasImage ? 'receipt-set' : 'receipt-empty'}
+          >
+            <View style={[styles.receiptCover, hasImage && styles.receiptDarkened]}>
+              <MaterialCommunityIcons
+                name="camera"
+                size={32}
+                color={hasImage ? colors.textInverse : colors.disabled}
+              />
+              <Text style={[styles.receiptText, hasImage && styles.receiptTextOnImage]}>
+                Subir imagen del comprobante
+              </Text>
+            </View>
+          </ImageBackground>
+        </Pressable>
+      </Section>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   create: { width: 80, height: 36 },
   sending: { width: 80, height: 36, alignItems: 'center' },
   content: { padding: spacing.lg, gap: spacing.lg },
@@ -254,4 +240,5 @@ const styles = StyleSheet.create({
   receiptDarkened: { backgroundColor: colors.backdrop },
   receiptText: { color: colors.disabled, fontSize: fontSize.body },
   receiptTextOnImage: { color: colors.textInverse },
+  amountProblem: { color: colors.alert, fontSize: fontSize.body },
 });

@@ -1,7 +1,5 @@
-import { CurrentAccountScreen } from './CurrentAccountScreen';
-import { CurrentAccountsScreen } from './CurrentAccountsScreen';
-import { ReportPaymentScreen } from './ReportPaymentScreen';
-
+// What other features may use of the current accounts feature; the shell mounts its routes from
+// screens.ts.
 export {
   amountDue,
   isPastDue,
@@ -14,12 +12,4 @@ export {
 } from './accountRules';
 export type { AccountAmounts, DueEntry } from './accountRules';
 
-export { CurrentAccountScreen, CurrentAccountsScreen, ReportPaymentScreen };
 export type { CurrentAccountsStackParamList, RefetchCurrentAccounts } from './routes';
-
-/** The current account screens by route name. */
-export const currentAccountScreens = {
-  CurrentAccounts: CurrentAccountsScreen,
-  CurrentAccountSingle: CurrentAccountScreen,
-  ReportPaymentModal: ReportPaymentScreen,
-} as const;

@@ -1,10 +1,13 @@
 import {
+  MAX_PAYMENT_TOTAL,
   NO_RECEIPT,
   isComplete,
+  isTooLarge,
   newDraft,
   pickedDate,
   readAmount,
   receiptFiles,
+  restedAmountText,
   settleAmount,
   type PaymentDraft,
 } from './paymentForm';
@@ -26,6 +29,29 @@ describe('the amount field', () => {
   ])('%j', (typed, read, shown, kept) => {
     expect(readAmount(typed)).toBe(read);
     expect(settleAmount(readAmount(typed))).toEqual({ text: shown, total: kept });
+  });
+});
+
+describe('the amount once typing has rested', () => {
+  it.each([
+    // typed, shown, too large to report
+    ['250', '250.00', false],
+    ['1000000000000', '1,000,000,000,000.00', false],
+    ['-1000000000000', '-1,000,000,000,000.00', false],
+    ['999999999999.999', '1,000,000,000,000.00', false],
+    ['1000000000000.01', '1000000000000.01', true],
+    ['1,000,000,000,000.01', '1,000,000,000,000.01', true],
+    ['12345678901234567890123', '12345678901234567890123', true],
+    ['-12345678901234567890123', '-12345678901234567890123', true],
+    ['9'.repeat(40), '9'.repeat(40), true],
+    ['', '0', false],
+  ])('%j shows %j', (typed, shown, tooLarge) => {
+    expect(restedAmountText(typed)).toBe(shown);
+    expect(isTooLarge(readAmount(typed))).toBe(tooLarge);
+  });
+
+  it('keeps every cent exact up to the largest payment', () => {
+    expect(Number.isSafeInteger(MAX_PAYMENT_TOTAL * 100)).toBe(true);
   });
 });
 

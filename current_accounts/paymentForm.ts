@@ -57,6 +57,28 @@ export function readAmount(text: string): number | undefined {
   return match ? Number(match[0]) : undefined;
 }
 
+/**
+ * The largest payment the backend takes (it refuses anything above). Every amount up to it is
+ * written in the currency form with its cents exact; larger ones are refused as typed.
+ */
+export const MAX_PAYMENT_TOTAL = 1e12;
+
+export const AMOUNT_TOO_LARGE = `El monto no puede ser mayor que ${formatCurrency(MAX_PAYMENT_TOTAL)}.`;
+
+/** An amount past what can be reported; its text is left as typed, never rewritten. */
+export function isTooLarge(total: number | undefined): boolean {
+  return total !== undefined && !(Math.abs(total) <= MAX_PAYMENT_TOTAL);
+}
+
+/**
+ * What the amount field shows once the typed text has rested: the currency form of the number
+ * it reads as, or the text itself when that number is too large to report.
+ */
+export function restedAmountText(typed: string): string {
+  const total = readAmount(typed);
+  return isTooLarge(total) ? typed : amountText(total);
+}
+
 /** How the amount field shows a settled amount: 2,000.00, and "0" when unset or zero. */
 export function amountText(total: number | undefined): string {
   return String(formatCurrency(total));

@@ -1,33 +1,20 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert, StatusBar, Text } from 'react-native';
+import { Alert, StatusBar, StyleSheet, Text } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ORGANIZATION, Providers, meRecord, testBackend } from '../app/context/testing';
+import { ORGANIZATION, meRecord } from '../app/context/testing';
 import { bindSessionCache, onLoginEnded, startLogin } from '../app/session/endLogin';
 import { SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
+import { navigationRef } from '../app/shell/RootNavigation';
+import { renderScreen } from '../app/testing/renderScreen';
+import { Screen } from '../components/Screen';
 import { colors } from '../components/theme';
-import { DrawerPanel } from './DrawerPanel';
 
 // The drawer's own animation does not run here, so the kit leaves its panel marked hidden even
 // while open: what the panel shows is looked up whatever that mark says.
@@ -81,13 +68,15 @@ function answerDialogWith(label: string) {
   });
 }
 
-const ref = createNavigationContainerRef<ParamListBase>();
-
 function DrawerState() {
   return <Text>{`cajón ${useDrawerStatus()}`}</Text>;
 }
-const Board = () => <Text>Tablero</Text>;
-const Tasks = () => <DrawerState />;
+// A screen in its frame, which gives the status bar its look while the drawer is open.
+const Tasks = () => (
+  <Screen>
+    <DrawerState />
+  </Screen>
+);
 
 type Options = {
   photo?: string | null;
@@ -95,6 +84,7 @@ type Options = {
   failUpload?: boolean;
 };
 
+/** The task list's place in the app, a stub telling the drawer's state, with the panel drawn. */
 function renderDrawer({
   photo = null,
   projects = ORGANIZATION.projects,
@@ -108,56 +98,28 @@ function renderDrawer({
   });
   const uploads: unknown[] = [];
   const gate = { hold: undefined as Promise<void> | undefined };
-  const backend = testBackend({
-    me: () => current,
-    meProfilePhotoUpdate: async ({ file }) => {
-      uploads.push(file);
-      await gate.hold;
-      if (failUpload) throw new GraphQLError('refused');
-      current = { ...current, profile_photo: 'https://fotos.test/nueva.jpg' };
-      return current;
+  const view = renderScreen('Home', Tasks, {
+    drawerPanel: true,
+    backend: {
+      me: () => current,
+      meProfilePhotoUpdate: async ({ file }) => {
+        uploads.push(file);
+        await gate.hold;
+        if (failUpload) throw new GraphQLError('refused');
+        current = { ...current, profile_photo: 'https://fotos.test/nueva.jpg' };
+        return current;
+      },
     },
   });
-  backend.client.writeQuery({
-    query: SELECTED_LOCAL_PROJECT_QUERY,
-    data: { SelectedLocalProject: '12' },
-  });
-
-  const Drawer = createDrawerNavigator();
-  const Tabs = createBottomTabNavigator();
-  const Kanban = createStackNavigator();
-  const KanbanStack = () => (
-    <Kanban.Navigator screenOptions={{ headerShown: false }}>
-      <Kanban.Screen name="Kanban" component={Board} />
-    </Kanban.Navigator>
-  );
-  const BottomTabs = () => (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Tasks" component={Tasks} />
-      <Tabs.Screen name="Kanban" component={KanbanStack} />
-    </Tabs.Navigator>
-  );
-  const view = render(
-    <Providers client={backend.client}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator
-          drawerContent={(props) => <DrawerPanel {...props} />}
-          screenOptions={{ headerShown: false, drawerType: 'front' }}
-        >
-          <Drawer.Screen name="BottomTabStack" component={BottomTabs} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
   const holdUpload = () => {
     let release = () => undefined as void;
     gate.hold = new Promise<void>((resolve) => (release = resolve));
     return release;
   };
-  return { backend, uploads, holdUpload, view };
+  return { backend: view, uploads, holdUpload, view };
 }
 
-const openDrawer = () => act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+const openDrawer = () => act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
 const projectRow = (title: string) => screen.getByRole('button', { name: title });
 
 beforeEach(() => {
@@ -200,7 +162,7 @@ describe('DrawerPanel', () => {
     expect(backend.client.readQuery({ query: SELECTED_LOCAL_PROJECT_QUERY })).toEqual({
       SelectedLocalProject: '13',
     });
-    expect(ref.getCurrentRoute()?.name).toBe('Kanban');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Kanban');
     expect(screen.getByText('cajón closed')).toBeTruthy();
   });
 
@@ -288,8 +250,9 @@ describe('DrawerPanel', () => {
     renderDrawer();
     await screen.findByText('Ana Demo');
     const bar = () => {
-      const { barStyle, backgroundColor, animated } = screen.UNSAFE_getByType(StatusBar).props;
-      return { barStyle, backgroundColor, animated };
+      const { barStyle, animated } = screen.UNSAFE_getByType(StatusBar).props;
+      const strip = StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style);
+      return { barStyle, backgroundColor: strip.backgroundColor, animated };
     };
     const open = { barStyle: 'light-content', backgroundColor: colors.primaryDark, animated: true };
     const closed = { barStyle: 'dark-content', backgroundColor: colors.surface, animated: true };
@@ -297,7 +260,7 @@ describe('DrawerPanel', () => {
     // The drawer tells its content of a change once its state settles, not always at once.
     await openDrawer();
     await waitFor(() => expect(bar()).toEqual(open));
-    await act(() => ref.dispatch({ type: 'CLOSE_DRAWER' }));
+    await act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
     await waitFor(() => expect(bar()).toEqual(closed));
   });
 

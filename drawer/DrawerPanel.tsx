@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../components/Icon';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentProject } from '../app/context/CurrentProject';
@@ -37,13 +37,7 @@ export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
 
   return (
     <View style={styles.panel}>
-      {/* Keyed by state: each change mounts a new entry, which then takes the status bar over. */}
-      <StatusBar
-        key={open ? 'open' : 'closed'}
-        animated
-        barStyle={open ? 'light-content' : 'dark-content'}
-        backgroundColor={open ? colors.primaryDark : colors.surface}
-      />
+      {/* The screen under the drawer turns its status bar light on purple while it is open. */}
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left']}>
         <View style={styles.header}>
           <Avatar

@@ -1,2 +1,3 @@
-// The account drawer: the panel the side drawer shows, handed the drawer's own navigation.
-export { DrawerPanel } from './DrawerPanel';
+// The account drawer offers nothing to other features; the shell mounts its panel from
+// screens.ts.
+export {};

@@ -14,10 +14,10 @@ async function openAccounts(page: Page) {
   await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
 }
 
+// A card's name reads as the card does: account, client, amount and due date.
 const card = (page: Page, tab: 'next' | 'past', key: string) =>
-  page
-    .getByTestId(`accounts-${tab}`)
-    .getByRole('button', { name: `Enganche  ${key}`, exact: true });
+  page.getByTestId(`accounts-${tab}`).getByRole('button', { name: cardName(key) });
+const cardName = (key: string) => new RegExp(`^Enganche\\s+${key}, `);
 
 test('splits the accounts by their next fee and shows what is due on each', async ({ page }) => {
   await openAccounts(page);
@@ -31,6 +31,14 @@ test('splits the accounts by their next fee and shows what is due on each', asyn
   // Upcoming, in green.
   const upcoming = card(page, 'next', 'A-101');
   await expect(upcoming).toBeVisible();
+  await expect(upcoming).toHaveAccessibleName(
+    /^Enganche\s+A-101, Luis Orellana Castillo, GTQ\s+7,000\.00, \d{1,2}\/\d{2}\/\d{2}$/,
+  );
+  // the link sits beside the card's button, not inside it
+  await expect(upcoming.getByRole('link')).toHaveCount(0);
+  await expect(
+    page.getByTestId('accounts-next').getByRole('link', { name: 'Reportar pago Enganche  A-101' }),
+  ).toBeVisible();
   await expect(upcoming.getByText(dueDate)).toHaveCSS('color', GREEN);
   // The open reservation (5,000 with 2,000 paid) is asked for before any fee.
   await expect(card(page, 'next', 'B-305').getByText('GTQ  3,000.00')).toBeVisible();
@@ -89,4 +97,75 @@ test('the account screen shows its data, its payments and what is still pending'
   const pending = page.getByTestId('pending-entry');
   await expect(pending.first()).toContainText('GTQ 3,000.00');
   await expect(pending).toHaveCount(13);
+});
+
+type ListAnswer = {
+  data: {
+    organization: {
+      current_accounts: {
+        posts: { unit: { key: string }; plan: { fees: Record<string, unknown>[] } | null }[];
+      };
+    };
+  };
+};
+
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+test('at midnight a fee due that day turns overdue without a new answer', async ({ page }) => {
+  // A-101's next fee falls due tomorrow; the seed's dates are months apart, so the one answer
+  // the list gets is told so.
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  let answers = 0;
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'GetCurrentAccounts') {
+      return route.continue();
+    }
+    answers += 1;
+    const response = await route.fetch();
+    const json = (await response.json()) as ListAnswer;
+    const account = json.data.organization.current_accounts.posts.find(
+      (post) => post.unit.key === 'A-101',
+    );
+    const fee = account?.plan?.fees.find((f) => f.paid !== f.total);
+    if (fee) fee.payment_date = isoDay(tomorrow);
+    return route.fulfill({ response, json });
+  });
+  await page.clock.install({ time: now });
+  await openAccounts(page);
+
+  const dueText = `${tomorrow.getDate()}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getFullYear()).slice(2)}  `;
+  const due = (tab: 'next' | 'past') =>
+    card(page, tab, 'A-101').getByText(dueText, { exact: true });
+  await expect(due('next')).toHaveCSS('color', GREEN);
+  await expect(page.getByTestId('accounts-past').getByText('Enganche  A-101')).toHaveCount(0);
+  const answered = answers;
+
+  // Into the first minute of tomorrow: the list's clock ticks at each minute's start.
+  await page.clock.fastForward(tomorrow.getTime() + 60_000 - now.getTime());
+  await page.getByRole('tab', { name: 'Anteriores' }).click();
+  await expect(due('past')).toHaveCSS('color', RED);
+  await expect(page.getByTestId('accounts-next').getByText('Enganche  A-101')).toHaveCount(0);
+  expect(answers).toBe(answered);
+});
+
+test('the account screen scrolls from the keyboard', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openAccounts(page);
+  await card(page, 'next', 'B-305').click();
+  const region = page.getByRole('region', { name: 'Enganche B-305' });
+  await expect(region).toBeVisible();
+  // Chromium focuses a scroller without focusable content by itself; other browsers need it to
+  // be a tab stop.
+  await expect(region).toHaveAttribute('tabindex', '0');
+  const lastPending = page.getByTestId('pending-entry').last();
+  await expect(lastPending).not.toBeInViewport();
+
+  // Tab from the back arrow reaches the region; End then scrolls it to its last row.
+  await page.getByRole('button', { name: 'Volver' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(region).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(lastPending).toBeInViewport();
 });

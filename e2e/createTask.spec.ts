@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiLogin, gql, login } from './helpers';
+import { apiLogin, gql, login, setOffline } from './helpers';
 
 const PROJECTS = `query ($organization_id: Int!) {
   organization(organization_id: $organization_id) { id projects { id title } }
@@ -146,7 +146,7 @@ test('offline, "Guardar" is disabled', async ({ page, context }) => {
   await openCreateTask(page);
   await expect(page.getByRole('button', { name: 'Guardar' })).toBeEnabled();
 
-  await context.setOffline(true);
+  await setOffline(context, true);
 
   await expect(page.getByRole('button', { name: 'Guardar' })).toBeDisabled();
 });

@@ -12,6 +12,7 @@ import {
   named,
   noisePng,
   pressRetry,
+  setOffline,
   statusOf,
   storedText,
   submitSignIn,
@@ -615,7 +616,7 @@ for (const mutation of MUTATIONS) {
         // the message of the step before has gone
         await expect(failure).toBeHidden();
         if (fault === 'offline') {
-          await page.context().setOffline(true);
+          await setOffline(page.context(), true);
           await expect(page.getByText('No Internet Connection').first()).toBeVisible();
         } else {
           faults.fault = fault;
@@ -628,7 +629,7 @@ for (const mutation of MUTATIONS) {
         }
         await kept();
         faults.fault = null;
-        await page.context().setOffline(false);
+        await setOffline(page.context(), false);
         await unchanged();
       });
     }

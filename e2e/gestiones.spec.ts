@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   apiLogin,
@@ -439,6 +439,75 @@ test.describe('create gestion', () => {
     ]);
   });
 });
+
+test.describe('create gestion on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('with "Crear contacto" the project, the model and "Guardar" are reached by scrolling', async ({
+    page,
+    request,
+  }) => {
+    const session = await apiLogin(request);
+    // The board opens on the organisation's first project.
+    const { project } = await demoContext(request, session);
+    const model = project.models[0];
+
+    await openBoard(page);
+    await page.getByRole('button', { name: 'Crear gestión' }).click();
+    await page.getByRole('button', { name: 'Contacto' }).click();
+    const newName = uniqueName('Pequeña Pantalla');
+    await page.getByLabel('Busca un contacto').fill(newName);
+    await page.getByRole('button', { name: 'Crear contacto' }).click();
+    const name = page.getByLabel('Nombre', { exact: true });
+    await expect(name).toBeEditable();
+    await name.fill(newName);
+    await page.getByLabel('Teléfono', { exact: true }).fill('5555-4321');
+
+    const projectField = page.getByLabel('Proyecto', { exact: true });
+    const modelControl = page.getByRole('button', { name: 'Elegir modelo' });
+    await expect(projectField).toHaveValue(project.title);
+    await expect(modelControl).not.toBeInViewport();
+
+    // As a person does: the wheel over the form, until the property section shows.
+    await page.mouse.move(180, 400);
+    for (let turn = 0; turn < 10 && !(await inViewport(modelControl)); turn += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(100);
+    }
+    await expect(projectField).toBeInViewport({ ratio: 1 });
+    await expect(modelControl).toBeInViewport({ ratio: 1 });
+    await pressWithMouse(page, projectField);
+    await pressWithMouse(page, modelControl);
+    await page.getByRole('button', { name: model.title, exact: true }).click();
+    await expect(page.getByLabel('Modelo', { exact: true })).toHaveValue(model.title);
+    // The sheet has gone, so the press below reaches the header.
+    await expect(page.getByText('Elegir modelo', { exact: true })).toBeHidden();
+
+    const save = page.getByRole('button', { name: 'Guardar' });
+    await expect(save).toBeInViewport();
+    await pressWithMouse(page, save);
+    await expect(page.getByText('La gestión se ha creado!')).toBeVisible();
+
+    type Found = { searchContact: { id: number; name: string }[] };
+    const contacts = await gql<Found>(request, session.token, SEARCH, {
+      term: newName,
+      organization_id: session.organizationId,
+    });
+    expect(contacts.data!.searchContact).toEqual([expect.objectContaining({ name: newName })]);
+  });
+});
+
+const inViewport = (locator: Locator) =>
+  expect(locator)
+    .toBeInViewport({ ratio: 1, timeout: 100 })
+    .then(() => true)
+    .catch(() => false);
+
+/** A mouse press where the control shows now; no scrolling it into view first. */
+async function pressWithMouse(page: Page, locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 const GESTION_TASKS = `query ($organization_id: Int!) {
   organization(organization_id: $organization_id) {

@@ -1,6 +1,12 @@
 import { deflateSync, crc32 } from 'node:zlib';
 
-import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
 export const USERS = {
@@ -15,6 +21,23 @@ export type Session = {
   token: string;
   refreshToken: string;
 };
+
+/**
+ * Takes the network away from the pages of a context, or gives it back, as a device losing its
+ * connection would. Full Chromium then also tells the page's `navigator.connection` listeners (the
+ * ones NetInfo uses on the web); Chromium's headless shell (the browser bundled for machines
+ * without one) does not, so the change event is played in each page as well.
+ */
+export async function setOffline(context: BrowserContext, offline: boolean) {
+  await context.setOffline(offline);
+  for (const page of context.pages()) {
+    await page.evaluate(() =>
+      (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(
+        new Event('change'),
+      ),
+    );
+  }
+}
 
 type GqlAnswer<T> = { data?: T; errors?: { message: string; extensions?: { code?: string } }[] };
 
@@ -138,6 +161,54 @@ export async function createTask(
 /** A row of the task list, found by its task's title. */
 export const taskRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title},`) });
+
+const GESTION_CONTEXT = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) {
+    phases { id title }
+    projects { id title models { id title } }
+  }
+}`;
+
+const CREATE_GESTION = `mutation ($organization_id: Int!, $project_id: Int!, $phase_id: Int, $contact: ContactCreateInput) {
+  gestionCreate(organization_id: $organization_id, project_id: $project_id, phase_id: $phase_id,
+    contact: $contact, gestion: { purchase_motivation: LIVING, observation: "" }) {
+    id correlative contact { id name }
+  }
+}`;
+
+/** A name no other test run uses. */
+export const uniqueName = (prefix: string) =>
+  `${prefix} ${process.pid % 1000}${(serial += 1)}${Date.now() % 10000}`;
+
+/** The demo organisation's phases and its first project with the project's models. */
+export async function demoContext(request: APIRequestContext, session: Session) {
+  type Answer = {
+    organization: {
+      phases: { id: number; title: string }[];
+      projects: { id: number; title: string; models: { id: number; title: string }[] }[];
+    };
+  };
+  const answer = await gql<Answer>(request, session.token, GESTION_CONTEXT, {
+    organization_id: session.organizationId,
+  });
+  const { phases, projects } = answer.data!.organization;
+  return { phases, project: projects[0] };
+}
+
+/** A new gestion of a new contact in the first stage of the first project's first phase. */
+export async function createGestion(request: APIRequestContext, session: Session) {
+  const { phases, project } = await demoContext(request, session);
+  const name = uniqueName('Cliente');
+  type Answer = { gestionCreate: { id: number; correlative: string } };
+  const answer = await gql<Answer>(request, session.token, CREATE_GESTION, {
+    organization_id: session.organizationId,
+    project_id: project.id,
+    phase_id: phases[0].id,
+    contact: { name, email: '', phone: 55500000 + serial, phone_code: 502 },
+  });
+  if (!answer.data) throw new Error(`gestionCreate failed: ${answer.errors?.[0]?.message}`);
+  return { ...answer.data.gestionCreate, name };
+}
 
 type Data = Record<string, any>;
 
@@ -316,20 +387,6 @@ export function storedText(page: Page): Promise<string> {
   });
 }
 
-const GESTION_CONTEXT = `query ($organization_id: Int!) {
-  organization(organization_id: $organization_id) {
-    phases { id title }
-    projects { id title models { id title } }
-  }
-}`;
-
-const CREATE_GESTION = `mutation ($organization_id: Int!, $project_id: Int!, $phase_id: Int, $contact: ContactCreateInput) {
-  gestionCreate(organization_id: $organization_id, project_id: $project_id, phase_id: $phase_id,
-    contact: $contact, gestion: { purchase_motivation: LIVING, observation: "" }) {
-    id correlative contact { id name }
-  }
-}`;
-
 const GESTION_STATE = `query ($organization_id: Int!, $id: Int!) {
   organization(organization_id: $organization_id) {
     gestion(id: $id) {
@@ -339,41 +396,6 @@ const GESTION_STATE = `query ($organization_id: Int!, $id: Int!) {
     }
   }
 }`;
-
-let uniqueSerial = 0;
-/** A text no other test run makes: for names, titles and e-mails. */
-export const uniqueName = (prefix: string) =>
-  `${prefix} ${process.pid % 1000}${(uniqueSerial += 1)}${Date.now() % 10000}`;
-
-/** The demo organisation's phases and its first project with the project's models. */
-export async function demoContext(request: APIRequestContext, session: Session) {
-  type Answer = {
-    organization: {
-      phases: { id: number; title: string }[];
-      projects: { id: number; title: string; models: { id: number; title: string }[] }[];
-    };
-  };
-  const answer = await gql<Answer>(request, session.token, GESTION_CONTEXT, {
-    organization_id: session.organizationId,
-  });
-  const { phases, projects } = answer.data!.organization;
-  return { phases, project: projects[0] };
-}
-
-/** A new gestion of a new contact in the first stage of the first project's first phase. */
-export async function createGestion(request: APIRequestContext, session: Session) {
-  const { phases, project } = await demoContext(request, session);
-  const name = uniqueName('Cliente');
-  type Answer = { gestionCreate: { id: number; correlative: string } };
-  const answer = await gql<Answer>(request, session.token, CREATE_GESTION, {
-    organization_id: session.organizationId,
-    project_id: project.id,
-    phase_id: phases[0].id,
-    contact: { name, email: '', phone: 55500000 + uniqueSerial, phone_code: 502 },
-  });
-  if (!answer.data) throw new Error(`gestionCreate failed: ${answer.errors?.[0]?.message}`);
-  return { ...answer.data.gestionCreate, name };
-}
 
 /** A gestion as the backend holds it. */
 export async function gestionState(request: APIRequestContext, session: Session, id: number) {

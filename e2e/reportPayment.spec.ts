@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { apiLogin, gql, login } from './helpers';
@@ -150,7 +150,7 @@ test('a payment reported from a card goes as one multipart request and shows on 
   expect(file.head).toEqual([0xff, 0xd8, 0xff]);
 
   // The account shows it at once, awaiting review.
-  await page.getByRole('button', { name: 'Enganche  A-101', exact: true }).click();
+  await page.getByRole('button', { name: /^Enganche\s+A-101, / }).click();
   const row = page
     .getByTestId(/^payment-/)
     .filter({ hasText: `GTQ 1,234.${cents}` })
@@ -315,4 +315,199 @@ test('the camera refused, a retake and a close without an image', async ({ page 
   await page.getByRole('button', { name: 'Cerrar cámara' }).click();
   await expect(page.getByText('Debes otorgar permisos de cámara.')).toHaveCount(0);
   await expect(page.getByTestId('receipt-empty')).toBeVisible();
+});
+
+const PAYMENTS = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    current_account(id: $id) { payments { total document_number } }
+  }
+}`;
+
+/** The payments the backend holds for one account. */
+async function storedPayments(request: APIRequestContext, accountId: number) {
+  const session = await apiLogin(request);
+  type Answer = {
+    organization: { current_account: { payments: { total: number; document_number: string }[] } };
+  };
+  const answer = await gql<Answer>(request, session.token, PAYMENTS, {
+    organization_id: session.organizationId,
+    id: accountId,
+  });
+  return answer.data!.organization.current_account.payments;
+}
+
+type PlainReport = { current_account_id: number; payment: { total: number } };
+
+/** The payment reports sent without a file (plain JSON), by their variables. */
+function watchPlainReports(page: Page) {
+  const sent: PlainReport[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || isReport(request)) return;
+    const body = request.postDataJSON() as { operationName?: string; variables: PlainReport };
+    if (body?.operationName === 'CurrentAccountPaymentCreate') sent.push(body.variables);
+  });
+  return sent;
+}
+
+async function pressKeys(page: Page, ...keys: string[]) {
+  for (const key of keys) await amountField(page).press(key);
+}
+
+test('the amount shows each key as typed: erased key by key it empties, 250 corrected to 2500 sends 2500', async ({
+  page,
+  request,
+}) => {
+  const sent = watchPlainReports(page);
+  await openAccounts(page);
+  await openForm(page, 'A-101');
+
+  await amountField(page).fill('250');
+  await expect(amountField(page)).toHaveValue('250.00');
+  await pressKeys(page, 'End', ...Array<string>(6).fill('Backspace'));
+  await expect(amountField(page)).toHaveValue('');
+
+  await amountField(page).fill('250');
+  await expect(amountField(page)).toHaveValue('250.00');
+  await pressKeys(page, 'End', 'Backspace', 'Backspace', 'Backspace', '0');
+  await expect(amountField(page)).toHaveValue('2500');
+  await expect(amountField(page)).toHaveValue('2,500.00');
+
+  const documentNumber = `TR-${Date.now()}`;
+  await page.getByLabel('Tipo de documento').selectOption({ label: 'Transferencia Bancaria' });
+  await page.getByLabel('Número de documento', { exact: true }).fill(documentNumber);
+  await page.getByRole('button', { name: 'Crear' }).click();
+  await expect(page.getByText('Pago creado!')).toBeVisible();
+
+  expect(sent.map((report) => report.payment.total)).toEqual([2500]);
+  const stored = (await storedPayments(request, sent[0].current_account_id)).filter(
+    (p) => p.document_number === documentNumber,
+  );
+  expect(stored.map((p) => p.total)).toEqual([2500]);
+});
+
+test('an amount past the largest payment stays as typed, is refused and never sent', async ({
+  page,
+}) => {
+  const sent = watchPlainReports(page);
+  await openAccounts(page);
+  await openForm(page, 'A-101');
+  await page.getByLabel('Tipo de documento').selectOption({ label: 'Cheque' });
+  await page.getByLabel('Número de documento', { exact: true }).fill('CH-23');
+
+  const typed = '12345678901234567890123';
+  await amountField(page).fill(typed);
+  const refusal = 'El monto no puede ser mayor que 1,000,000,000,000.00.';
+  await expect(page.getByRole('alert').filter({ hasText: refusal })).toBeVisible();
+  // past the pause it is still what the user typed, never a rewritten number
+  await page.waitForTimeout(1500);
+  await expect(amountField(page)).toHaveValue(typed);
+  await page.getByRole('button', { name: 'Crear' }).click();
+  await expect(page.getByTestId('inline-toast').getByText(refusal)).toBeVisible();
+  await expect(amountField(page)).toHaveValue(typed);
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+  expect(sent).toHaveLength(0);
+});
+
+test('closing the form while "Crear" is on its way stays on the account and still tells the outcome', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await page.getByRole('button', { name: /^Enganche\s+A-101, / }).click();
+  await expect(page.getByRole('heading', { name: 'Enganche A-101' })).toBeVisible();
+  await page.getByRole('button', { name: 'Reportar pago', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+  await page.getByLabel('Tipo de documento').selectOption({ label: 'Cheque' });
+  await page.getByLabel('Número de documento', { exact: true }).fill('CH-HELD');
+
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'CurrentAccountPaymentCreate') {
+      return route.continue();
+    }
+    await released;
+    return route.continue();
+  });
+  await page.getByRole('button', { name: 'Crear' }).click();
+  await expect(page.getByLabel('Enviando')).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toHaveCount(0);
+
+  release();
+  await expect(page.getByText('Pago creado!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enganche A-101' })).toBeVisible();
+});
+
+// A 1×1 PNG, a real picture the browser draws.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a picked file that is no picture is refused at once, before any preview', async ({
+  page,
+}) => {
+  await openAccounts(page);
+  await openForm(page, 'B-305');
+  await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
+  const refusal = page
+    .getByRole('alert')
+    .filter({ hasText: 'El archivo no es una imagen válida.' });
+  for (const file of [
+    { name: 'recibo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%âãÏÓ\n') },
+    { name: 'recibo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('recibo de pago\n') },
+    { name: 'vacio.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+  ]) {
+    await page.getByLabel('Elegir imagen').setInputFiles(file);
+    await expect(refusal).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Tomar foto' })).toBeVisible();
+  }
+
+  await page
+    .getByLabel('Elegir imagen')
+    .setInputFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
+  await expect(refusal).toHaveCount(0);
+});
+
+test.describe('without a camera the library is still offered', () => {
+  for (const [camera, noCamera] of [
+    [
+      'refused',
+      () => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      },
+    ],
+    [
+      'absent',
+      () => {
+        Object.defineProperty(navigator, 'mediaDevices', { value: undefined });
+      },
+    ],
+  ] as const) {
+    test(`the camera ${camera}: a photo from the library is reported`, async ({ page }) => {
+      await page.addInitScript(noCamera);
+      const sent = await watchReports(page);
+      await openAccounts(page);
+      await openForm(page, 'B-305');
+      await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
+      await page.getByLabel('Número de documento', { exact: true }).fill('DEP-LIB');
+      await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
+      await expect(page.getByText('Debes otorgar permisos de cámara.')).toBeVisible();
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Elegir de la galería' }).click();
+      await (await chooser).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(page.getByTestId('receipt-set')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Crear' }).click();
+      await expect(page.getByText('Pago creado!')).toBeVisible();
+      const [form] = await sent.forms();
+      expect((form['1'] as FilePart).head).toEqual([0x89, 0x50, 0x4e]);
+    });
+  }
 });

@@ -51,8 +51,8 @@ test('a user answered as null shows the message; the tabs still work and Reinten
   const altering = await alterAnswers(page, 'GetUser', () => ({ me: null }));
   await login(page);
 
-  // The side drawer, which shows the user too, holds the message as well.
-  await expect(page.getByText(MESSAGE).first()).toBeVisible();
+  // The side drawer, which shows the user too, holds the message as well (hidden while closed).
+  await expect(shownMessage(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Enganches' }).click();
   await expect(page.getByRole('tab', { name: 'Enganches' })).toHaveAttribute(
     'aria-selected',

@@ -139,6 +139,22 @@ test.describe('after a session expired', () => {
 });
 
 test.describe('signing in', () => {
+  test('the own task list is asked for before GetUser answers, and only once', async ({ page }) => {
+    const sent = recordOperations(page);
+    const getUser = await holdOperation(page, 'GetUser');
+    await page.goto('/');
+    await submitSignIn(page, USERS.demo, DEMO_PASSWORD);
+
+    await expect.poll(() => getUser.held()).toBe(1);
+    await expect.poll(() => named(sent, 'GetTasks').length).toBe(1);
+    // The gate still holds the screen until the user is there.
+    await expect(page.getByText('Mis Tareas')).toBeHidden();
+
+    getUser.release();
+    await expect(page.getByText('Llamar a cliente').first()).toBeVisible();
+    expect(named(sent, 'GetTasks')).toHaveLength(1);
+  });
+
   test('a reload 200 ms after signing in shows the task list', async ({ page, request }) => {
     const task = await createTask(
       request,

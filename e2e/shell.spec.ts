@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { apiLogin, DEMO_PASSWORD, login, submitSignIn, USERS } from './helpers';
+import { apiLogin, DEMO_PASSWORD, login, setOffline, submitSignIn, USERS } from './helpers';
 import { SHORT_TTL_URL } from './ports';
 
 const SIGN_IN_FAILED = 'Error al iniciar sesión. Revisa tu información.';
@@ -255,9 +255,9 @@ test.describe('connectivity', () => {
   test('going offline shows the bar, going online hides it', async ({ page, context }) => {
     await login(page);
     await expect(page.getByText('No Internet Connection')).toHaveCount(0);
-    await context.setOffline(true);
+    await setOffline(context, true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
-    await context.setOffline(false);
+    await setOffline(context, false);
     await expect(page.getByText('No Internet Connection')).toHaveCount(0);
   });
 });

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { USERS, apiLogin, createTask, login, taskRow, swipeLeft, statusOf } from './helpers';
+import {
+  USERS,
+  apiLogin,
+  createTask,
+  login,
+  setOffline,
+  statusOf,
+  swipeLeft,
+  taskRow,
+} from './helpers';
 
 // A seller's day against the demo backend: the task list, completing by swipe, the task
 // screen's contact actions and the e-mail composer. Each test makes its own tasks through the
@@ -205,14 +214,14 @@ test.describe('task screen', () => {
 
     await login(page);
     await openTask(page, task.title);
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.getByRole('button', { name: 'Completar Tarea' }).click();
     await page.getByRole('button', { name: 'Completar', exact: true }).click();
 
     await expect(page.getByText('Error al completar tarea.')).toBeVisible();
     await expect(page.getByText('Mis Tareas')).toBeVisible();
     await expect(taskRow(page, task.title)).toBeVisible();
-    await context.setOffline(false);
+    await setOffline(context, false);
     expect(await statusOf(request, session, task.id)).toBe('PENDING');
   });
 });

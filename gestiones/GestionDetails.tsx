@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../components/Icon';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,11 +7,13 @@ import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/C
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
+import { FieldButton } from '../components/FieldButton';
 import { HeaderSubtitle, OverlineText } from '../components/display/Texts';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
 import { colors, fontSize, radius, spacing } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { accountSummary } from './accountSummary';
 import type { ShownGestion } from './gestionRules';
 import { FormSection } from './FormSection';
@@ -78,7 +80,10 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
 
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        {...scrollRegion('Detalles de la gestión')}
+        contentContainerStyle={styles.content}
+      >
         {account && (
           <View style={styles.accountBox} testID="current-account-box">
             <View style={styles.accountHeading}>
@@ -126,14 +131,12 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
         </FormSection>
         <FormSection icon="building" title="Propiedad de Interés">
           <TextField label="Proyecto" value={gestion.project?.title ?? ''} disabled inverted />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Elegir modelo"
+          <FieldButton
+            action="Elegir modelo"
+            label="Modelo"
+            value={model?.title ?? ''}
             onPress={() => setSheetOpen(true)}
-            style={styles.fieldButton}
-          >
-            <TextField label="Modelo" value={model?.title ?? ''} disabled inverted width="100%" />
-          </Pressable>
+          />
           <Button
             label="Guardar"
             onPress={onSave}
@@ -189,7 +192,6 @@ const styles = StyleSheet.create({
   },
   accountHeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   balance: { color: colors.success },
-  fieldButton: { width: '85%' },
   save: { width: '50%' },
   sheetRow: {
     paddingVertical: spacing.md,

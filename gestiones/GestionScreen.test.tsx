@@ -28,7 +28,7 @@ const gestion = {
   model: null,
 };
 
-function renderGestion() {
+function renderGestion({ fromAddress = false } = {}) {
   const lost: Record<string, unknown>[] = [];
   let stored: Record<string, unknown> = { ...gestion };
   const refetchGestions = jest.fn();
@@ -38,6 +38,14 @@ function renderGestion() {
       id: organization_id,
       gestion: () => stored,
       tasks: () => ({ tasks: [], pagination: { total_posts: 0 } }),
+      stages: ({ phase_id }: { phase_id: number }) =>
+        phase_id === 31
+          ? [
+              { id: 310, title: 'Nuevo', position: 0, max_days: 2 },
+              { id: 311, title: 'Contactado', position: 1, max_days: 5 },
+              { id: 312, title: 'Visita', position: 2, max_days: null },
+            ]
+          : [],
       reasons: () => [
         { id: 1, title: 'Precio', description: null },
         { id: 2, title: 'Ubicación', description: null },
@@ -50,13 +58,33 @@ function renderGestion() {
     },
   };
   const rendered = renderScreen('GestionSingle', GestionScreen, {
-    params: { gestionId: '60', stages: STAGES, refetchGestions },
+    // an address carries the gestion's id alone, as text
+    params: fromAddress
+      ? { gestionId: '60' }
+      : { gestionId: '60', stages: STAGES, refetchGestions },
     backend,
   });
   return { ...rendered, lost, refetchGestions };
 }
 
 const accept = () => screen.getByRole('button', { name: 'Aceptar' });
+
+describe('gestion screen stages', () => {
+  it.each`
+    opened               | fromAddress | titles
+    ${'from the board'}  | ${false}    | ${['Nuevo', 'Contactado']}
+    ${'from an address'} | ${true}     | ${['Nuevo', 'Contactado', 'Visita']}
+  `('opened $opened, it shows the stages of its phase', async ({ fromAddress, titles }) => {
+    const { sentNamed } = renderGestion({ fromAddress });
+    expect(await screen.findByRole('button', { name: 'Nuevo', selected: true })).toBeTruthy();
+    for (const title of titles)
+      expect(await screen.findByRole('button', { name: title })).toBeTruthy();
+    // the board's stages are not asked for again
+    expect(sentNamed('GetPhaseStages')).toEqual(
+      fromAddress ? [{ organization_id: 7, phase_id: 31 }] : [],
+    );
+  });
+});
 
 describe('gestion screen status dialog', () => {
   it('closed outside in lose mode, it reopens in status mode and keeps the chosen reason', async () => {

@@ -23,7 +23,7 @@ import { UnderlineTabs } from '../components/UnderlineTabs';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
 import { GestionDetails } from './GestionDetails';
 import { GestionTasks } from './GestionTasks';
-import { useGestion, useGestionChanges, useRejectionReasons } from './queries';
+import { useGestion, useGestionChanges, usePhaseStages, useRejectionReasons } from './queries';
 import { StatusDialog, statusLabel } from './StatusDialog';
 
 export type GestionScreenProps = KanbanStackScreenProps<'GestionSingle'> &
@@ -36,11 +36,17 @@ const TABS = [
 ] as const;
 
 export function GestionScreenView({ navigation, route, me }: GestionScreenProps) {
-  const { stages, refetchGestions } = route.params;
+  const { refetchGestions } = route.params;
   const gestionId = parseId(route.params.gestionId);
   const organizationId = parseId(me.organization?.id) as number;
   const notifications = useNotifications();
   const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
+  const phaseStages = usePhaseStages(
+    organizationId,
+    gestion?.stage.phase.id,
+    route.params.stages !== undefined,
+  );
+  const stages = route.params.stages ?? phaseStages;
   const changes = useGestionChanges(organizationId, gestion);
   const rejection = useRejectionReasons(organizationId);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -58,7 +64,7 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
     const succeeded = await change();
     tell(succeeded);
-    if (succeeded && refreshBoard) refetchGestions();
+    if (succeeded && refreshBoard) refetchGestions?.();
   };
 
   const moveTo = (stage: StageTab) => void run(() => changes.moveToStage(stage.key), true);

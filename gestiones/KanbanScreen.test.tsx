@@ -47,7 +47,7 @@ describe('kanban board', () => {
         meRecord({ organization: withoutPhases, organizations: [withoutPhases] }),
       ),
     });
-    expect(await screen.findByRole('button', { name: 'Cambiar fase' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Cambiar fase/ })).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(boardQueries(rendered.sentNamed)).toEqual([]);
     expect(screen.queryAllByRole('tab')).toEqual([]);
@@ -56,9 +56,11 @@ describe('kanban board', () => {
   it('a chosen phase is stored, then its board is asked for', async () => {
     const rendered = renderScreen('Kanban', KanbanScreen, { backend: boardBackend() });
     expect(await screen.findByRole('tab', { name: 'Nuevo' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cambiar fase' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cambiar fase/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Venta' }));
     expect(await screen.findByRole('tab', { name: 'Reserva' })).toBeTruthy();
+    // the button's name says what it shows: the phase picked
+    expect(screen.getByRole('button', { name: /^Cambiar fase: Venta / })).toBeTruthy();
     expect(await AsyncStorage.getItem('Selected_Phase')).toBe('32');
     expect(boardQueries(rendered.sentNamed)).toEqual([31, 32]);
   });
@@ -68,7 +70,7 @@ describe('kanban board', () => {
     expect(await screen.findByRole('tab', { name: 'Nuevo' })).toBeTruthy();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Cambiar fase' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cambiar fase/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Venta' }));
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { MaterialIcons } from '../components/Icon';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
@@ -17,7 +17,8 @@ import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
-import { boardVariables, type BoardGestion } from './gestionRules';
+import { useTabListKeys } from '../components/useTabListKeys';
+import { boardVariables, stageTab, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
 import { StageColumn } from './StageColumn';
@@ -47,19 +48,17 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   const board = useGestionBoard(variables);
   const { stages, columns, loading, failed, refresh, retry } = board;
 
-  const stageTabs: StageTab[] = useMemo(
-    () =>
-      stages.map((stage) => ({
-        key: stage.id,
-        title: stage.title,
-        max_days: stage.max_days ?? null,
-      })),
-    [stages],
-  );
+  const stageTabs: StageTab[] = useMemo(() => stages.map(stageTab), [stages]);
 
-  // A project change (and the first showing) closes whatever the gestiones stack shows above.
+  // A change of project closes whatever the gestiones stack shows above the board. A gestion
+  // opened from its address sits above the board from the start and stays.
+  const boardProject = useRef(projectId);
   useEffect(() => {
-    navigation.navigate('Kanban');
+    const before = boardProject.current;
+    boardProject.current = projectId;
+    if (before !== undefined && projectId !== undefined && before !== projectId) {
+      navigation.navigate('Kanban');
+    }
   }, [projectId, navigation]);
 
   const shownTab = Math.min(tabIndex, Math.max(stageTabs.length - 1, 0));
@@ -132,7 +131,8 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
           title={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cambiar fase"
+              // what the button shows is part of its name, for speech control and screen readers
+              accessibilityLabel={`Cambiar fase: ${phase?.title ?? ''} ${projectTitle}`}
               onPress={() => setPickerOpen(true)}
               style={styles.phaseButton}
             >
@@ -193,8 +193,9 @@ function StageTabBar({
   index: number;
   onPress: (index: number) => void;
 }) {
+  const keys = useTabListKeys();
   return (
-    <View style={styles.tabBar}>
+    <View ref={keys} style={styles.tabBar}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { colors, fontSize, spacing } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
+import { ListRefreshControl } from '../components/ListRefreshControl';
 import { CARD_SLOT, GestionCard } from './GestionCard';
 import type { BoardGestion } from './gestionRules';
 
@@ -39,6 +41,7 @@ export const StageColumn = memo(function StageColumn({
   );
   return (
     <FlatList
+      {...scrollRegion('Gestiones de la etapa')}
       testID={`stage-column-${stageId}`}
       data={gestiones}
       keyExtractor={keyOf}
@@ -49,7 +52,7 @@ export const StageColumn = memo(function StageColumn({
       maxToRenderPerBatch={10}
       windowSize={5}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<Text style={styles.empty}>No hay gestiones</Text>}
     />
   );

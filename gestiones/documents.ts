@@ -167,6 +167,21 @@ const GET_GESTION_TYPED = graphql(`
 
 export const GET_GESTION = renamed(GET_GESTION_TYPED, 'GetGestions');
 
+// The stages of one phase, for a gestion screen opened from its address rather than the board.
+export const GET_PHASE_STAGES = graphql(`
+  query GetPhaseStages($organization_id: Int!, $phase_id: Int!) {
+    organization(organization_id: $organization_id) {
+      id
+      stages(phase_id: $phase_id) {
+        id
+        title
+        position
+        max_days
+      }
+    }
+  }
+`);
+
 export const CONTACT_SEARCH = graphql(`
   query SearchContact($term: String!, $organization_id: Int!) {
     searchContact(term: $term, organization_id: $organization_id) {

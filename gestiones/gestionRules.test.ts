@@ -1,7 +1,10 @@
-import { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client';
+
+import { createCache } from '../app/apollo/cache';
 
 import { colors } from '../components/theme';
 import { GET_GESTIONS } from './documents';
+import { gestionTypePolicies } from './typePolicies';
 import {
   boardVariables,
   cardBorder,
@@ -95,7 +98,8 @@ describe('moveInBoardList', () => {
       ?.organization.gestions.gestions.map((g) => [g.id, g.stage_id]);
 
   function cacheWithBoard() {
-    const cache = new InMemoryCache();
+    // the app's cache, with the gestiones' rules, as the board's own list is kept in it
+    const cache = createCache(gestionTypePolicies);
     cache.writeQuery({
       query: GET_GESTIONS,
       variables,

@@ -8,9 +8,17 @@ import type {
   GetGestionsQueryVariables,
 } from '../app/gql/graphql';
 import { GET_GESTIONS } from './documents';
+import type { StageTab } from './routes';
 
 export type BoardGestion = GetGestionsQuery['organization']['gestions']['gestions'][number];
 export type BoardStage = NonNullable<GetGestionsQuery['organization']['stages']>[number];
+
+/** A phase's stage as the gestion screen's stage strip takes it. */
+export const stageTab = ({ id, title, max_days }: Omit<BoardStage, 'position'>): StageTab => ({
+  key: id,
+  title,
+  max_days: max_days ?? null,
+});
 export type ShownGestion = NonNullable<GetGestionQuery['organization']['gestion']>;
 
 const DAY_MS = 86_400_000;

@@ -21,6 +21,7 @@ import {
   GESTION_WIN,
   GET_GESTION,
   GET_GESTIONS,
+  GET_PHASE_STAGES,
   GET_REJECTION_REASONS,
   UPDATE_GESTION_STAGE,
 } from './documents';
@@ -30,11 +31,13 @@ import {
   moveInBoardList,
   optimisticGestion,
   stageColumns,
+  stageTab,
   type BoardGestion,
   type BoardStage,
   type ShownGestion,
   taskPickerGestionsVariables,
 } from './gestionRules';
+import type { StageTab } from './routes';
 
 const NO_STAGES: readonly BoardStage[] = [];
 const NO_GESTIONES: readonly BoardGestion[] = [];
@@ -144,6 +147,23 @@ export function useGestion(organizationId: number | undefined, gestionId: number
   });
   const gestion = failed ? undefined : (result.data?.organization?.gestion ?? undefined);
   return { gestion, loading: result.loading, failed, retry };
+}
+
+/**
+ * The stage tabs of a phase. The board hands them to the gestion screen it opens; a gestion
+ * screen opened from its address asks for them (`skip` when the board's are at hand).
+ */
+export function usePhaseStages(
+  organizationId: number | undefined,
+  phaseId: number | undefined,
+  skip: boolean,
+): StageTab[] {
+  const { data } = useQuery(GET_PHASE_STAGES, {
+    variables: { organization_id: organizationId!, phase_id: phaseId! },
+    skip: skip || organizationId === undefined || phaseId === undefined,
+  });
+  const stages = data?.organization?.stages;
+  return useMemo(() => (stages ?? []).map(stageTab), [stages]);
 }
 
 /**

@@ -1,12 +1,9 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
@@ -16,6 +13,8 @@ import { MenuButton } from '../components/display/MenuButton';
 import { SkeletonLoader } from '../components/display/SkeletonLoader';
 import { HeaderTitle, OverlineText, RegularText } from '../components/display/Texts';
 import { LoadFailure } from '../components/LoadFailure';
+import { Screen } from '../components/Screen';
+import { scrollRegion } from '../components/scrollRegion';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
 import { TaskTypeIcon } from '../tasks';
 import {
@@ -37,8 +36,6 @@ const SKELETON_VIEW_BOX = '0 0 400 290';
 export function ReportsScreenView({ me }: ReportsScreenProps) {
   const { organizationId } = useCurrentOrganization();
   const { projectId } = useCurrentProject();
-  const drawerStatus = useContext(DrawerStatusContext);
-  const insets = useSafeAreaInsets();
   const scope = { organizationId, projectId, collaboratorId: me.id };
   const totals = useActivityTotals(scope);
   const log = useActivityLog(scope);
@@ -77,6 +74,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
         <LoadFailure message="No pudimos traer los totales." onRetry={totals.retry} inline />
       ) : (
         <ScrollView
+          {...scrollRegion('Resumen de actividad')}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
@@ -97,28 +95,10 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      {/* the status bar is drawn over this strip */}
-      <View
-        style={{
-          height: insets.top,
-          backgroundColor: drawerStatus === 'open' ? colors.primaryDark : colors.surface,
-        }}
-      />
-      <View style={styles.body}>
-        <Animated.FlatList
-          data={log.logs}
-          keyExtractor={(entry) => String(entry.id)}
-          renderItem={({ item }) => <LogRowView entry={item} />}
-          // The log is short and never paged: every row is drawn at once.
-          initialNumToRender={LOG_LENGTH}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={summary}
-          ListFooterComponent={<Footer />}
-          testID="reports-list"
-        />
+    <Screen
+      name="Reports"
+      headerOverBody
+      header={
         <Animated.View testID="reports-header" style={[styles.band, bandStyle]}>
           <Animated.View style={[styles.menu, menuStyle]}>
             <MenuButton />
@@ -130,8 +110,23 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
             {me.name}
           </Animated.Text>
         </Animated.View>
-      </View>
-    </View>
+      }
+    >
+      <Animated.FlatList
+        {...scrollRegion('Reportes')}
+        data={log.logs}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <LogRowView entry={item} />}
+        // The log is short and never paged: every row is drawn at once.
+        initialNumToRender={LOG_LENGTH}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={summary}
+        ListFooterComponent={<Footer />}
+        testID="reports-list"
+      />
+    </Screen>
   );
 }
 
@@ -178,8 +173,6 @@ function Footer() {
 const CARD_SIZE = 150;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1 },
   list: { paddingTop: HEADER_MAX_HEIGHT },
   band: {
     position: 'absolute',

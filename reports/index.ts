@@ -1,1 +1,2 @@
-export { ReportsScreen } from './ReportsScreen';
+// The reports feature offers nothing to other features; the shell mounts it from screens.ts.
+export {};

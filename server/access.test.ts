@@ -126,3 +126,103 @@ it('refuses every organisation to a user who belongs to none', async () => {
   const answer = await server.gql('{ organization(organization_id: 1) { id } }', {}, nobody.token);
   expect(codes(answer)).toEqual(['FORBIDDEN']);
 });
+
+describe('list filters', () => {
+  // Ids of the other organisation: its first project, phase and gestion, and its user.
+  let foreign: { project: number; phase: number; gestion: number; user: number };
+  beforeAll(async () => {
+    const { data } = await server.gql(
+      `query ($o: Int!) { me { organization { projects { id } phases { id } } }
+        organization(organization_id: $o) { tasks { tasks { gestion_id } } } }`,
+      { o: other.organizationId },
+      other.token,
+    );
+    foreign = {
+      project: data.me.organization.projects[0].id,
+      phase: data.me.organization.phases[0].id,
+      gestion: data.organization.tasks.tasks[0].gestion_id,
+      user: other.userId,
+    };
+  });
+
+  // Each case: a list of the demo organisation filtered by the other organisation's id(s).
+  const lists: [string, string, string, (f: typeof foreign) => unknown][] = [
+    ['tasks by collaborator', 'tasks(collaborator_id: $a) { tasks { id } }', 'Int', (f) => f.user],
+    ['tasks by project', 'tasks(project_id: $a) { tasks { id } }', 'Int', (f) => f.project],
+    ['tasks by gestion', 'tasks(gestion_id: $a) { tasks { id } }', 'Int', (f) => f.gestion],
+    [
+      'gestiones by project',
+      'gestions(project_id: $a) { gestions { id } }',
+      'Int!',
+      (f) => f.project,
+    ],
+    [
+      'gestiones by phase',
+      'gestions(project_id: 1, phase_id: $a) { gestions { id } }',
+      'Int',
+      (f) => f.phase,
+    ],
+    [
+      'gestiones by collaborator',
+      'gestions(project_id: 1, collaborator_id: $a) { gestions { id } }',
+      'Int',
+      (f) => f.user,
+    ],
+    ['the log by gestion', 'gestion_log(gestion_id: $a) { logs { id } }', 'Int', (f) => f.gestion],
+    [
+      'the log by projects, one of them foreign',
+      'gestion_log(project_id: $a) { logs { id } }',
+      '[Int!]',
+      (f) => [1, f.project],
+    ],
+    [
+      'the log by collaborators',
+      'gestion_log(collaborator_id: $a) { logs { id } }',
+      '[Int!]',
+      (f) => [f.user],
+    ],
+    [
+      'the task chart by projects',
+      'task_charts(project_id: $a) { total_count }',
+      '[Int!]',
+      (f) => [f.project],
+    ],
+    [
+      'the task chart by collaborators',
+      'task_charts(collaborator_id: $a) { total_count }',
+      '[Int!]',
+      (f) => [f.user],
+    ],
+    [
+      'accounts by projects',
+      'current_accounts(project_id: $a) { pagination { total_posts } }',
+      '[Int!]',
+      (f) => [f.project],
+    ],
+    [
+      'accounts by collaborators',
+      'current_accounts(collaborator_id: $a) { posts { id } }',
+      '[Int!]',
+      (f) => [f.user],
+    ],
+  ];
+
+  it.each(lists)('refuses %s of another organisation', async (_, field, type, value) => {
+    const answer = await server.gql(
+      `query ($o: Int!, $a: ${type}) { organization(organization_id: $o) { ${field} } }`,
+      { o: demo.organizationId, a: value(foreign) },
+      demo.token,
+    );
+    expect(codes(answer)).toEqual(['NOT_FOUND']);
+    expect(JSON.stringify(answer.data ?? null)).not.toMatch(/"id":\d/);
+  });
+
+  it('refuses a filter list longer than any person would pick', async () => {
+    const answer = await server.gql(
+      'query ($o: Int!, $a: [Int!]) { organization(organization_id: $o) { task_charts(project_id: $a) { total_count } } }',
+      { o: demo.organizationId, a: Array.from({ length: 501 }, (_, i) => i + 1) },
+      demo.token,
+    );
+    expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+  });
+});

@@ -8,11 +8,12 @@ import { Sessions } from './auth';
 import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
+import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
 import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
 import { UploadStore } from './uploads';
-import { handleWeb } from './web';
+import { createWebHandler } from './web';
 
 export type AppOptions = {
   /** Settings, as environment variables (defaults to the process's). */
@@ -20,6 +21,8 @@ export type AppOptions = {
   /** Clock in milliseconds; tests move it to expire tokens. */
   now?: () => number;
   cwd?: string;
+  /** GraphQL document limits in place of the standard ones. */
+  limits?: Limits;
 };
 
 type NodeContext = { req: IncomingMessage; res: ServerResponse };
@@ -52,7 +55,10 @@ export function createApp(options: AppOptions = {}): App {
   const config = loadConfig(options.env ?? process.env, options.cwd);
   const now = options.now ?? Date.now;
   const db = openDb(config.dataDir);
-  seedIfEmpty(db, config.demoPassword, now(), { extraGestiones: config.seedExtraGestiones });
+  seedIfEmpty(db, config.demoPassword, now(), {
+    extraGestiones: config.seedExtraGestiones,
+    extraTasks: config.seedExtraTasks,
+  });
   const sessions = new Sessions(db, config, now);
   const uploads = new UploadStore(config.dataDir, config.uploadMaxBytes);
 
@@ -62,6 +68,7 @@ export function createApp(options: AppOptions = {}): App {
     graphiql: false,
     landingPage: false,
     logging: 'error',
+    plugins: [...graphqlProtection(config.production, options.limits), explainMediaTypeRefusals()],
     // One image at the size limit plus the rest of the request.
     maxRequestBodySize: config.uploadMaxBytes + 1024 * 1024,
     cors: (request) => {
@@ -88,7 +95,7 @@ export function createApp(options: AppOptions = {}): App {
   });
 
   const extraRoutes = config.enableTestEndpoints ? { '/__outbox': () => outbox(db) } : undefined;
-  const webOptions = { webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes };
+  const web = createWebHandler({ webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes });
 
   const handler = (req: IncomingMessage, res: ServerResponse) => {
     const pathname = (req.url ?? '/').split('?')[0];
@@ -96,13 +103,11 @@ export function createApp(options: AppOptions = {}): App {
       void yoga(req, res);
       return;
     }
-    try {
-      handleWeb(req, res, webOptions);
-    } catch (error) {
+    web(req, res).catch((error: unknown) => {
       console.error('web request failed', error);
       if (!res.headersSent) res.writeHead(500);
       res.end();
-    }
+    });
   };
 
   return {
@@ -110,6 +115,7 @@ export function createApp(options: AppOptions = {}): App {
     db,
     listen(port = config.port, host = config.host) {
       const server = createServer(handler);
+      web.warm();
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {

@@ -71,8 +71,9 @@ describe('access token', () => {
       () => jwt.sign({ sub: '1' }, 'another-secret-of-some-length'),
     ],
     ['an unsigned token', () => jwt.sign({ sub: '1' }, '', { algorithm: 'none' })],
-  ])('refuses %s with UNAUTHENTICATED', async (_, token) => {
-    const answer = await server.gql(ME, {}, token());
+    ['a token of the server without exp', (secret: string) => jwt.sign({ sub: '1' }, secret)],
+  ])('refuses %s with UNAUTHENTICATED', async (_, token: (secret: string) => string) => {
+    const answer = await server.gql(ME, {}, token(server.app.config.jwtSecret));
     expect(codes(answer)).toEqual(['UNAUTHENTICATED']);
   });
 

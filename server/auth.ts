@@ -1,4 +1,12 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  createSecretKey,
+  type KeyObject,
+  randomBytes,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
 import jwt from 'jsonwebtoken';
 
 import type { Config } from './config';
@@ -21,16 +29,21 @@ export function hashPassword(password: string): string {
   ].join('$');
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/**
+ * Checks a password against a stored hash. The hash runs on libuv's thread pool, so a burst of
+ * sign-ins does not hold up the other requests.
+ */
+export function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [kind, n, r, p, salt, hash] = stored.split('$');
-  if (kind !== 'scrypt' || !salt || !hash) return false;
+  if (kind !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
   const expected = Buffer.from(hash, 'base64url');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length, {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
+  const options = { N: Number(n), r: Number(r), p: Number(p) };
+  return new Promise((resolve, reject) => {
+    scrypt(password, Buffer.from(salt, 'base64url'), expected.length, options, (error, actual) => {
+      if (error) reject(error);
+      else resolve(timingSafeEqual(actual, expected));
+    });
   });
-  return timingSafeEqual(actual, expected);
 }
 
 /** A hash that matches no password, checked for unknown e-mails so both cases take as long. */
@@ -45,25 +58,33 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
 
 /** Issues, checks and rotates the login tokens of one database. */
 export class Sessions {
+  /**
+   * The signing secret as a key object: given a string, jsonwebtoken first tries it as a public
+   * key on every call, and that failed attempt was the costliest step of an ordinary request.
+   */
+  private readonly key: KeyObject;
+
   constructor(
     private readonly db: Db,
     private readonly config: Config,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.key = createSecretKey(Buffer.from(config.jwtSecret, 'utf8'));
+  }
 
   private nowSeconds() {
     return Math.floor(this.now() / 1000);
   }
 
   /** The user id of the e-mail and password, or an INVALID_CREDENTIALS error. */
-  checkCredentials(email: string, password: string): number {
+  async checkCredentials(email: string, password: string): Promise<number> {
     const row =
       email.trim() === '' || password === ''
         ? undefined
         : (this.db
             .prepare('SELECT id, password_hash FROM users WHERE email = ?')
             .get(email.trim()) as { id: number; password_hash: string } | undefined);
-    const matches = verifyPassword(password, row?.password_hash ?? UNKNOWN_USER_HASH);
+    const matches = await verifyPassword(password, row?.password_hash ?? UNKNOWN_USER_HASH);
     if (!row || !matches) throw fail('INVALID_CREDENTIALS', 'Correo o contraseña incorrectos.');
     return row.id;
   }
@@ -71,7 +92,7 @@ export class Sessions {
   /** A new access token and a new refresh token for the user. */
   issue(userId: number): TokenPair {
     const iat = this.nowSeconds();
-    const token = jwt.sign({ sub: String(userId), iat }, this.config.jwtSecret, {
+    const token = jwt.sign({ sub: String(userId), iat }, this.key, {
       algorithm: 'HS256',
       expiresIn: this.config.accessTokenTtl,
     });
@@ -116,14 +137,17 @@ export class Sessions {
   verifyAccessToken(token: string): number | null {
     if (!token) return null;
     try {
-      const payload = jwt.verify(token, this.config.jwtSecret, {
+      const payload = jwt.verify(token, this.key, {
         algorithms: ['HS256'],
         clockTimestamp: this.nowSeconds(),
         // The app still sends a token at the instant of its `exp`; the request lands a moment
         // later. Refusing it would end the login instead of letting the app refresh next time.
         clockTolerance: ACCESS_TOKEN_LATE_ARRIVAL,
       });
-      const sub = typeof payload === 'object' ? Number(payload.sub) : NaN;
+      // jsonwebtoken only checks `exp` when present; a token without it would open the account
+      // for ever.
+      if (typeof payload !== 'object' || typeof payload.exp !== 'number') return null;
+      const sub = Number(payload.sub);
       return Number.isInteger(sub) && sub > 0 ? sub : null;
     } catch {
       return null;

@@ -22,8 +22,11 @@ export type Config = {
   publicUrl: string;
   uploadMaxBytes: number;
   enableTestEndpoints: boolean;
+  /** `NODE_ENV=production`: no introspection, no field suggestions, no internal error details. */
+  production: boolean;
   /** Gestiones added to one stage of the demo board when the data is first seeded. */
   seedExtraGestiones: number;
+  seedExtraTasks: number;
 };
 
 export type Env = Record<string, string | undefined>;
@@ -93,6 +96,8 @@ export function loadConfig(env: Env = process.env, cwd = process.cwd()): Config 
     publicUrl: (env.PUBLIC_URL ?? '').trim().replace(/\/+$/, ''),
     uploadMaxBytes: positiveInt(env, 'UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
     enableTestEndpoints: env.ENABLE_TEST_ENDPOINTS === '1',
+    production: env.NODE_ENV === 'production',
     seedExtraGestiones: nonNegativeInt(env, 'SEED_EXTRA_GESTIONES', 0),
+    seedExtraTasks: nonNegativeInt(env, 'SEED_EXTRA_TASKS', 0),
   };
 }

@@ -113,6 +113,8 @@ it('completes a task: it leaves the open list, counts in the totals and is logge
 it.each([
   ['an empty title', { ...newTask(Date.now()), title: '   ' }, 3, 'BAD_USER_INPUT'],
   ['a zero duration', { ...newTask(Date.now()), minutes: 0 }, 3, 'BAD_USER_INPUT'],
+  ['a time no date can hold', newTask(1e20), 3, 'BAD_USER_INPUT'],
+  ['a time past the year 9999', newTask(Date.UTC(10000, 0, 1)), 3, 'BAD_USER_INPUT'],
   ['an unknown gestion', newTask(Date.now()), 999999, 'NOT_FOUND'],
   ['a gestion of another organisation', newTask(Date.now()), 0, 'NOT_FOUND'],
 ])('refuses a task with %s and creates nothing', async (_, task, gestionId, code) => {
@@ -223,4 +225,22 @@ describe('EmailSend', () => {
     expect(answer.errors?.[0].message).toBe('No tienes una cuenta de correo configurada.');
     expect(await outbox()).toHaveLength(before);
   });
+});
+
+it.each([
+  ['a task', CREATE, { task: newTask(1e20), gestion_id: 3 }],
+  [
+    'the task chart',
+    'query ($organization_id: Int!, $t: Float) { organization(organization_id: $organization_id) { task_charts(from_at_from: $t) { total_count } } }',
+    { t: 1e20 },
+  ],
+  [
+    'the activity log',
+    'query ($organization_id: Int!, $t: Float) { organization(organization_id: $organization_id) { gestion_log(created_at_to: $t) { logs { id } } } }',
+    { t: -1 },
+  ],
+])('refuses %s with a time no date can hold, saying so', async (_, query, variables) => {
+  const answer = await server.gql(query, { organization_id: org(), ...variables }, demo.token);
+  expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+  expect(answer.errors![0].message).toMatch(/no es válida: debe caer entre los años 1970 y 9999/);
 });

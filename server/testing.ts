@@ -2,7 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createApp } from './app';
+import { Kind, print, type DocumentNode } from 'graphql';
+
+import * as appDocuments from '../app/gql/graphql';
+import { type AppOptions, createApp } from './app';
 import type { Env } from './config';
 
 export const PASSWORD = 'test-password';
@@ -21,12 +24,13 @@ const SIGN_IN = `mutation AuthSignIn($credentials: SignInCredentials!) {
  * A demo backend on a free port with its own temporary data folder and a clock the test can
  * move forward.
  */
-export async function startServer(env: Env = {}) {
+export async function startServer(env: Env = {}, options: Pick<AppOptions, 'limits'> = {}) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-server-test-'));
   let offset = 0;
   const app = createApp({
     env: { DATA_DIR: dataDir, DEMO_PASSWORD: PASSWORD, WEB_DIR: path.join(dataDir, 'web'), ...env },
     now: () => Date.now() + offset,
+    ...options,
   });
   const server = await app.listen(0, '127.0.0.1');
 
@@ -102,6 +106,18 @@ export async function startServer(env: Env = {}) {
 }
 
 export type TestServer = Awaited<ReturnType<typeof startServer>>;
+
+/** The operations the app sends, by name, as generated from its own documents. */
+export const appOperations = new Map<string, string>();
+for (const value of Object.values(appDocuments)) {
+  const document = value as Partial<DocumentNode>;
+  if (document?.kind !== Kind.DOCUMENT) continue;
+  for (const definition of document.definitions ?? []) {
+    if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
+      appOperations.set(definition.name.value, print(document as DocumentNode));
+    }
+  }
+}
 
 /** The codes of an answer's errors. */
 export const codes = (answer: Answer) => (answer.errors ?? []).map((e) => e.extensions?.code);

@@ -1,5 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServer, type TestServer } from './testing';
 
@@ -80,4 +82,128 @@ it.each([
     },
   });
   expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+});
+
+/** A GET that shows the bytes as sent (fetch would undo the compression). */
+function rawGet(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      request(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+}
+
+describe('web build files', () => {
+  const bundle = `${'console.log("Keströ");\n'.repeat(400)}`;
+  const BUNDLE = '/_expo/static/js/web/index-b67eb4272982372084b5b6f0775d7142.js';
+  const FONT = '/assets/node_modules/icons/Fonts/Feather.ca4b48e04dc1ce10bfbddb262c8b835f.ttf';
+  const files: Record<string, string | Buffer> = {
+    [BUNDLE]: bundle,
+    [FONT]: Buffer.alloc(4096, 7),
+    '/assets/node_modules/nav/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png': 'png',
+    '/assets/logo.png': 'png without a hash',
+    '/sw.js': 'self.addEventListener("fetch", () => {});',
+    '/service-worker.js': '// old name',
+    '/manifest.json': '{"name":"Keströ"}',
+    '/app.webmanifest': '{"name":"Keströ"}',
+    '/icons/icon-192.png': 'png',
+    '/icons/icon.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    '/fonts/inter.woff2': 'woff2',
+  };
+
+  beforeEach(async () => {
+    await withWebBuild();
+    for (const [route, content] of Object.entries(files)) {
+      const file = path.join(server.dataDir, 'web', route);
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(file, content);
+    }
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    [undefined, 'identity', (body: Buffer) => body],
+  ])(
+    'sends the bundle encoded as %s when the browser accepts %s',
+    async (encoding, accept, decode) => {
+      const answer = await rawGet(`${server.url}${BUNDLE}`, { 'accept-encoding': accept });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      if (encoding) expect(answer.body.length).toBeLessThan(bundle.length / 10);
+      expect(decode(answer.body).toString()).toBe(bundle);
+    },
+  );
+
+  it.each([
+    [BUNDLE, 'public, max-age=31536000, immutable'],
+    [FONT, 'public, max-age=31536000, immutable'],
+    [
+      '/assets/node_modules/nav/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/assets/logo.png', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/Tasks/Task', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/service-worker.js', 'no-cache'],
+    ['/manifest.json', 'no-cache'],
+  ])('answers %s with Cache-Control %s', async (route, cache) => {
+    const answer = await rawGet(`${server.url}${route}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it.each([
+    ['/manifest.json', 'application/json; charset=utf-8'],
+    ['/app.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ['/icons/icon-192.png', 'image/png'],
+    ['/icons/icon.svg', 'image/svg+xml'],
+    ['/fonts/inter.woff2', 'font/woff2'],
+    [FONT, 'font/ttf'],
+    ['/sw.js', 'text/javascript; charset=utf-8'],
+  ])('serves %s as %s', async (route, type) => {
+    const answer = await rawGet(`${server.url}${route}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+  });
+
+  it.each(['/robots.txt', '/favicon.ico', '/icons/missing.png', '/_expo/static/js/web/old.js'])(
+    'answers 404 for the missing file %s',
+    async (route) => {
+      const answer = await rawGet(`${server.url}${route}`);
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString()).not.toContain('<title>');
+    },
+  );
+
+  it('answers 304 to a revalidation of an unchanged file, per encoding', async () => {
+    const first = await rawGet(`${server.url}${BUNDLE}`, { 'accept-encoding': 'gzip' });
+    const again = await rawGet(`${server.url}${BUNDLE}`, {
+      'accept-encoding': 'gzip',
+      'if-none-match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const other = await rawGet(`${server.url}${BUNDLE}`, {
+      'accept-encoding': 'br',
+      'if-none-match': String(first.headers.etag),
+    });
+    expect(other.status).toBe(200);
+  });
 });

@@ -261,6 +261,18 @@ describe('reminder push', () => {
     await advance();
     expect(currentRoute()).toEqual({ name: 'Task', params: { taskId: 42 } });
   });
+
+  // A tap that starts a killed app, or one made while signed out, comes before any list exists.
+  it.each([
+    ['opens the reminded task once the list is drawn', 'TASK_REMINDER', 'Task'],
+    ['ignores another notification', 'NEWS', 'Home'],
+  ])('tapped before the list was drawn: %s', async (_case, type, route) => {
+    act(() => emitPushEvent('opened', { notification: { additionalData: { type, id: 7 } } }));
+    const { currentRoute } = renderHome();
+    await advance();
+    expect(currentRoute()?.name).toBe(route);
+    if (route === 'Task') expect(currentRoute()?.params).toEqual({ taskId: 7 });
+  });
 });
 
 describe('create button', () => {

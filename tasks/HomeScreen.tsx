@@ -1,6 +1,4 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
@@ -8,23 +6,23 @@ import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { FloatingButton } from '../components/FloatingButton';
-import { colors } from '../components/theme';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
 import { useCompleteTask, useOpenTasks } from './queries';
 import type { ListedTask } from './taskHelpers';
 import { useTaskListScreen } from './useTaskListScreen';
 import { TaskSections, sectionTextStyles } from './TaskSections';
+import { useColumnDimensions } from '../components/dimensions';
 
 export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & ConnectivityProps;
 
 export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScreenProps) {
   const { organizationId } = useCurrentOrganization();
-  const drawerStatus = useContext(DrawerStatusContext);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id });
+  // the list and its completions both work in the selected organisation
   const { completeTask, completing, failed } = useCompleteTask({
-    organizationId: me.organization?.id,
+    organizationId,
     userId: me.id,
     list: openTasks.variables,
     via: 'swipe',
@@ -45,12 +43,7 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
   };
 
   return (
-    <Screen
-      name="Home"
-      statusBarColor={drawerStatus === 'open' ? colors.primaryDark : colors.surface}
-      header={<ScreenHeader left="menu" title="Mis Tareas" />}
-      onRetry={refresh}
-    >
+    <Screen name="Home" header={<ScreenHeader left="menu" title="Mis Tareas" />} onRetry={refresh}>
       {() => (
         <>
           <TaskSections

@@ -1,21 +1,15 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FontAwesome } from '../components/Icon';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
-import { heightPercentageToDP } from '../components/dimensions';
+import { heightPercentageToDP, useColumnDimensions } from '../components/dimensions';
 import { colors } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
+import { scrollRegion } from '../components/scrollRegion';
+import { ListRefreshControl } from '../components/ListRefreshControl';
 import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
 import type { useOpenTasks } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
@@ -71,7 +65,7 @@ export function TaskSections({
   completionFailed,
   bothClosed,
 }: TaskSectionsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [openSection, setOpenSection] = useState<SectionKey | null>('today');
   const now = useMinuteClock();
 
@@ -79,6 +73,15 @@ export function TaskSections({
     () => (loading ? { today: [], later: [] } : splitTasks(tasks, now)),
     [loading, tasks, now],
   );
+
+  // The owner's handlers change with every redraw of its screen; the rows get stable ones that
+  // call the latest, so a memoised row redraws only when its task, the minute or a flag changes.
+  const handlers = useRef({ onOpenTask, onCompleteTask });
+  useEffect(() => {
+    handlers.current = { onOpenTask, onCompleteTask };
+  });
+  const openTask = useCallback((task: ListedTask) => handlers.current.onOpenTask(task), []);
+  const completeTask = useCallback((task: ListedTask) => handlers.current.onCompleteTask(task), []);
 
   const toggleSection = (key: SectionKey) =>
     setOpenSection((current) => (current === key ? null : key));
@@ -105,22 +108,23 @@ export function TaskSections({
       );
     }
     return listed.map((task) => (
-      <SwipeToCompleteRow
+      <SwipeTaskRow
         key={task.id}
-        testID={`task-row-${task.id}`}
-        loading={completing}
-        error={completionFailed}
-        onSwipeableRightOpen={() => onCompleteTask(task)}
-      >
-        <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
-      </SwipeToCompleteRow>
+        task={task}
+        now={now}
+        completing={completing}
+        completionFailed={completionFailed}
+        onOpenTask={openTask}
+        onCompleteTask={completeTask}
+      />
     ));
   };
 
   return (
     <ScrollView
+      {...scrollRegion('Lista de tareas')}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       {(['today', 'later'] as const).map((key) => (
         <View key={key}>
@@ -164,6 +168,36 @@ function SectionHeader({
     </Pressable>
   );
 }
+
+interface SwipeTaskRowProps {
+  task: ListedTask;
+  now: number;
+  completing: boolean;
+  completionFailed: boolean;
+  onOpenTask(task: ListedTask): void;
+  onCompleteTask(task: ListedTask): void;
+}
+
+const SwipeTaskRow = memo(function SwipeTaskRow({
+  task,
+  now,
+  completing,
+  completionFailed,
+  onOpenTask,
+  onCompleteTask,
+}: SwipeTaskRowProps) {
+  const complete = useCallback(() => onCompleteTask(task), [onCompleteTask, task]);
+  return (
+    <SwipeToCompleteRow
+      testID={`task-row-${task.id}`}
+      loading={completing}
+      error={completionFailed}
+      onSwipeableRightOpen={complete}
+    >
+      <TaskRow task={task} now={now} onPress={() => onOpenTask(task)} />
+    </SwipeToCompleteRow>
+  );
+});
 
 function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPress: () => void }) {
   const due = dueLabel(task.from, now);

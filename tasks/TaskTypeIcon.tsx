@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../components/Icon';
 import React from 'react';
 
 import type { TaskType } from '../app/gql/graphql';

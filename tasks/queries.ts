@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -10,6 +10,7 @@ import type {
   TaskCreateInput,
 } from '../app/gql/graphql';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
+import type { FirstQueryIds } from '../app/context/FirstQueries';
 import { logger } from '../app/logger';
 import { track } from '../app/services/track';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
@@ -51,6 +52,26 @@ export function useOpenTaskListVariables({
   );
 }
 
+// Own lists sent ahead of their screen (with the sign-in answer), per client; the first screen
+// that shows one takes it from the cache (or joins its request still under way) instead of
+// asking again at once.
+const sentAhead = new WeakMap<ApolloClient, Set<string>>();
+const listKey = (variables: GetTasksQueryVariables) => JSON.stringify(variables);
+
+/** Sends the signed-in user's own open-task list ahead of the screen that shows it. */
+export function sendOwnTasksAhead(client: ApolloClient, { organizationId, userId }: FirstQueryIds) {
+  const variables = openTaskListVariables(organizationId, userId);
+  const sent = sentAhead.get(client) ?? new Set<string>();
+  sentAhead.set(client, sent.add(listKey(variables)));
+  client
+    .query({ query: GET_TASKS_WITH_PAGINATION, variables, fetchPolicy: 'network-only' })
+    .catch(() => sent.delete(listKey(variables))); // the screen asks again and reports it
+}
+
+function takeSentAhead(client: ApolloClient, variables: GetTasksQueryVariables | undefined) {
+  return !!variables && !!sentAhead.get(client)?.delete(listKey(variables));
+}
+
 /**
  * An open-task list. The user's own list must stay current: it is answered from the cache and
  * then refreshed from the network. A gestion's list is answered from the cache when stored. Both
@@ -64,12 +85,15 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
   const ownList = (owner.gestionId ?? null) === null;
   const notifications = useNotifications();
   const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
+  const client = useApolloClient();
+  const [justSent] = useState(() => ownList && takeSentAhead(client, variables));
+  const policy = ownList ? 'cache-and-network' : 'cache-first';
 
   const result = useQuery(GET_TASKS_WITH_PAGINATION, {
     variables: variables!,
     skip: !variables,
-    fetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
-    nextFetchPolicy: ownList ? 'cache-and-network' : 'cache-first',
+    fetchPolicy: justSent ? 'cache-first' : policy,
+    nextFetchPolicy: () => policy,
     notifyOnNetworkStatusChange: true,
   });
   const { data, loading, networkStatus } = result;

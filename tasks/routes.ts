@@ -1,11 +1,20 @@
 import type { RouteId } from '../app/context/parseId';
+import { route, type ParamListOf, type RouteTable } from '../app/navigation/routeTable';
 
 /** The task routes, mounted in the Tasks stack and again in the Kanban stack. */
-export type TaskRoutesParamList = {
-  Home: undefined;
-  Task: { taskId: RouteId };
+export const taskRoutes = {
+  Home: route({ path: '', getComponent: () => require('./HomeScreen').HomeScreen }),
+  Task: route<{ taskId: RouteId }>({
+    path: ':taskId',
+    getComponent: () => require('./TaskScreen').TaskScreen,
+  }),
   /** Both optional; a missing or null value counts as absent. */
-  CreateTask: { projectId?: RouteId | null; gestionId?: RouteId | null } | undefined;
-};
+  CreateTask: route<{ projectId?: RouteId | null; gestionId?: RouteId | null } | undefined>({
+    path: 'nueva',
+    getComponent: () => require('./CreateTaskScreen').CreateTaskScreen,
+  }),
+} satisfies RouteTable;
+
+export type TaskRoutesParamList = ParamListOf<typeof taskRoutes>;
 
 export type TasksStackParamList = TaskRoutesParamList;

@@ -94,10 +94,6 @@ export function dueLabel(from: number | null | undefined, now: number = Date.now
   return { text: due.format('DD MMM hh:mm a'), color: DUE_GREY };
 }
 
-export function dueColour(from: number, now: number = Date.now()): string {
-  return dueLabel(from, now).color;
-}
-
 /**
  * The last whole second before the next local day starts (23:59:59.000 on an ordinary day; the
  * second 23:59:59 on a day whose clocks go back at midnight), in epoch milliseconds.

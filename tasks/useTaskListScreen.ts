@@ -9,7 +9,8 @@ import { reminderTaskId } from './taskHelpers';
 /**
  * What every task list does while it is shown: it reports the screen "MyTasks" once, and a
  * tapped task reminder opens that task through the list's own navigation. With two lists on
- * screen (the user's and a gestion's) each opens it.
+ * screen (the user's and a gestion's) each opens it; a reminder tapped before any list was
+ * drawn (one that started the app) is opened by the first list drawn.
  */
 export function useTaskListScreen() {
   const navigation = useNavigation<NavigationProp<TaskRoutesParamList>>();
@@ -17,7 +18,9 @@ export function useTaskListScreen() {
     void trackScreen('MyTasks');
     return push.addEventListener('opened', (event) => {
       const taskId = reminderTaskId(event);
-      if (taskId != null) navigation.navigate('Task', { taskId });
+      if (taskId == null) return false;
+      navigation.navigate('Task', { taskId });
+      return true;
     });
   }, [navigation]);
 }

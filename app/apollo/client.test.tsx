@@ -103,7 +103,8 @@ beforeAll(async () => {
   stub = await startBackendStub(defaultResponder);
   process.env.EXPO_PUBLIC_GRAPHQL_URL = stub.url;
   // Loaded only now, so the settings see the stub's address.
-  ({ client, CACHE_KEY } = jest.requireActual<typeof import('./client')>('./client'));
+  ({ CACHE_KEY } = jest.requireActual<typeof import('./client')>('./client'));
+  ({ client } = jest.requireActual<typeof import('../shell/client')>('../shell/client'));
 });
 
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, type TypePolicies } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
@@ -8,9 +8,6 @@ import { logger } from '../logger';
 import { bindSessionCache } from '../session/endLogin';
 import { createCache } from './cache';
 import { createLink, operationsSettled } from './links';
-
-/** The app's one cache; the shell adds the features' type policies (see createCache). */
-export const cache = createCache();
 
 /**
  * Largest saved cache, in characters of its JSON text. Past it the persistence drops the saved
@@ -23,25 +20,35 @@ export const CACHE_MAX_SIZE = 1.5 * 1024 * 1024;
 /** Key of the saved cache in the key-value store. */
 export const CACHE_KEY = 'apollo-cache-persist';
 
-export const persistor = new CachePersistor({
-  cache,
-  storage: new AsyncStorageWrapper(AsyncStorage),
-  key: CACHE_KEY,
-  maxSize: CACHE_MAX_SIZE,
-  // Saves at most once a second after the cache changes; at once in tests, so no timer outlives them.
-  debounce: process.env.NODE_ENV === 'test' ? 0 : 1000,
-});
+/**
+ * The app's one client over its one cache, made once by the shell with every feature's cache
+ * rules (see createCache), so the rules are in place before the saved copy is restored and
+ * before any query runs, whatever entry point loads first.
+ */
+export function createAppClient(featurePolicies: readonly TypePolicies[]) {
+  const cache = createCache(...featurePolicies);
 
-// Nothing waits for the restore: the first screens may query before it ends.
-persistor.restore().catch((error) => logger.warn('Cache restore failed', { error }));
+  const persistor = new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: CACHE_KEY,
+    maxSize: CACHE_MAX_SIZE,
+    // Saves at most once a second after the cache changes; at once in tests, so no timer outlives them.
+    debounce: process.env.NODE_ENV === 'test' ? 0 : 1000,
+  });
 
-export const client = new ApolloClient({
-  cache,
-  link: createLink({ uri: settings.graphqlUrl }),
-  // `@client` fields are answered by the cache's read rules above; LocalState lets such
-  // queries run under any fetch policy instead of failing for want of a local resolver.
-  localState: new LocalState(),
-});
+  // Nothing waits for the restore: the first screens may query before it ends.
+  persistor.restore().catch((error) => logger.warn('Cache restore failed', { error }));
 
-// An ended login empties this client's cache and holds its saving meanwhile.
-bindSessionCache({ client, saving: persistor, settled: operationsSettled });
+  const client = new ApolloClient({
+    cache,
+    link: createLink({ uri: settings.graphqlUrl }),
+    // `@client` fields are answered by the cache's read rules above; LocalState lets such
+    // queries run under any fetch policy instead of failing for want of a local resolver.
+    localState: new LocalState(),
+  });
+
+  // An ended login empties this client's cache and holds its saving meanwhile.
+  bindSessionCache({ client, saving: persistor, settled: operationsSettled });
+  return { cache, client, persistor };
+}

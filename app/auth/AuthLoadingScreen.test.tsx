@@ -7,10 +7,13 @@ import { clearAll, setItem } from '../storage/keyValueStore';
 import { renderScreen } from '../testing/renderScreen';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { colors } from '../../components/theme';
+import { columnWidth } from '../../components/dimensions';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/memorySecureStore'));
 
-const { width, height } = Dimensions.get('window');
+// Jest's window (750 units) is wider than a phone: the screen is laid out in the app's column.
+const width = columnWidth(Dimensions.get('window').width);
+const { height } = Dimensions.get('window');
 
 const mountStartUp = () => renderScreen('AuthLoading', AuthLoadingScreen);
 

@@ -155,6 +155,15 @@ it('signs in: tokens stored, user told to each service in order, selection writt
   expectNothingPersonalLogged();
 });
 
+it('signs in when the password field is submitted (Enter on a keyboard)', async () => {
+  const signIn = renderSignIn();
+  fireEvent.changeText(screen.getByLabelText('Email'), EMAIL);
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), PASSWORD);
+  fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+  await appOpened(signIn);
+  expect(await getItem('token')).toBe('access-1');
+});
+
 it('reports the analytics user, the screen and the crash reporter user only once "login_view" is logged', async () => {
   let logged: () => void = () => {};
   jest

@@ -1,17 +1,22 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 
 import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
 import { TextField } from '../../components/TextField';
+import { useFirstQueries } from '../context/FirstQueries';
 import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
 import { colors } from '../../components/theme';
+import { useColumnDimensions } from '../../components/dimensions';
+
+const FADE_FROM = 0.01;
 
 export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
@@ -22,12 +27,16 @@ const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
   const { add } = useNotifications();
-  const { width } = useWindowDimensions();
+  const sendFirstQueries = useFirstQueries();
+  const { width } = useColumnDimensions();
+  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The answer carries the tokens: it is read straight from the network and cached without them.
   const [authSignIn, { loading }] = useMutation(AUTH_SIGN_IN, { fetchPolicy: 'no-cache' });
-  const [fade] = useState(() => new Animated.Value(0));
+  // The form fades in from all but transparent: a browser counts no paint of a wholly
+  // transparent element, so from 0 the page would have no largest contentful paint at all.
+  const [fade] = useState(() => new Animated.Value(FADE_FROM));
   // "Entrar" stays pressable while a sign-in runs; once one has completed, later answers are
   // ignored, so the app is entered and the user reported only once.
   const signedIn = useRef(false);
@@ -51,7 +60,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
       const user = data?.authSignIn;
       if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
       signedIn.current = true;
-      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp });
+      await completeSignIn({ ...user, auth: user.auth }, { client, enterApp, sendFirstQueries });
     } catch (error) {
       if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
@@ -61,7 +70,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.primaryDeep} />
+      <StatusBar style="light" />
+      {/* the status bar is drawn over this strip */}
+      <View style={[styles.statusStrip, { height: insets.top }]} />
       <SafeAreaView style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={110} height={30} />
@@ -87,6 +98,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             password
             value={password}
             onChangeText={setPassword}
+            // Enter (the keyboard's "go") signs in as "Entrar" does
+            returnKeyType="go"
+            onSubmitEditing={() => void onSubmit()}
           />
           <Button
             type="inverted"
@@ -103,6 +117,13 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
+  statusStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.primaryDeep,
+  },
   logo: { position: 'absolute', top: 20, left: 20 },
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   title: { color: colors.textInverse, fontWeight: 'bold' },

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { SendFirstQueries } from '../context/FirstQueries';
 import { writeFirstSelection } from '../context/selection';
 import { SIGNED_IN_USER } from '../documents';
 import type { AuthSignInMutation } from '../gql/graphql';
@@ -51,20 +52,29 @@ export function rememberUser(client: ApolloClient, user: SignedInUser) {
 }
 
 /**
- * What follows a successful AuthSignIn, in order: store the tokens, tell the error monitor, the
- * push service and analytics who the user is, write the first selection, and enter the app.
- * Nothing here waits for the store, analytics or cache writes; only an ended login still being
- * cleared is let finish first.
+ * What follows a successful AuthSignIn, in order: store the tokens, send the first screen's
+ * queries, tell the error monitor, the push service and analytics who the user is, write the first
+ * selection, and enter the app. Nothing here waits for the store, analytics or cache writes; only
+ * an ended login still being cleared is let finish first (it would empty the cache again).
  */
 export async function completeSignIn(
   user: SignedInUser & { auth: NonNullable<SignedInUser['auth']> },
-  { client, enterApp }: { client: ApolloClient; enterApp: () => void },
+  {
+    client,
+    enterApp,
+    sendFirstQueries = () => {},
+  }: { client: ApolloClient; enterApp: () => void; sendFirstQueries?: SendFirstQueries },
 ) {
   await startLogin();
   rememberUser(client, user);
   const id = String(user.id);
   store('token', user.auth.token);
   store('refreshToken', user.auth.refreshToken);
+  // The answer holds the ids the first screen's queries need: they leave now (the link reads the
+  // token just stored), alongside the gate's GetUser, instead of after it.
+  if (user.organization) {
+    sendFirstQueries(client, { organizationId: user.organization.id, userId: user.id });
+  }
   errorMonitor.setUser({ id: user.id, name: user.name });
   push.sendTag('user_id', id);
   void reportSignIn(id);

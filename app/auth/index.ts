@@ -1,4 +1,3 @@
-// The start-up check and sign-in, mounted by the root stack.
-export { AuthLoadingScreen } from './AuthLoadingScreen';
+// Sign-in and the start-up check offer nothing to the features; the shell mounts them from
+// screens.ts.
 export type { AuthStackParamList } from './routes';
-export { SignInScreen } from './SignInScreen';

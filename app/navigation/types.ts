@@ -70,11 +70,6 @@ type InTabStackScreenProps<
   T extends keyof L & string,
 > = CompositeScreenProps<StackScreenProps<L, T>, BottomTabsScreenProps<keyof BottomTabParamList>>;
 
-export type TasksStackScreenProps<T extends keyof TasksStackParamList> = InTabStackScreenProps<
-  TasksStackParamList,
-  T
->;
-
 export type KanbanStackScreenProps<T extends keyof KanbanStackParamList> = InTabStackScreenProps<
   KanbanStackParamList,
   T

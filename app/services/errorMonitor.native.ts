@@ -1,7 +1,22 @@
-import type { ErrorMonitor } from './errorMonitor.types';
+import Bugsnag from '@bugsnag/expo';
+
+import { DEMO_ERROR_MONITOR_KEY } from '../settingsRules';
+import { createBugsnagMonitor } from './errorMonitor.bugsnag';
 import { createDebugErrorMonitor } from './errorMonitor.debug';
+import type { ErrorMonitor } from './errorMonitor.types';
 
 export type { ErrorMonitor, ErrorReport, MonitoredUser, ReportValue } from './errorMonitor.types';
 
-// No error-monitoring SDK is wired in for this platform yet.
-export const errorMonitor: ErrorMonitor = createDebugErrorMonitor('native');
+let monitor: ErrorMonitor = createDebugErrorMonitor('native');
+
+/** Bugsnag, or the debug stand-in for a build without its own key. */
+export const errorMonitor: ErrorMonitor = {
+  start(apiKey) {
+    // A build without its own monitor key reports to no service (see README, Services).
+    if (apiKey !== DEMO_ERROR_MONITOR_KEY) monitor = createBugsnagMonitor(Bugsnag);
+    monitor.start(apiKey);
+  },
+  setUser: (user) => monitor.setUser(user),
+  clearUser: () => monitor.clearUser(),
+  notify: (report) => monitor.notify(report),
+};

@@ -16,7 +16,11 @@ export interface PushEvents {
 
 export type PushEventName = keyof PushEvents;
 
-export type PushHandler<E extends PushEventName> = (payload: PushEvents[E]) => void;
+/**
+ * An event's handler. An `opened` handler returns true when it acted on the notification;
+ * one that nobody acts on is kept for the next handler that subscribes.
+ */
+export type PushHandler<E extends PushEventName> = (payload: PushEvents[E]) => boolean | void;
 
 /** The push-notification service as the app uses it. */
 export interface Push {

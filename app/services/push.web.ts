@@ -1,15 +1,16 @@
 import type { Push } from './push.types';
 import { createDebugPush } from './pushDebug';
+import { createPushHub } from './pushHub';
 
 export type { Push, PushEventName, PushEvents, PushHandler, PushNotification } from './push.types';
 
-const debugPush = createDebugPush('web');
+const hub = createPushHub();
 
-// No push service is wired in for the web build; see pushDebug.
-export const push: Push = debugPush.push;
+// The web build has no push service: its notifications come from `emitPushEvent` only.
+export const push: Push = createDebugPush('web', hub);
 
 /** Plays a push event to the subscribed handlers. */
-export const emitPushEvent = debugPush.emit;
+export const emitPushEvent = hub.emit;
 
 declare global {
   interface Window {

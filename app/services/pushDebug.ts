@@ -1,27 +1,16 @@
-import type { Push, PushEventName, PushEvents, PushHandler } from './push.types';
+import type { Push } from './push.types';
+import { createPushHub } from './pushHub';
 
 /**
  * A push client that talks to no service: calls go to the debug console (ids and tag keys only)
- * and events come from `emit`, so tests and demos can play a notification.
+ * and events come from the hub's `emit`, so tests and demos can play a notification.
  */
-export function createDebugPush(platform: string) {
-  const handlers: { [E in PushEventName]: Set<PushHandler<E>> } = {
-    received: new Set(),
-    opened: new Set(),
-    ids: new Set(),
-  };
-
+export function createDebugPush(platform: string, hub = createPushHub()): Push {
   const push = {
     initialize() {
       console.debug(`[push:${platform}] initialized, permission prompt shows by itself`);
     },
-    addEventListener(event, handler) {
-      const set = handlers[event] as Set<typeof handler>;
-      set.add(handler);
-      return () => {
-        set.delete(handler);
-      };
-    },
+    addEventListener: hub.addEventListener,
     sendTag(key) {
       console.debug(`[push:${platform}] tag set`, key);
     },
@@ -30,10 +19,5 @@ export function createDebugPush(platform: string) {
     },
   } satisfies Push;
 
-  function emit<E extends PushEventName>(event: E, payload: PushEvents[E]): void {
-    // A copy, so a handler that unsubscribes while running does not skip the next one.
-    for (const handler of [...handlers[event]]) handler(payload);
-  }
-
-  return { push, emit };
+  return push;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { client, persistor } from '../apollo/client';
+import { client, persistor } from '../shell/client';
 import { saved, settle, writeContact } from '../apollo/testing/persistedCache';
 import { operationsSettled } from '../apollo/links';
 import { analytics } from '../services/analytics';

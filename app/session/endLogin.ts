@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { logger } from '../logger';
+import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { resetAnalytics } from '../services/track';
@@ -163,6 +164,10 @@ function forgetUser() {
   errorMonitor.clearUser();
   push.deleteTag('user_id');
   void resetAnalytics();
+  // The crash reporter keeps its user id across launches: the next crash must not name them.
+  crashReporter
+    .setUserId('')
+    .catch((error: unknown) => logger.warn('Crash reporter call failed', { error }));
 }
 
 /**

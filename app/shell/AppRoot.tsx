@@ -4,19 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useColumnDimensions } from '../../components/dimensions';
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
-import { addTypePolicies } from '../apollo/cache';
-import { cache, client } from '../apollo/client';
+import { colors } from '../../components/theme';
 import { settings } from '../config';
 import { OfflineBanner } from '../connectivity/OfflineBanner';
+import { FirstQueriesProvider } from '../context/FirstQueries';
 import { push as pushClient, type Push } from '../services/push';
+import { client } from './client';
 import { NavigationShell } from './navigation/NavigationShell';
-import { featureTypePolicies } from './typePolicies';
+import { sendOwnTasksAhead } from '../../tasks';
 
 const push: Push = pushClient;
-
-// The features' cache rules join the one cache before any screen reads from it.
-addTypePolicies(cache, ...featureTypePolicies);
 
 // The push service is started once per process, however often the root view is mounted.
 let pushInitialized = false;
@@ -41,25 +40,34 @@ export function usePushService() {
 /** The root view: the GraphQL client, the notification centre, the offline bar and the shell. */
 export function AppRoot() {
   usePushService();
+  // Wider than a phone (a desktop browser), the app stays a phone-sized column in the middle.
+  const { width } = useColumnDimensions();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <NotificationsProvider>
-            <View style={styles.fill}>
-              <OfflineBanner />
+    <GestureHandlerRootView style={[styles.fill, styles.backdrop]}>
+      <View style={[styles.fill, styles.column, { width }]} testID="app-column">
+        <SafeAreaProvider>
+          <ApolloProvider client={client}>
+            <NotificationsProvider>
               <View style={styles.fill}>
-                <NavigationShell />
+                <OfflineBanner />
+                <View style={styles.fill}>
+                  {/* The first screen after sign-in is the user's own task list. */}
+                  <FirstQueriesProvider value={sendOwnTasksAhead}>
+                    <NavigationShell />
+                  </FirstQueriesProvider>
+                </View>
               </View>
-            </View>
-          </NotificationsProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
+            </NotificationsProvider>
+          </ApolloProvider>
+        </SafeAreaProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  backdrop: { backgroundColor: colors.desktopBackdrop },
+  column: { alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.surface },
 });

@@ -18,6 +18,9 @@ const CASES: [file: string, source: string, allowed: boolean][] = [
   ['tasks/x.ts', '../app/session/endLogin', true],
   ['components/x.ts', '../app/logger', true],
   ['app/shell/navigation/x.ts', '../../../gestiones', true],
+  ['app/shell/navigation/x.ts', '../../../gestiones/screens', true],
+  ['app/shell/navigation/x.ts', '../../../tasks/HomeScreen', false],
+  ['gestiones/x.ts', '../tasks/screens', false],
 ];
 
 let errorCounts: number[];
@@ -34,4 +37,33 @@ it.each(CASES.map((c, i) => [...c, i] as const))(
   (_file, _source, allowed, i) => {
     expect(errorCounts[i]).toBe(allowed ? 0 : 1);
   },
+);
+
+// The cycle rule, on pairs of files written for the run: a value import back is a cycle, a type
+// import back (gone once compiled) is not.
+const CYCLES: [backImport: string, allowed: boolean][] = [
+  ["import { a } from './cycleProbeA';", false],
+  ["import type { A } from './cycleProbeA';", true],
+];
+
+it.each(CYCLES)(
+  'a module imported back with `%s`: allowed %s',
+  (backImport, allowed) => {
+    const [first] = lintCounts(
+      'import/no-cycle',
+      [
+        [
+          'gestiones/cycleProbeA.ts',
+          "import { b } from './cycleProbeB';\nexport type A = number;\nexport const a = () => b;\n",
+        ],
+        [
+          'gestiones/cycleProbeB.ts',
+          `${backImport}\nexport const b = () => ${allowed ? 1 : 'a'};\n`,
+        ],
+      ],
+      { onDisk: true },
+    );
+    expect(first).toBe(allowed ? 0 : 1);
+  },
+  60_000,
 );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { client } from '../apollo/client';
+import { client } from '../shell/client';
 import { saved, settle, writeContact } from '../apollo/testing/persistedCache';
 import { clearAll, getItem, setItem } from './keyValueStore';
 

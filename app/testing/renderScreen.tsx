@@ -18,6 +18,8 @@
  *   "AuthLoading", "SignIn" and "App" start without one, as a launch does.
  * - A feature screen sits on top of `below` (default "Home", or "Kanban" for "Home" itself) in
  *   a stack that gives each screen the boundary the app's stacks give it, so going back works.
+ *   That stack is "BottomTabStack" of the app's side drawer, whose account panel is drawn with
+ *   `drawerPanel: true`.
  *   Every other route, at any level, is a stub showing its name and params; `currentRoute()`
  *   tells where the screen went and `rootRoutes()` what the root stack holds.
  * - The tree is attached to the app's root navigation handle, so an ended login followed with
@@ -35,6 +37,7 @@
 import type { ApolloClient } from '@apollo/client';
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -57,6 +60,8 @@ import type {
   KanbanStackParamList,
   RootStackParamList,
 } from '../navigation/types';
+import { appDrawerContent, appDrawerScreenOptions } from '../shell/navigation/AppDrawer';
+import { TAB_SCREENS, TAB_STACKS } from '../shell/navigation/featureRoutes';
 import { navigationRef } from '../shell/RootNavigation';
 import { featureTypePolicies } from '../shell/typePolicies';
 
@@ -104,6 +109,8 @@ export interface RenderScreenOptions<Name extends ScreenRouteName> extends TestA
   params?: ScreenRoutes[Name];
   /** The feature route under a feature screen, where going back lands. */
   below?: keyof FeatureRoutes;
+  /** Draw the account drawer's panel in the side drawer (its queries then reach the backend). */
+  drawerPanel?: boolean;
 }
 
 export interface RenderedScreen extends TestApp {
@@ -152,19 +159,14 @@ function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-// Every route of the stacks a feature screen may open; each is a stub unless it is the screen.
-const ROUTE_NAMES: (keyof FeatureRoutes)[] = [
-  'Home',
-  'Task',
-  'CreateTask',
-  'Kanban',
-  'CreateGestion',
-  'GestionSingle',
-  'CurrentAccounts',
-  'CurrentAccountSingle',
-  'ReportPaymentModal',
-  'Reports',
-];
+// Every route of the stacks a feature screen may open, from the features' route tables (as the
+// app's tabs mount them); each is a stub unless it is the screen.
+const ROUTE_NAMES = [
+  ...new Set([
+    ...Object.values(TAB_STACKS).flatMap(({ routes }) => Object.keys(routes)),
+    ...Object.keys(TAB_SCREENS),
+  ]),
+] as (keyof FeatureRoutes)[];
 
 const isFeatureRoute = (name: string): name is keyof FeatureRoutes =>
   (ROUTE_NAMES as string[]).includes(name);
@@ -184,6 +186,24 @@ function FeatureStack({ mounted }: { mounted: Mounted }) {
   );
 }
 
+const Drawer = createDrawerNavigator();
+const noPanel = () => null;
+
+/** "App" as the shell has it: the side drawer (with or without its panel) over the screens. */
+function AppDrawer({ mounted, drawerPanel }: { mounted: Mounted; drawerPanel: boolean }) {
+  return (
+    <Drawer.Navigator
+      initialRouteName="BottomTabStack"
+      drawerContent={drawerPanel ? appDrawerContent : noPanel}
+      screenOptions={appDrawerScreenOptions}
+    >
+      <Drawer.Screen name="BottomTabStack">
+        {() => <FeatureStack mounted={mounted} />}
+      </Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
 function SignInStack({ mounted }: { mounted: Mounted }) {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
@@ -192,13 +212,23 @@ function SignInStack({ mounted }: { mounted: Mounted }) {
   );
 }
 
-function RouteTree({ mounted, initialState }: { mounted: Mounted; initialState: InitialState }) {
+function RouteTree({
+  mounted,
+  initialState,
+  drawerPanel,
+}: {
+  mounted: Mounted;
+  initialState: InitialState;
+  drawerPanel: boolean;
+}) {
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="AuthLoading" component={pick(mounted, 'AuthLoading')} />
         {isFeatureRoute(mounted.name) ? (
-          <Stack.Screen name="App">{() => <FeatureStack mounted={mounted} />}</Stack.Screen>
+          <Stack.Screen name="App">
+            {() => <AppDrawer mounted={mounted} drawerPanel={drawerPanel} />}
+          </Stack.Screen>
         ) : (
           <Stack.Screen name="App" component={pick(mounted, 'App')} />
         )}
@@ -217,7 +247,10 @@ function initialStateFor(name: ScreenRouteName, params: unknown, below?: keyof F
   const shown = { name, params };
   if (isFeatureRoute(name)) {
     const base = below ?? (name === 'Home' ? 'Kanban' : 'Home');
-    return { routes: [{ name: 'App', state: { index: 1, routes: [{ name: base }, shown] } }] };
+    const screens = { index: 1, routes: [{ name: base }, shown] };
+    return {
+      routes: [{ name: 'App', state: { routes: [{ name: 'BottomTabStack', state: screens }] } }],
+    };
   }
   if (name === 'SignIn') return { routes: [{ name: 'Auth', state: { routes: [shown] } }] };
   return { routes: [shown] };
@@ -226,7 +259,7 @@ function initialStateFor(name: ScreenRouteName, params: unknown, below?: keyof F
 export function renderScreen<Name extends ScreenRouteName>(
   name: Name,
   Screen: ScreenComponent<Name>,
-  { params, below, ...options }: RenderScreenOptions<Name> = {},
+  { params, below, drawerPanel = false, ...options }: RenderScreenOptions<Name> = {},
 ): RenderedScreen & ReturnType<typeof render> {
   const app = testApp({ ...options, selection: options.selection ?? isFeatureRoute(name) });
   // `name` is any route here; the call site checked Screen against it.
@@ -235,6 +268,7 @@ export function renderScreen<Name extends ScreenRouteName>(
     <RouteTree
       mounted={mounted}
       initialState={initialStateFor(name, params, below) as InitialState}
+      drawerPanel={drawerPanel}
     />,
     { wrapper: app.wrapper },
   );

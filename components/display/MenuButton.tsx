@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../Icon';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { colors } from '../theme';
 

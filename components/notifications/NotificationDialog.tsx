@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../Icon';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '../Button';

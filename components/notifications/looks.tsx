@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../Icon';
 
 import type { NotificationMessage } from './types';
 import { colors } from '../theme';

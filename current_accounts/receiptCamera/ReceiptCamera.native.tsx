@@ -9,6 +9,7 @@ import { logger } from '../../app/logger';
 import type { ReceiptImage } from '../paymentForm';
 import type { ReceiptCameraComponent, ReceiptCameraProps } from './ReceiptCamera.types';
 import { ReceiptCameraView } from './ReceiptCameraParts';
+import { NOT_AN_IMAGE, isDecodableImage } from './imageCheck';
 import { cameraGranted, mayOpenLibrary } from './libraryAccess';
 
 export type { ReceiptCameraProps } from './ReceiptCamera.types';
@@ -23,6 +24,7 @@ export const SCAN_QUALITY = 50;
 export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCameraProps) {
   const [permitted, setPermitted] = useState(true);
   const [scan, setScan] = useState<ReceiptImage | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   useEffect(() => {
     let gone = false;
@@ -35,6 +37,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
   }, []);
 
   const handOver = (image: ReceiptImage) => {
+    setRefusal(null);
     setScan(image);
     onPictureTaken(image);
   };
@@ -65,6 +68,11 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
     if (!(await mayOpenLibrary())) return;
     try {
       const photo = await ImageCropPicker.openPicker({ mediaType: 'photo', cropping: true });
+      // A file the library holds under a picture's name may still be none.
+      if (!(await isDecodableImage(photo.path))) {
+        setRefusal(NOT_AN_IMAGE);
+        return;
+      }
       handOver({
         croppedImage: photo.path,
         initialImage: photo.localIdentifier ?? photo.sourceURL ?? photo.path,
@@ -97,6 +105,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
       onRetry={() => setScan(null)}
       onShutter={() => void scanNow()}
       onGallery={() => void pickFromLibrary()}
+      refusal={refusal}
     />
   );
 }

@@ -8,6 +8,18 @@ import { ReceiptCamera } from './ReceiptCamera';
 // The phone's camera: the scanner package and the crop picker stand in (see jest.setup.ts),
 // the permissions come from that package's own mock.
 
+// The platform decoder: a file named "…not-an-image…" does not decode.
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: {
+    manipulate: (uri: string) => ({
+      renderAsync: () =>
+        uri.includes('not-an-image')
+          ? Promise.reject(new Error('Could not decode'))
+          : Promise.resolve({ width: 300, height: 400 }),
+    }),
+  },
+}));
+
 function renderCamera() {
   const calls = { onPictureTaken: jest.fn(), onAccept: jest.fn(), onClose: jest.fn() };
   render(<ReceiptCamera {...calls} />);
@@ -93,4 +105,29 @@ it('hands over a cropped photo from the library with its crop and type', async (
   press('Aceptar');
   expect(calls.onAccept).toHaveBeenCalledTimes(1);
   expect(ImageCropPicker.clean).not.toHaveBeenCalled();
+});
+
+it('refuses a library file that does not decode, with a message and no preview', async () => {
+  const picked = (path: string) =>
+    jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce({
+      path,
+      localIdentifier: 'ph://7',
+      mime: 'image/jpeg',
+    } as never);
+  picked('file:///not-an-image.jpg');
+  const calls = renderCamera();
+  await settle();
+  press('Galería');
+  await settle();
+  expect(screen.getByRole('alert')).toHaveTextContent('El archivo no es una imagen válida.');
+  expect(screen.queryByText('Adjuntar imagen')).toBeNull();
+  expect(calls.onPictureTaken).not.toHaveBeenCalled();
+
+  // A real photo next time is taken, and the message goes.
+  picked('file:///crop.jpg');
+  press('Galería');
+  await settle();
+  expect(calls.onPictureTaken).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Adjuntar imagen')).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import {
   useCallback,
   useEffect,
@@ -14,6 +14,7 @@ import { colors } from '../../components/theme';
 import type { ReceiptImage } from '../paymentForm';
 import type { ReceiptCameraComponent, ReceiptCameraProps } from './ReceiptCamera.types';
 import { ReceiptCameraView, cameraStyles } from './ReceiptCameraParts';
+import { NOT_AN_IMAGE, isReadableImageFile } from './imageCheck';
 
 export type { ReceiptCameraProps } from './ReceiptCamera.types';
 
@@ -40,13 +41,15 @@ function frameToJpeg(video: HTMLVideoElement): Promise<Blob | null> {
 
 /**
  * The browser's live camera: the back camera's picture with a shutter, the torch where the
- * device has one, and the browser's file picker for a photo already taken.
+ * device has one, and the browser's file picker for a photo already taken, which stays offered
+ * when the camera is refused or absent (a desktop often has none).
  */
 export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCameraProps) {
   const [permitted, setPermitted] = useState(() => !!navigator.mediaDevices?.getUserMedia);
   const [scan, setScan] = useState<ReceiptImage | null>(null);
   const [torch, setTorch] = useState(false);
   const [hasTorch, setHasTorch] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const video = useRef<HTMLVideoElement | null>(null);
   const picker = useRef<HTMLInputElement | null>(null);
@@ -94,6 +97,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
       name: '',
       type,
     };
+    setRefusal(null);
     setScan(image);
     onPictureTaken(image);
   };
@@ -114,50 +118,61 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
       .catch((error: unknown) => logger.warn('Torch switch failed', { error }));
   };
 
-  const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
+  const onPicked = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     event.target.value = '';
-    if (file) handOver(file, file.type || 'image/jpeg', file.name);
+    if (!file) return;
+    if (!(await isReadableImageFile(file))) {
+      logger.warn('Picked receipt is not an image', { code: 'NOT_AN_IMAGE' });
+      setRefusal(NOT_AN_IMAGE);
+      return;
+    }
+    handOver(file, file.type || 'image/jpeg', file.name);
   };
 
+  // The picker stays mounted in every state, so the library is offered without a camera too.
   return (
-    <ReceiptCameraView
-      permitted={permitted}
-      scan={scan}
-      onAccept={onAccept}
-      onClose={onClose}
-      onDiscard={onClose}
-      onRetry={() => setScan(null)}
-      onShutter={() => void capture()}
-      onGallery={() => picker.current?.click()}
-      leftControl={
-        hasTorch && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Linterna"
-            aria-pressed={torch}
-            onPress={toggleTorch}
-            style={cameraStyles.roundButton}
-          >
-            <MaterialCommunityIcons
-              name="flash"
-              size={30}
-              color={torch ? colors.warning : colors.textInverse}
-            />
-          </Pressable>
-        )
-      }
-    >
-      <video ref={attachVideo} autoPlay playsInline muted style={videoLook} />
+    <>
+      <ReceiptCameraView
+        permitted={permitted}
+        scan={scan}
+        onAccept={onAccept}
+        onClose={onClose}
+        onDiscard={onClose}
+        onRetry={() => setScan(null)}
+        onShutter={() => void capture()}
+        onGallery={() => picker.current?.click()}
+        refusal={refusal}
+        galleryWithoutCamera
+        leftControl={
+          hasTorch && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Linterna"
+              aria-pressed={torch}
+              onPress={toggleTorch}
+              style={cameraStyles.roundButton}
+            >
+              <MaterialCommunityIcons
+                name="flash"
+                size={30}
+                color={torch ? colors.warning : colors.textInverse}
+              />
+            </Pressable>
+          )
+        }
+      >
+        <video ref={attachVideo} autoPlay playsInline muted style={videoLook} />
+      </ReceiptCameraView>
       <input
         ref={picker}
         type="file"
         accept="image/*"
         aria-label="Elegir imagen"
-        onChange={onPicked}
+        onChange={(event) => void onPicked(event)}
         style={hidden}
       />
-    </ReceiptCameraView>
+    </>
   );
 }
 

@@ -1,10 +1,18 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { colors, fontSize, fontWeight, spacing } from '../../components/theme';
+import { colors, fontSize, fontWeight, radius, spacing } from '../../components/theme';
 import type { ReceiptImage } from '../paymentForm';
 
 // The states of the receipt camera that look the same on every platform.
@@ -12,7 +20,8 @@ import type { ReceiptImage } from '../paymentForm';
 /**
  * What the receipt camera shows in each of its states; the platform brings the capture itself
  * (`onShutter`, `onGallery`), an optional control left of the shutter, and what it draws under
- * the controls (`children`).
+ * the controls (`children`). `refusal` tells why the last picked file was not taken;
+ * `galleryWithoutCamera` keeps the library at hand when the camera is refused or absent.
  */
 export function ReceiptCameraView({
   permitted,
@@ -24,6 +33,8 @@ export function ReceiptCameraView({
   onShutter,
   onGallery,
   leftControl,
+  refusal,
+  galleryWithoutCamera = false,
   children,
 }: {
   permitted: boolean;
@@ -35,9 +46,20 @@ export function ReceiptCameraView({
   onShutter: () => void;
   onGallery: () => void;
   leftControl?: ReactNode;
+  refusal?: string | null;
+  galleryWithoutCamera?: boolean;
   children?: ReactNode;
 }) {
-  if (!permitted) return <NoPermission onClose={onClose} />;
+  // Without a camera a photo picked from the library still gets its preview.
+  if (!permitted && !(galleryWithoutCamera && scan?.croppedImage)) {
+    return (
+      <NoPermission
+        onClose={onClose}
+        onGallery={galleryWithoutCamera ? onGallery : undefined}
+        refusal={refusal}
+      />
+    );
+  }
 
   if (scan?.croppedImage) {
     return (
@@ -56,6 +78,7 @@ export function ReceiptCameraView({
       <View style={cameraStyles.topLeft}>
         <CloseButton onPress={onClose} color={colors.textInverse} />
       </View>
+      {refusal && <Refusal text={refusal} style={styles.refusalOverCamera} />}
       <View style={cameraStyles.controls}>
         <View style={cameraStyles.roundButton}>{leftControl}</View>
         <Pressable
@@ -77,16 +100,37 @@ export function ReceiptCameraView({
   );
 }
 
-/** The camera permission was refused. */
-export function NoPermission({ onClose }: { onClose: () => void }) {
+/** The camera permission was refused, or there is no camera; the library may still be offered. */
+export function NoPermission({
+  onClose,
+  onGallery,
+  refusal,
+}: {
+  onClose: () => void;
+  onGallery?: () => void;
+  refusal?: string | null;
+}) {
   return (
     <SafeAreaView style={[styles.fill, styles.dark]}>
       <CloseButton onPress={onClose} color={colors.textInverse} />
       <View style={styles.centre}>
         <MaterialCommunityIcons name="camera-off" size={64} color={colors.textInverse} />
         <Text style={styles.notice}>Debes otorgar permisos de cámara.</Text>
+        {onGallery && (
+          <Button label="Elegir de la galería" onPress={onGallery} style={styles.gallery} />
+        )}
+        {refusal && <Refusal text={refusal} />}
       </View>
     </SafeAreaView>
+  );
+}
+
+/** Why a picked file was not taken, read out as soon as it shows. */
+function Refusal({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="alert" aria-live="assertive" style={[styles.refusal, style]}>
+      {text}
+    </Text>
   );
 }
 
@@ -179,6 +223,22 @@ const styles = StyleSheet.create({
   },
   closeArea: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   image: { flex: 1, margin: spacing.lg },
+  gallery: { height: 44, paddingHorizontal: spacing.xl },
+  refusal: {
+    color: colors.textInverse,
+    backgroundColor: colors.alert,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    padding: spacing.md,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+  },
+  refusalOverCamera: {
+    position: 'absolute',
+    top: spacing.xxxl * 2,
+    left: spacing.lg,
+    right: spacing.lg,
+  },
   buttons: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg },
   button: { flex: 1, height: 44 },
   retry: { height: 44, margin: spacing.lg },

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Screen, ScreenHeader } from '../../components/Screen';
@@ -49,6 +49,20 @@ export function CreateGestionView({
     <Screen
       name="CreateGestion"
       safeBottom
+      scroll
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <GestionDialogs state={state} dispatch={dispatch} sources={sources} />
+          <GestionSheets
+            sheet={state.sheet}
+            searching={searching}
+            models={project?.models ?? []}
+            onPick={pickFromSheet}
+            onClose={() => showSheet(null)}
+          />
+        </>
+      }
       header={
         <ScreenHeader
           left="back"
@@ -68,30 +82,20 @@ export function CreateGestionView({
         />
       }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ContactSection
+      <ContactSection
+        state={state}
+        dispatch={dispatch}
+        searching={searching}
+        onPhoneCode={() => showSheet('country')}
+      />
+      {state.form.show && (
+        <InterestSections
           state={state}
           dispatch={dispatch}
-          searching={searching}
-          onPhoneCode={() => showSheet('country')}
+          project={project}
+          onChooseModel={() => showSheet('model')}
         />
-        {state.form.show && (
-          <InterestSections
-            state={state}
-            dispatch={dispatch}
-            project={project}
-            onChooseModel={() => showSheet('model')}
-          />
-        )}
-      </ScrollView>
-      <GestionDialogs state={state} dispatch={dispatch} sources={sources} />
-      <GestionSheets
-        sheet={state.sheet}
-        searching={searching}
-        models={project?.models ?? []}
-        onPick={pickFromSheet}
-        onClose={() => showSheet(null)}
-      />
+      )}
     </Screen>
   );
 }

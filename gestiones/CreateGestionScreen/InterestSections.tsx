@@ -1,10 +1,10 @@
 import type { Dispatch } from 'react';
 
+import { FieldButton } from '../../components/FieldButton';
 import { TextField } from '../../components/TextField';
 import { spacing } from '../../components/theme';
 import { MOTIVATION_CHOICES } from '../createGestionForm';
 import { FormSection } from '../FormSection';
-import { FieldButton } from './FieldButton';
 import type { CreateGestionAction, CreateGestionState, FormProject } from './formState';
 
 /** "Prospección" (motivation, channel, notes) and "Propiedad de Interés" (project and model). */
@@ -29,29 +29,17 @@ export function InterestSections({
     <>
       <FormSection fieldsTop={spacing.lg} icon="chart-line" title="Prospección">
         <FieldButton
+          action="Motivación de compra"
           label="Motivación de compra"
+          value={motivationLabel}
           onPress={() => dispatch({ type: 'dialog', dialog: 'motivation' })}
-        >
-          <TextField
-            label="Motivación de compra"
-            value={motivationLabel}
-            disabled
-            inverted
-            width="100%"
-          />
-        </FieldButton>
+        />
         <FieldButton
+          action="Ingresó por"
           label="Ingresó por"
+          value={state.channel?.title ?? ''}
           onPress={() => dispatch({ type: 'dialog', dialog: 'channel' })}
-        >
-          <TextField
-            label="Ingresó por"
-            value={state.channel?.title ?? ''}
-            disabled
-            inverted
-            width="100%"
-          />
-        </FieldButton>
+        />
         <TextField
           label="Notas"
           value={form.gestion.observation ?? ''}
@@ -61,9 +49,12 @@ export function InterestSections({
       </FormSection>
       <FormSection fieldsTop={spacing.lg} icon="building" title="Propiedad de Interés">
         <TextField label="Proyecto" value={project?.title ?? ''} disabled inverted />
-        <FieldButton label="Elegir modelo" onPress={onChooseModel}>
-          <TextField label="Modelo" value={modelTitle} disabled inverted width="100%" />
-        </FieldButton>
+        <FieldButton
+          action="Elegir modelo"
+          label="Modelo"
+          value={modelTitle}
+          onPress={onChooseModel}
+        />
       </FormSection>
     </>
   );

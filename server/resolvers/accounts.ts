@@ -26,6 +26,11 @@ import { cleanText } from './input';
 export type AccountListParent = { filter: AccountFilter };
 
 const MAX_IMAGES = 5;
+/**
+ * The largest payment taken: a real down payment is far below it, and up to it every cent of a
+ * double is exact. The app refuses larger amounts before sending, with the same bound.
+ */
+export const MAX_PAYMENT_TOTAL = 1e12;
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -124,7 +129,7 @@ export const accountResolvers: Resolvers = {
       const { payment } = args;
       if (!Number.isFinite(payment.total) || payment.total <= 0)
         throw badInput('El monto debe ser mayor que 0.');
-      if (payment.total > 1e12) throw badInput('El monto no es válido.');
+      if (payment.total > MAX_PAYMENT_TOTAL) throw badInput('El monto no es válido.');
       const currency = cleanText(payment.currency, 'Moneda', { max: 10, required: true })!;
       if (!payment.document_number) throw badInput('El número de documento es obligatorio.');
       const documentNumber = payment.document_number.slice(0, 100);

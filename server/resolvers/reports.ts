@@ -3,6 +3,7 @@ import { projectById } from '../store/catalog';
 import { logChild, logPage } from '../store/log';
 import { taskCountsByType } from '../store/reports';
 import { userById } from '../store/users';
+import { checkTime } from './input';
 
 const ACTIVITY_TYPES: TaskType[] = ['CALL', 'WHATSAPP', 'EMAIL', 'APPOINTMENT'];
 const STATUS_TITLES: Record<string, string> = {
@@ -14,6 +15,8 @@ const STATUS_TITLES: Record<string, string> = {
 export const reportResolvers: Resolvers = {
   Organization: {
     task_charts: (org, args, ctx) => {
+      checkTime(args.from_at_from, 'La fecha inicial');
+      checkTime(args.from_at_to, 'La fecha final');
       const types = args.type?.length ? args.type : ACTIVITY_TYPES;
       const counts = taskCountsByType(ctx.db, { ...args, organization_id: org.id, type: types });
       const countOf = (type: string) => counts.find((row) => row.type === type)?.n ?? 0;
@@ -26,6 +29,8 @@ export const reportResolvers: Resolvers = {
       };
     },
     gestion_log: (org, args, ctx) => {
+      checkTime(args.created_at_from, 'La fecha inicial');
+      checkTime(args.created_at_to, 'La fecha final');
       const { rows: logs, total } = logPage(ctx.db, { ...args, organization_id: org.id });
       return { logs, pagination: { total_posts: total } };
     },

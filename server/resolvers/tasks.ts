@@ -12,13 +12,12 @@ import {
   taskPage,
   type TaskRow,
 } from '../store/tasks';
-import { cleanText, isEmail } from './input';
+import { checkTime, cleanText, isEmail } from './input';
 
 const MAX_TASK_MINUTES = 7 * 24 * 60;
 
 function checkTaskInput(task: TaskCreateInput) {
-  if (!Number.isFinite(task.from) || task.from < 0)
-    throw badInput('La fecha de la tarea no es válida.');
+  checkTime(task.from, 'La fecha de la tarea');
   if (!Number.isInteger(task.minutes) || task.minutes < 1 || task.minutes > MAX_TASK_MINUTES) {
     throw badInput('La duración de la tarea no es válida.');
   }

@@ -29,8 +29,8 @@ export const userResolvers: Resolvers = {
     },
   },
   Mutation: {
-    authSignIn: (_, { credentials }, ctx) => {
-      const userId = ctx.sessions.checkCredentials(credentials.email, credentials.password);
+    authSignIn: async (_, { credentials }, ctx) => {
+      const userId = await ctx.sessions.checkCredentials(credentials.email, credentials.password);
       return { ...userOrFail(ctx, userId), auth: ctx.sessions.issue(userId) };
     },
     authRefreshToken: (_, args, ctx) => {

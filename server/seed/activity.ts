@@ -69,7 +69,7 @@ export function createTask(
 }
 
 /** The demo's open and completed tasks and sent e-mails, with their log entries. */
-export function seedDemoActivity(seed: OrgSeed, active: GestionSeed[]) {
+export function seedDemoActivity(seed: OrgSeed, active: GestionSeed[], extraTasks = 0) {
   const { db, org, userId, now } = seed;
   // Open tasks from yesterday to next week; hours in local time.
   const types: TaskType[] = ['CALL', 'WHATSAPP', 'EMAIL', 'APPOINTMENT'];
@@ -116,6 +116,16 @@ export function seedDemoActivity(seed: OrgSeed, active: GestionSeed[]) {
     note: 'Tarea registrada desde el sistema.',
     createdAt: now - 2 * DAY,
   });
+  // A longer list on demand (benchmarks): every other one due earlier today, the rest later on.
+  for (let i = 0; i < extraTasks; i += 1) {
+    createTask(db, org.id, active[i % active.length], userId, {
+      type: types[i % types.length],
+      from: localDay(now, i % 2 ? 0 : 1 + (i % 5), 7 + (i % 13) / 4),
+      status: 'PENDING',
+      note: null,
+      createdAt: now - DAY,
+    });
+  }
   // Completed tasks of the last two weeks, for the activity report.
   for (let i = 0; i < 22; i += 1) {
     createTask(db, org.id, active[i % active.length], userId, {

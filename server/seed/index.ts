@@ -14,7 +14,12 @@ export const SEED_LOGINS = [
   { email: 'sinorg@kestro.test', note: 'belongs to no organisation' },
 ] as const;
 
-function seedDemoOrganization(db: Db, passwordHash: string, now: number, extraGestiones: number) {
+function seedDemoOrganization(
+  db: Db,
+  passwordHash: string,
+  now: number,
+  { extraGestiones, extraTasks }: { extraGestiones: number; extraTasks: number },
+) {
   const rnd = random(20240501);
   const org = createOrganization(
     db,
@@ -96,7 +101,7 @@ function seedDemoOrganization(db: Db, passwordHash: string, now: number, extraGe
   // the records the tests and the demo rely on stay the same.
   const seed: OrgSeed = { db, org, userId, now, rnd };
   const gestiones = seedDemoGestiones(seed, sources);
-  seedDemoActivity(seed, gestiones.active);
+  seedDemoActivity(seed, gestiones.active, extraTasks);
   seedDemoAccounts(seed, gestiones);
   seedColleague(db, passwordHash, org.id, gestiones.active[0].id, now);
   seedCrowdedStage(seed, sources, extraGestiones);
@@ -197,18 +202,19 @@ function seedOtherOrganization(db: Db, passwordHash: string, now: number) {
 
 /**
  * Fills a new, empty database with the demo data; does nothing once there are users.
- * `extraGestiones` adds that many gestiones to one stage of the demo board.
+ * `extraGestiones` adds that many gestiones to one stage of the demo board, `extraTasks` that
+ * many open tasks to the demo user's list (half of them today).
  */
 export function seedIfEmpty(
   db: Db,
   password: string,
   now: number,
-  { extraGestiones = 0 }: { extraGestiones?: number } = {},
+  { extraGestiones = 0, extraTasks = 0 }: { extraGestiones?: number; extraTasks?: number } = {},
 ): boolean {
   if (one(db, 'SELECT 1 FROM users LIMIT 1')) return false;
   const passwordHash = hashPassword(password);
   db.transaction(() => {
-    seedDemoOrganization(db, passwordHash, now, extraGestiones);
+    seedDemoOrganization(db, passwordHash, now, { extraGestiones, extraTasks });
     seedOtherOrganization(db, passwordHash, now);
     createUser(db, 'Samuel Ortiz', SEED_LOGINS[2].email, passwordHash, null);
   })();

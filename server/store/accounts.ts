@@ -12,6 +12,7 @@ import {
   type PageArgs,
   paging,
   Where,
+  requireOwnedIds,
 } from './sql';
 
 export type CurrentAccountStatus = 'ACTIVE' | 'FINISHED' | 'RESCINDED';
@@ -101,7 +102,15 @@ const DEFAULTER = `(EXISTS (SELECT 1 FROM fees f JOIN plans p ON p.id = f.plan_i
 /** "YYYY-MM-DD" of an instant, in UTC. */
 export const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-function accountsFrom(filter: AccountFilter, now: number): { sql: string; params: unknown[] } {
+function accountsFrom(
+  db: Db,
+  filter: AccountFilter,
+  now: number,
+): { sql: string; params: unknown[] } {
+  requireOwnedIds(db, filter.organization_id, {
+    project: filter.project_id,
+    collaborator: filter.collaborator_id,
+  });
   const where = new Where()
     .equals('a.organization_id', filter.organization_id)
     .in('g.project_id', filter.project_id)
@@ -130,7 +139,7 @@ function accountsFrom(filter: AccountFilter, now: number): { sql: string; params
 
 /** How many accounts pass the filter; `now` tells which fees are overdue. */
 export function accountCount(db: Db, filter: AccountFilter, now: number): number {
-  const from = accountsFrom(filter, now);
+  const from = accountsFrom(db, filter, now);
   return one<{ n: number }>(db, `SELECT COUNT(*) AS n ${from.sql}`, ...from.params)?.n ?? 0;
 }
 
@@ -141,7 +150,7 @@ export function accountPage(
   now: number,
   page: PageArgs,
 ): CurrentAccountRow[] {
-  const from = accountsFrom(filter, now);
+  const from = accountsFrom(db, filter, now);
   const order = orderBy(
     page.order_by,
     { relevant_payment: RELEVANT_AT, created_at: 'a.created_at', id: 'a.id' },

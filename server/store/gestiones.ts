@@ -11,6 +11,7 @@ import {
   owned,
   run,
   Where,
+  requireOwnedIds,
 } from './sql';
 
 export type ContactRow = {
@@ -113,6 +114,11 @@ export type GestionFilter = PageArgs & {
 
 /** One page of a project's gestiones (by board position unless told otherwise) and their count. */
 export function gestionPage(db: Db, filter: GestionFilter) {
+  requireOwnedIds(db, filter.organization_id, {
+    project: filter.project_id,
+    phase: filter.phase_id,
+    collaborator: filter.collaborator_id,
+  });
   const where = new Where()
     .equals('g.organization_id', filter.organization_id)
     .equals('g.project_id', filter.project_id)

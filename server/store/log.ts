@@ -4,7 +4,16 @@ import type { EmailRow } from './emails';
 import type { ContactRow } from './gestiones';
 import type { TaskRow } from './tasks';
 import type { UserRow } from './users';
-import { byId, insert, listPage, orderBy, type PageArgs, type Table, Where } from './sql';
+import {
+  byId,
+  insert,
+  listPage,
+  orderBy,
+  type PageArgs,
+  requireOwnedIds,
+  type Table,
+  Where,
+} from './sql';
 
 export type LogType = 'TASK' | 'EMAIL' | 'GESTION' | 'STAGE' | 'STATUS' | 'NOTE' | 'PAYMENT';
 
@@ -91,6 +100,11 @@ export type LogFilter = PageArgs & {
 
 /** One page of the activity log, newest first unless told otherwise, and its size. */
 export function logPage(db: Db, filter: LogFilter) {
+  requireOwnedIds(db, filter.organization_id, {
+    gestion: filter.gestion_id,
+    collaborator: filter.collaborator_id,
+    project: filter.project_id,
+  });
   const where = new Where()
     .equals('organization_id', filter.organization_id)
     .equals('gestion_id', filter.gestion_id)

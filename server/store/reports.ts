@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { all, Where } from './sql';
+import { all, requireOwnedIds, Where } from './sql';
 
 export type TaskCountFilter = {
   organization_id: number;
@@ -13,6 +13,10 @@ export type TaskCountFilter = {
 
 /** Number of the organisation's tasks of each type (types without tasks are left out). */
 export function taskCountsByType(db: Db, filter: TaskCountFilter) {
+  requireOwnedIds(db, filter.organization_id, {
+    project: filter.project_id,
+    collaborator: filter.collaborator_id,
+  });
   const where = new Where()
     .equals('t.organization_id', filter.organization_id)
     .in('g.project_id', filter.project_id)

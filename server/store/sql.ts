@@ -71,6 +71,49 @@ export function owned<T>(
   return row;
 }
 
+/** What an id argument can name, and how a thing of each kind belongs to its organisation. */
+const OWNED_IDS = {
+  project: ['SELECT id FROM projects WHERE organization_id = ? AND id IN', 'El proyecto'],
+  phase: ['SELECT id FROM phases WHERE organization_id = ? AND id IN', 'La fase'],
+  gestion: ['SELECT id FROM gestiones WHERE organization_id = ? AND id IN', 'La gestión'],
+  collaborator: [
+    'SELECT user_id AS id FROM memberships WHERE organization_id = ? AND user_id IN',
+    'El colaborador',
+  ],
+} as const;
+
+export type OwnedKind = keyof typeof OWNED_IDS;
+
+/** Ids of one filter list; more than this is no filter a person made. */
+export const MAX_FILTER_IDS = 500;
+
+/**
+ * Checks that every id argument of a request names something of the organisation: single ids
+ * and lists alike, absent ones skipped. Anything else is NOT_FOUND, as if it did not exist.
+ */
+export function requireOwnedIds(
+  db: Db,
+  organizationId: number,
+  ids: Partial<Record<OwnedKind, number | readonly number[] | null | undefined>>,
+): void {
+  for (const [kind, value] of Object.entries(ids) as [OwnedKind, (typeof ids)[OwnedKind]][]) {
+    if (value === null || value === undefined) continue;
+    const wanted = [...new Set(typeof value === 'number' ? [value] : value)];
+    if (wanted.length === 0) continue;
+    if (wanted.length > MAX_FILTER_IDS) {
+      throw badInput(`Un filtro admite como máximo ${MAX_FILTER_IDS} valores.`);
+    }
+    const [sql, what] = OWNED_IDS[kind];
+    const found = all<{ id: number }>(
+      db,
+      `${sql} (${wanted.map(() => '?').join(', ')})`,
+      organizationId,
+      ...wanted,
+    );
+    if (found.length !== wanted.length) throw notFound(what);
+  }
+}
+
 /** Inserts a row and returns its id. Column names come from code, never from requests. */
 export function insert(db: Db, table: string, row: Record<string, unknown>): number {
   const columns = Object.keys(row);

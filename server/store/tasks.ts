@@ -1,5 +1,16 @@
 import type { Db } from '../db';
-import { byId, insert, listPage, one, orderBy, type PageArgs, owned, run, Where } from './sql';
+import {
+  byId,
+  insert,
+  listPage,
+  one,
+  orderBy,
+  type PageArgs,
+  owned,
+  requireOwnedIds,
+  run,
+  Where,
+} from './sql';
 
 export type TaskType = 'CALL' | 'WHATSAPP' | 'EMAIL' | 'APPOINTMENT' | 'OTHER';
 export type TaskStatus = 'PENDING' | 'REAGENDED' | 'DONE';
@@ -43,6 +54,11 @@ export type TaskFilter = PageArgs & {
 
 /** One page of the organisation's tasks (soonest first unless told otherwise) and their count. */
 export function taskPage(db: Db, filter: TaskFilter) {
+  requireOwnedIds(db, filter.organization_id, {
+    collaborator: filter.collaborator_id,
+    project: filter.project_id,
+    gestion: filter.gestion_id,
+  });
   const where = new Where()
     .equals('t.organization_id', filter.organization_id)
     .equals('t.collaborator_id', filter.collaborator_id)

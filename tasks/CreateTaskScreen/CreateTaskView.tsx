@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -59,6 +59,19 @@ export function CreateTaskView({
     <Screen
       name="CreateTask"
       dimmed={state.sheetOpen}
+      scroll
+      contentStyle={styles.form}
+      overlay={
+        <GestionSheet
+          show={state.sheetOpen}
+          loading={gestionesLoading}
+          failed={gestionesFailed}
+          onRetry={onRetryGestiones}
+          gestiones={gestiones}
+          onChoose={(chosen) => dispatch({ type: 'gestion', gestion: chosen })}
+          onClose={() => dispatch({ type: 'sheet', open: false })}
+        />
+      }
       header={
         <ScreenHeader
           left="back"
@@ -75,46 +88,35 @@ export function CreateTaskView({
         />
       }
     >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput
-          accessibilityLabel="Título de la tarea"
-          placeholder="Título de la tarea..."
-          placeholderTextColor={colors.textMuted}
-          value={draft.title}
-          onChangeText={(title) => dispatch({ type: 'title', title })}
-          style={styles.title}
-        />
-        <TypeButtons
-          chosen={draft.type}
-          onChoose={(taskType) => dispatch({ type: 'taskType', taskType })}
-        />
-        <WhenFields state={state} dispatch={dispatch} now={now} online={online} />
-        <NoteField note={draft.note} onChange={(note) => dispatch({ type: 'note', note })} />
-        <View style={styles.divider} />
-        {projectsFailed && !projectsLoading && (
-          <LoadFailure message="No pudimos traer los proyectos." onRetry={onRetryProjects} inline />
-        )}
-        {projectsLoading ? (
-          <Spinner />
-        ) : (
-          <AssignmentFields
-            projectItems={projectItems}
-            projectId={state.projectId}
-            gestion={gestion}
-            reminder={draft.minutes_to_remind}
-            dispatch={dispatch}
-          />
-        )}
-      </ScrollView>
-      <GestionSheet
-        show={state.sheetOpen}
-        loading={gestionesLoading}
-        failed={gestionesFailed}
-        onRetry={onRetryGestiones}
-        gestiones={gestiones}
-        onChoose={(chosen) => dispatch({ type: 'gestion', gestion: chosen })}
-        onClose={() => dispatch({ type: 'sheet', open: false })}
+      <TextInput
+        accessibilityLabel="Título de la tarea"
+        placeholder="Título de la tarea..."
+        placeholderTextColor={colors.textMuted}
+        value={draft.title}
+        onChangeText={(title) => dispatch({ type: 'title', title })}
+        style={styles.title}
       />
+      <TypeButtons
+        chosen={draft.type}
+        onChoose={(taskType) => dispatch({ type: 'taskType', taskType })}
+      />
+      <WhenFields state={state} dispatch={dispatch} now={now} online={online} />
+      <NoteField note={draft.note} onChange={(note) => dispatch({ type: 'note', note })} />
+      <View style={styles.divider} />
+      {projectsFailed && !projectsLoading && (
+        <LoadFailure message="No pudimos traer los proyectos." onRetry={onRetryProjects} inline />
+      )}
+      {projectsLoading ? (
+        <Spinner />
+      ) : (
+        <AssignmentFields
+          projectItems={projectItems}
+          projectId={state.projectId}
+          gestion={gestion}
+          reminder={draft.minutes_to_remind}
+          dispatch={dispatch}
+        />
+      )}
     </Screen>
   );
 }

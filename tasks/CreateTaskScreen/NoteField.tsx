@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../components/Icon';
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputContentSizeChangeEvent } from 'react-native';
 

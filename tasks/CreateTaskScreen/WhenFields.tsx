@@ -1,4 +1,4 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
+import { Feather, FontAwesome } from '../../components/Icon';
 import type { Dispatch } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

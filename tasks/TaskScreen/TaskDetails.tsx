@@ -1,4 +1,4 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome, MaterialIcons } from '../../components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { cache, CACHE_KEY } from '../client';
+import { cache } from '../../shell/client';
+import { CACHE_KEY } from '../client';
 
 // A tiny cached answer to watch the app's cache being persisted and wiped.
 

@@ -1,14 +1,39 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+  type DrawerNavigationProp,
+} from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ScreenBoundary } from '../../../components/ScreenBoundary';
 import { loginHasEnded } from '../../session/endLogin';
 import { navigate } from '../RootNavigation';
 import { BottomTabs } from './BottomTabs';
-import { DrawerPanel } from '../../../drawer';
+import { closedDrawerOptions, DrawerPanel } from '../../../drawer/screens';
 import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer's panel: a panel that fails to draw shows the retry message, the tabs stay usable. */
+export const appDrawerContent = (props: DrawerContentComponentProps) => (
+  <ScreenBoundary name="Drawer">
+    <DrawerPanel {...props} />
+  </ScreenBoundary>
+);
+
+export const appDrawerScreenOptions = ({
+  navigation,
+}: {
+  navigation: DrawerNavigationProp<ParamListBase>;
+}): DrawerNavigationOptions => ({
+  headerShown: false,
+  drawerType: 'front',
+  overlayAccessibilityLabel: 'Cerrar menú',
+  ...closedDrawerOptions(getDrawerStatusFromState(navigation.getState()) === 'open'),
+});
 
 /** The signed-in app: a drawer sliding in over the tabs, its panel being the account drawer. */
 export function AppDrawer() {
@@ -24,17 +49,8 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
-      // a panel that fails to draw shows the retry message and leaves the tabs usable
-      drawerContent={(props) => (
-        <ScreenBoundary name="Drawer">
-          <DrawerPanel {...props} />
-        </ScreenBoundary>
-      )}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        overlayAccessibilityLabel: 'Cerrar menú',
-      }}
+      drawerContent={appDrawerContent}
+      screenOptions={appDrawerScreenOptions}
     >
       <Drawer.Screen name="BottomTabStack" component={BottomTabs} />
     </Drawer.Navigator>

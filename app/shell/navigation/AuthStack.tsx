@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { SignInScreen } from '../../auth';
+import { authRoutes } from '../../auth/screens';
 import type { AuthStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -11,7 +11,14 @@ export function AuthStack() {
       initialRouteName="SignIn"
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
-      <Stack.Screen name="SignIn" component={SignInScreen} />
+      {Object.entries(authRoutes).map(([name, { getComponent, options }]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof AuthStackParamList}
+          getComponent={getComponent}
+          options={options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,17 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/Icon';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
-import { ReportsScreen } from '../../../reports';
+import { useTabListKeys } from '../../../components/useTabListKeys';
+import { TAB_SCREENS } from './featureRoutes';
 import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
 import {
   FOCUSED_ICON_DROP,
@@ -19,6 +22,7 @@ import {
   tabBarHeight,
 } from './tabBar';
 import type { BottomTabParamList } from '../../navigation/types';
+import { useColumnDimensions } from '../../../components/dimensions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -31,16 +35,15 @@ const TABS: { name: keyof BottomTabParamList; label: string; icon: IconName }[] 
   { name: 'Reports', label: 'Reportes', icon: 'chart-bar' },
 ];
 
-const SCREENS = {
+const STACKS = {
   Tasks: TasksStack,
   Kanban: KanbanStack,
   'Current Accounts': CurrentAccountsStack,
-  Reports: ReportsScreen,
 } as const;
 
 /** The four tabs; the bar shows only while the focused tab stands at its first screen. */
 export function BottomTabs() {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const barHeight = tabBarHeight(height);
 
   const optionsFor =
@@ -71,6 +74,7 @@ export function BottomTabs() {
       // a tab's own stack puts its screens in boundaries; this one holds the screens of the
       // tabs without a stack
       screenLayout={screenBoundaryLayout}
+      tabBar={(props) => <KeyedTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
@@ -78,15 +82,34 @@ export function BottomTabs() {
         tabBarLabelPosition: 'below-icon',
       }}
     >
-      {TABS.map(({ name, label, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={optionsFor(label, icon)}
-        />
-      ))}
+      {TABS.map(({ name, label, icon }) =>
+        name === 'Reports' ? (
+          <Tab.Screen
+            key={name}
+            name={name}
+            getComponent={TAB_SCREENS.Reports.screen.getComponent}
+            options={optionsFor(label, icon)}
+          />
+        ) : (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={STACKS[name]}
+            options={optionsFor(label, icon)}
+          />
+        ),
+      )}
     </Tab.Navigator>
+  );
+}
+
+/** The kit's tab bar, with the keyboard of a row of tabs in the browser. */
+function KeyedTabBar(props: BottomTabBarProps) {
+  const keys = useTabListKeys();
+  return (
+    <View ref={keys}>
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 

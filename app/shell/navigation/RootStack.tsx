@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { AuthLoadingScreen } from '../../auth';
+import { AuthLoadingScreen } from '../../auth/screens';
 import { AppDrawer } from './AppDrawer';
 import { AuthStack } from './AuthStack';
 import type { RootStackParamList } from '../../navigation/types';

@@ -4,9 +4,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { authRoutes } from '../../auth/screens';
+import type { RouteTable } from '../../navigation/routeTable';
 import type { RootStackParamList } from '../../navigation/types';
+import { TAB_SCREENS, TAB_STACKS } from './featureRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
@@ -42,47 +44,37 @@ export function withPlainParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
-/** Web addresses of the routes, so the browser's address bar and history follow the app. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: {
-    screens: {
-      AuthLoading: '',
-      Auth: { screens: { SignIn: 'iniciar-sesion' } },
-      App: {
-        screens: {
-          BottomTabStack: {
-            screens: {
-              Tasks: {
-                path: 'tareas',
-                screens: { Home: '', CreateTask: 'nueva', Task: ':taskId' },
-              },
-              Kanban: {
-                path: 'gestiones',
-                screens: {
-                  Kanban: '',
-                  CreateGestion: 'nueva',
-                  GestionSingle: ':gestionId',
-                  Home: 'tareas',
-                  CreateTask: 'tareas/nueva',
-                  Task: 'tareas/:taskId',
-                },
-              },
-              'Current Accounts': {
-                path: 'enganches',
-                screens: {
-                  CurrentAccounts: '',
-                  ReportPaymentModal: 'pago',
-                  CurrentAccountSingle: ':currentAccountId',
-                },
-              },
-              Reports: 'reportes',
-            },
-          },
-        },
-      },
-    },
+/** The app's own scheme (the app config's `scheme`): `kestro://tareas/12` opens that task. */
+export const APP_LINK_PREFIX = 'kestro://';
+
+const pathsOf = (table: RouteTable) =>
+  Object.fromEntries(Object.entries(table).map(([name, { path }]) => [name, path]));
+
+const tabScreens = {
+  ...Object.fromEntries(
+    Object.entries(TAB_STACKS).map(([tab, { path, first, routes }]) => [
+      tab,
+      { path, initialRouteName: first, screens: pathsOf(routes) },
+    ]),
+  ),
+  ...Object.fromEntries(Object.entries(TAB_SCREENS).map(([tab, { path }]) => [tab, path])),
+};
+
+/**
+ * The routes' addresses: the browser's address bar and history follow the app, and the app's
+ * links (`kestro://` and the same paths) open the screen they name. Made from the features'
+ * route tables.
+ */
+export const linkingConfig = {
+  screens: {
+    AuthLoading: '',
+    Auth: { screens: pathsOf(authRoutes) },
+    App: { screens: { BottomTabStack: { screens: tabScreens } } },
   },
+} as LinkingOptions<RootStackParamList>['config'];
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [APP_LINK_PREFIX],
+  config: linkingConfig,
   getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
 };

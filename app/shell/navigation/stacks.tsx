@@ -1,75 +1,28 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
+import { TAB_STACKS, type TabStack } from './featureRoutes';
 
-import { currentAccountScreens } from '../../../current_accounts';
-import { gestionScreens } from '../../../gestiones';
-import { taskScreens } from '../../../tasks';
-import type {
-  CurrentAccountsStackParamList,
-  KanbanStackParamList,
-  TasksStackParamList,
-} from '../../navigation/types';
-
-const Tasks = createStackNavigator<TasksStackParamList>();
-const Kanban = createStackNavigator<KanbanStackParamList>();
-const CurrentAccounts = createStackNavigator<CurrentAccountsStackParamList>();
-
-const slideScreenOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
-
-export function TasksStack() {
-  return (
-    <Tasks.Navigator
-      initialRouteName="Home"
-      screenOptions={slideScreenOptions}
-      screenLayout={screenBoundaryLayout}
-    >
-      <Tasks.Screen name="Home" component={taskScreens.Home} />
-      <Tasks.Screen name="Task" component={taskScreens.Task} />
-      <Tasks.Screen name="CreateTask" component={taskScreens.CreateTask} />
-    </Tasks.Navigator>
-  );
+/** The stack of one tab, mounting every route of its tables, each in its screen boundary. */
+function tabStack({ first, routes, screenOptions }: TabStack): ComponentType {
+  const Stack = createStackNavigator();
+  const screens = Object.entries(routes).map(([name, { getComponent, options }]) => (
+    <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+  ));
+  return function TabStackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={screenOptions}
+        screenLayout={screenBoundaryLayout}
+      >
+        {screens}
+      </Stack.Navigator>
+    );
+  };
 }
 
-/** The board and the gestion screens; tasks opened from a gestion stay inside this tab. */
-export function KanbanStack() {
-  return (
-    <Kanban.Navigator
-      initialRouteName="Kanban"
-      screenOptions={slideScreenOptions}
-      screenLayout={screenBoundaryLayout}
-    >
-      <Kanban.Screen name="Kanban" component={gestionScreens.Kanban} />
-      <Kanban.Screen name="CreateGestion" component={gestionScreens.CreateGestion} />
-      <Kanban.Screen name="GestionSingle" component={gestionScreens.GestionSingle} />
-      <Kanban.Screen name="Home" component={taskScreens.Home} />
-      <Kanban.Screen name="Task" component={taskScreens.Task} />
-      <Kanban.Screen name="CreateTask" component={taskScreens.CreateTask} />
-    </Kanban.Navigator>
-  );
-}
-
-export function CurrentAccountsStack() {
-  return (
-    <CurrentAccounts.Navigator
-      initialRouteName="CurrentAccounts"
-      screenOptions={{ headerShown: false, presentation: 'modal' }}
-      screenLayout={screenBoundaryLayout}
-    >
-      <CurrentAccounts.Screen
-        name="CurrentAccounts"
-        component={currentAccountScreens.CurrentAccounts}
-      />
-      <CurrentAccounts.Screen
-        name="CurrentAccountSingle"
-        component={currentAccountScreens.CurrentAccountSingle}
-        options={TransitionPresets.SlideFromRightIOS}
-      />
-      <CurrentAccounts.Screen
-        name="ReportPaymentModal"
-        component={currentAccountScreens.ReportPaymentModal}
-        options={TransitionPresets.ModalPresentationIOS}
-      />
-    </CurrentAccounts.Navigator>
-  );
-}
+export const TasksStack = tabStack(TAB_STACKS.Tasks);
+export const KanbanStack = tabStack(TAB_STACKS.Kanban);
+export const CurrentAccountsStack = tabStack(TAB_STACKS['Current Accounts']);

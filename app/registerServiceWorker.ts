@@ -1,0 +1,2 @@
+/** Phones have no service worker; see registerServiceWorker.web.ts. */
+export function registerServiceWorker(): void {}

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ListRefreshControlProps } from './ListRefreshControl.types';
+import { colors, shadows } from './theme';
+
+/** How far the indicator follows the pointer, of the distance dragged. */
+const DAMPING = 0.5;
+/** The indicator's travel that, let go, refreshes. */
+const TRIGGER = 64;
+const MAX_TRAVEL = 96;
+const SIZE = 40;
+/** Where the spinner rests while a refresh runs. */
+const REST = 16;
+/** A refresh shows its spinner at least this long, so a quick answer is still seen. */
+const MIN_SPIN_MS = 500;
+/** A drag past this many pixels is no click on the row it ends on. */
+const CLICK_SLOP = 8;
+
+/**
+ * The browser's pull-to-refresh, which react-native-web does not draw (its `RefreshControl` is
+ * a bare wrapper): a drag down at the top of the list, with the mouse or a finger, pulls a
+ * round spinner down like the phone's; let go past the mark, it refreshes the list. The list
+ * hands it its scrolling view as `children`.
+ */
+export function ListRefreshControl({
+  refreshing,
+  onRefresh,
+  style,
+  children,
+}: ListRefreshControlProps) {
+  const ref = useRef<View>(null);
+  const [travel, setTravel] = useState(0);
+  const [spinning, setSpinning] = useState(false);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return;
+    let startY: number | null = null;
+    let pulled = 0;
+    let swallowClick = false;
+
+    const begin = (y: number) => {
+      const scroller = node.firstElementChild;
+      if (scroller && scroller.scrollTop > 0) return;
+      startY = y;
+      pulled = 0;
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === null) return;
+      const dy = y - startY;
+      if (dy <= 0) {
+        pulled = 0;
+        setTravel(0);
+        return;
+      }
+      pulled = dy;
+      node.style.userSelect = 'none';
+      setTravel(Math.min(dy * DAMPING, MAX_TRAVEL));
+      // the finger pulls the spinner, not the page
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      node.style.userSelect = '';
+      swallowClick = pulled > CLICK_SLOP;
+      setTravel(0);
+      if (pulled * DAMPING < TRIGGER) return;
+      setSpinning(true);
+      const pause = new Promise((resolve) => setTimeout(resolve, MIN_SPIN_MS));
+      void Promise.allSettled([Promise.resolve(refresh.current()), pause]).then(() =>
+        setSpinning(false),
+      );
+    };
+
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button === 0) begin(event.clientY);
+    };
+    const onMouseMove = (event: MouseEvent) => move(event.clientY, event);
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0].clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY, event);
+    // The mouse-up that ends a pull would click the row under the pointer.
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+
+    node.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, []);
+
+  const busy = spinning || refreshing;
+  const shownAt = busy ? REST : travel - SIZE;
+  return (
+    <View ref={ref} style={[style, styles.frame]}>
+      {children}
+      {(busy || travel > 0) && (
+        <View
+          testID="list-refresh-indicator"
+          pointerEvents="none"
+          style={[styles.indicator, { transform: [{ translateY: shownAt }] }]}
+        >
+          <ActivityIndicator
+            accessibilityLabel="Actualizando"
+            color={colors.primary}
+            animating={busy}
+            hidesWhenStopped={false}
+            style={!busy && { opacity: Math.min(travel / TRIGGER, 1) }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', position: 'relative' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.raised,
+  },
+});

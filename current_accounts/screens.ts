@@ -1,0 +1,2 @@
+// What the shell mounts of the current accounts feature.
+export { currentAccountRoutes } from './routes';

@@ -1,0 +1,187 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  DEMO_PASSWORD,
+  USERS,
+  apiLogin,
+  createGestion,
+  createTask,
+  login,
+  taskRow,
+} from './helpers';
+
+// Every screen against axe-core (WCAG 2.1 A and AA): no serious or critical violation. Colour
+// contrast is written to the test's output and not counted: the screens keep their colours.
+// Then the keyboard: Tab, Space and Enter as a keyboard user meets them.
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Runs axe on the page as it stands; fails on any serious or critical finding but contrast. */
+async function expectAccessible(page: Page, screen: string) {
+  // Let transitions (a drawer sliding, a screen fading in) end before the page is judged.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const contrast = violations.filter((v) => v.id === 'color-contrast');
+  for (const finding of contrast) {
+    const description = `${screen}: ${finding.nodes.length} × ${finding.help}`;
+    test.info().annotations.push({ type: 'contrast', description });
+    console.log(`contrast (not counted) on ${description}`);
+  }
+  const counted = violations
+    .filter((v) => v.id !== 'color-contrast')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(counted, `axe on ${screen}`).toEqual([]);
+}
+
+async function openBoard(page: Page) {
+  await page.getByRole('tab', { name: 'Gestiones' }).click();
+  await expect(page.getByRole('tab', { name: 'Nuevo' })).toBeVisible();
+}
+
+async function openAccounts(page: Page) {
+  await page.getByRole('tab', { name: 'Enganches' }).click();
+  await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
+  await expect(page.getByTestId('accounts-next').getByRole('button').first()).toBeVisible();
+}
+
+test.describe('axe on every screen', () => {
+  test('sign-in, and the task list with its drawer closed and open', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Iniciar sesión')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await expectAccessible(page, 'sign-in');
+
+    await login(page);
+    await expect(page.getByText('Mis Tareas')).toBeVisible();
+    await expectAccessible(page, 'tasks, drawer closed');
+
+    await page.getByRole('button', { name: 'Menú' }).first().click();
+    await expect(page.getByRole('button', { name: 'Cerrar Sesión' })).toBeVisible();
+    await expectAccessible(page, 'drawer open');
+  });
+
+  test('a task and the task form', async ({ page, request }) => {
+    const session = await apiLogin(request);
+    const task = await createTask(request, session, 'CALL', Date.now() + 3_600_000);
+    await login(page);
+    await taskRow(page, task.title).click();
+    await expect(page.getByRole('heading', { name: task.title })).toBeVisible();
+    await expectAccessible(page, 'task');
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Crear tarea' }).click();
+    await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
+    await expectAccessible(page, 'create task');
+  });
+
+  test('the board, a gestion on both tabs and the gestion form', async ({ page, request }) => {
+    const gestion = await createGestion(request, await apiLogin(request));
+    await login(page);
+    await openBoard(page);
+    await expectAccessible(page, 'board');
+
+    await page.getByTestId(`gestion-card-${gestion.id}`).click();
+    await expect(page.getByRole('heading', { name: gestion.correlative })).toBeVisible();
+    await expectAccessible(page, 'gestion, "Tareas"');
+    await page.getByRole('tab', { name: 'Detalles' }).click();
+    await expect(page.getByRole('button', { name: 'Guardar' })).toBeAttached();
+    await expectAccessible(page, 'gestion, "Detalles"');
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Crear gestión' }).click();
+    await expect(page.getByRole('button', { name: /^Contacto/ })).toBeVisible();
+    await expectAccessible(page, 'create gestion');
+  });
+
+  test('the accounts, an account, the payment form and the reports', async ({ page }) => {
+    await login(page);
+    await openAccounts(page);
+    await expectAccessible(page, 'accounts');
+
+    await page.getByTestId('accounts-next').getByRole('button').first().click();
+    await expect(page.getByRole('heading', { name: 'Información general' })).toBeVisible();
+    await expectAccessible(page, 'account');
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByTestId('accounts-next').getByText('Reportar pago').first().click();
+    await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+    await expectAccessible(page, 'payment form');
+
+    await page.getByRole('button', { name: 'Cerrar' }).first().click();
+    await page.getByRole('tab', { name: 'Reportes' }).click();
+    await expect(page.getByRole('heading', { name: 'Historial' })).toBeVisible();
+    await expectAccessible(page, 'reports');
+  });
+});
+
+test.describe('keyboard', () => {
+  test('Tab through "Mis Tareas" never reaches the closed drawer', async ({ page }) => {
+    await login(page);
+    await expect(page.getByText('Mis Tareas')).toBeVisible();
+    const drawer = page.getByRole('button', { name: 'Cerrar Sesión' });
+    await expect(drawer).toBeHidden();
+    const visited = new Set<string>();
+    for (let step = 0; step < 30; step += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const box = el.getBoundingClientRect();
+        return {
+          name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+          onScreen: box.right > 0 && box.left < window.innerWidth && box.bottom > 0,
+        };
+      });
+      if (!focused) continue;
+      expect(focused.name).not.toMatch(/Cerrar Sesión|Cerrar menú|Cambiar foto/);
+      expect(focused.onScreen, `"${focused.name}" is off screen`).toBe(true);
+      visited.add(focused.name);
+    }
+    // the walk met the page's own controls, so it did go through the screen
+    expect([...visited]).toEqual(expect.arrayContaining(['Menú', 'Crear tarea']));
+  });
+
+  test('Space selects a tab and the arrow keys move between tabs', async ({ page }) => {
+    await login(page);
+    const tasks = page.getByRole('tab', { name: 'Tareas' });
+    const board = page.getByRole('tab', { name: 'Gestiones' });
+    await tasks.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(board).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(board).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Nuevo' })).toBeVisible();
+
+    // the board's stage tabs: Tab enters at the selected stage, the arrow moves, Space picks
+    const first = page.getByRole('tab', { name: 'Nuevo' });
+    const stages = page.getByRole('tablist').filter({ has: first });
+    await first.focus();
+    await page.keyboard.press('ArrowRight');
+    const second = stages.getByRole('tab').nth(1);
+    await expect(second).toBeFocused();
+    await expect(second).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press('Space');
+    await expect(second).toHaveAttribute('aria-selected', 'true');
+    await expect(second).toHaveAttribute('tabindex', '0');
+    await expect(first).toHaveAttribute('tabindex', '-1');
+
+    // "Próximos" / "Anteriores" on the accounts list
+    await page.getByRole('tab', { name: 'Enganches' }).click();
+    const past = page.getByRole('tab', { name: 'Anteriores' });
+    await page.getByRole('tab', { name: 'Próximos' }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(past).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(past).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('Enter in the password field signs in', async ({ page }) => {
+    await page.goto('/');
+    await page.getByLabel('Email').fill(USERS.demo);
+    await page.getByLabel('Contraseña').fill(DEMO_PASSWORD);
+    await page.getByLabel('Contraseña').press('Enter');
+    await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
+  });
+});

@@ -1,0 +1,2 @@
+// What the shell mounts of the gestiones feature.
+export { gestionRoutes } from './routes';

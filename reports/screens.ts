@@ -1,0 +1,2 @@
+// What the shell mounts of the reports feature: its tab.
+export { reportRoutes } from './routes';

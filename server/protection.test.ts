@@ -1,0 +1,108 @@
+import { LIMITS, type Limits } from './protection';
+import { appOperations, startServer, type TestServer } from './testing';
+
+const REFUSED = /excede los límites/;
+
+describe('document limits', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.close());
+
+  const deep = (levels: number) =>
+    `{ organization(organization_id: 1) { gestion(id: 1) { ${'current_task { gestion { '.repeat(levels)}id${' } }'.repeat(levels)} } } }`;
+
+  it.each([
+    // Its cost grows with every level, so either bound may be the one that refuses it.
+    ['a deep document', deep(LIMITS.depth), /niveles|costosa/],
+    [
+      'a wide document (aliases)',
+      `{ ${Array.from({ length: 100 }, (_, i) => `a${i}: me { id }`).join(' ')} }`,
+      /alias/,
+    ],
+    ['a long document', `{ me { ${'id '.repeat(LIMITS.tokens)}} }`, /larga/],
+    ['repeated directives', `{ me { id ${'@include(if: true) '.repeat(50)}} }`, /directivas/],
+  ])('refuses %s with a GraphQL error before running it', async (_, query, reason) => {
+    const answer = await server.gql(query);
+    expect(answer.data).toBeUndefined();
+    const messages = (answer.errors ?? []).map((error) => error.message);
+    expect(messages.some((message) => REFUSED.test(message) && reason.test(message))).toBe(true);
+  });
+
+  it('runs a nested document deeper than any of the app', async () => {
+    const { token } = await server.signIn();
+    const answer = await server.gql(deep(6), {}, token);
+    expect(answer.errors).toBeUndefined();
+  });
+});
+
+it('lets every app document through at half the limits', async () => {
+  const half = Object.fromEntries(
+    Object.entries(LIMITS).map(([name, limit]) => [name, Math.floor(limit / 2)]),
+  ) as Limits;
+  const server = await startServer({}, { limits: half });
+  try {
+    expect(appOperations.size).toBeGreaterThan(20);
+    for (const [operationName, query] of appOperations) {
+      // Without variables most documents fail later on; a limit refuses them in validation.
+      const answer = await server.gql(query);
+      const refused = (answer.errors ?? []).filter((error) => REFUSED.test(error.message));
+      expect({ operationName, refused }).toEqual({ operationName, refused: [] });
+    }
+  } finally {
+    await server.close();
+  }
+});
+
+describe.each([
+  ['development', {}, true],
+  ['production', { NODE_ENV: 'production' }, false],
+])('in %s', (_, env, revealing) => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer(env);
+  });
+  afterAll(() => server.close());
+
+  it(revealing ? 'answers introspection' : 'refuses introspection', async () => {
+    const answer = await server.gql('{ __schema { queryType { name } } }');
+    if (revealing) expect(answer.data.__schema.queryType.name).toBe('Query');
+    else expect(answer.errors?.[0].message).toMatch(/introspection/i);
+  });
+
+  it(revealing ? 'suggests field names' : 'suggests no field names', async () => {
+    const answer = await server.gql('{ mee { id } }');
+    expect(answer.errors?.[0].message.includes('Did you mean "me"')).toBe(revealing);
+  });
+
+  it(`${revealing ? 'shows' : 'hides'} the parser's error behind a malformed body`, async () => {
+    const answer = await server.raw('{"query":', { 'content-type': 'application/json' });
+    expect(answer.status).toBe(400);
+    expect(answer.errors?.[0]).toMatchObject({ message: expect.any(String) });
+    expect(JSON.stringify(answer).includes('originalError')).toBe(revealing);
+  });
+});
+
+describe('refused media types', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    [415, { 'content-type': 'text/plain' }, /application\/json/],
+    [406, { 'content-type': 'application/json', accept: 'text/html' }, /application\/json/],
+  ])('answers %i with a JSON error that says what is accepted', async (status, headers, hint) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ query: '{ me { id } }' }),
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const body = await response.json();
+    expect(body.errors[0].message).toMatch(hint);
+  });
+});

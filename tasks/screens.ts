@@ -1,0 +1,2 @@
+// What the shell mounts of the tasks feature.
+export { taskRoutes } from './routes';
