@@ -60,9 +60,35 @@ interface LoadCase {
 
 const inTodaysSection = () => Date.now() + 5 * 60_000;
 
+// The tasks these tests make are due today: they are completed once the test is over, so the
+// other tests' rows stay within the first screenful of "Hoy".
+const madeTasks: { session: Session; id: number }[] = [];
+
+async function ownTask(
+  { request, session }: Pick<Context, 'request' | 'session'>,
+  ...rest: [type: string, from: number, gestion?: number]
+) {
+  const task = await createTask(request, session, ...rest);
+  madeTasks.push({ session, id: task.id });
+  return task;
+}
+
+const DONE = `mutation ($organization_id: Int!, $task_id: Int!) {
+  taskDone(organization_id: $organization_id, task_id: $task_id) { id }
+}`;
+
+test.afterEach(async ({ request }) => {
+  for (const { session, id } of madeTasks.splice(0)) {
+    await gql(request, session.token, DONE, {
+      organization_id: session.organizationId,
+      task_id: id,
+    });
+  }
+});
+
 /** Makes sure the user has a task due today, so "Hoy" lists one. */
 async function taskDueToday({ request, session, memo }: Context) {
-  memo.today ??= await createTask(request, session, 'CALL', inTodaysSection());
+  memo.today ??= await ownTask({ request, session }, 'CALL', inTodaysSection());
 }
 
 const firstCard = (page: Page) => visible(page, page.getByTestId(/^gestion-card-/));
@@ -108,7 +134,7 @@ const LOADS: LoadCase[] = [
     match: named('GetTask'),
     open: async ({ page, request, session }) => {
       // A reminder for a task the list has not fetched: the screen must load it itself.
-      const task = await createTask(request, session, 'CALL', inTodaysSection());
+      const task = await ownTask({ request, session }, 'CALL', inTodaysSection());
       await page.evaluate((id) => {
         window.__kestroPush?.emitPushEvent('opened', {
           notification: { additionalData: { type: 'TASK_REMINDER', id } },
@@ -145,7 +171,7 @@ const LOADS: LoadCase[] = [
       await openBoard(page);
       const card = firstCard(page);
       const id = Number((await card.getAttribute('data-testid'))!.replace('gestion-card-', ''));
-      memo.task ??= await createTask(request, session, 'CALL', inTodaysSection(), id);
+      memo.task ??= await ownTask({ request, session }, 'CALL', inTodaysSection(), id);
       await card.click();
       const { title } = memo.task as { title: string };
       return page
@@ -234,7 +260,8 @@ const LOADS: LoadCase[] = [
 
 /** The app opened anew with the login kept: the cache starts empty, so every screen loads. */
 async function startAgain(page: Page) {
-  await page.reload();
+  // from the first screen: a reload would open again the screen of the page's address
+  await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
 }
 
@@ -367,7 +394,7 @@ const MUTATIONS: MutationCase[] = [
     failure: 'Error al completar tarea.',
     success: '',
     prepare: async ({ page, request, session }) => {
-      const task = await createTask(request, session, 'CALL', inTodaysSection());
+      const task = await ownTask({ request, session }, 'CALL', inTodaysSection());
       await login(page);
       return {
         act: () => swipeLeft(page, task.title),
@@ -382,7 +409,7 @@ const MUTATIONS: MutationCase[] = [
     failure: 'Error al completar tarea.',
     success: '',
     prepare: async ({ page, request, session }) => {
-      const task = await createTask(request, session, 'CALL', inTodaysSection());
+      const task = await ownTask({ request, session }, 'CALL', inTodaysSection());
       await login(page);
       return {
         act: async () => {
@@ -402,7 +429,7 @@ const MUTATIONS: MutationCase[] = [
     failure: 'Error al enviar correo.',
     success: '¡Correo Enviado!',
     prepare: async ({ page, request, session }) => {
-      const task = await createTask(request, session, 'EMAIL', inTodaysSection());
+      const task = await ownTask({ request, session }, 'EMAIL', inTodaysSection());
       const subject = uniqueName('Asunto');
       await login(page);
       await taskRow(page, task.title).click();
