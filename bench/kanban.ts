@@ -231,7 +231,7 @@ async function appRuns(page: Page, url: string, setup: Awaited<ReturnType<typeof
     const moved = bench(page).paintedAfterClick(
       `[data-testid="stage-column-${to.id}"] [data-testid="${cardId}"]`,
     );
-    await page.getByRole('button', { name: to.title, exact: true }).click();
+    await page.getByRole('tab', { name: to.title, exact: true }).click();
     await page.getByRole('button', { name: 'Volver' }).click();
     moves.push(await moved);
     release();

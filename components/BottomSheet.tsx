@@ -20,7 +20,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { colors } from './theme';
+import { colors, fontSize, spacing } from './theme';
 import { useColumnDimensions } from './dimensions';
 
 export type RestPosition = 'bottom' | 'center' | 'top';
@@ -269,17 +269,23 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  header: { paddingTop: 8, paddingHorizontal: 20, paddingBottom: 8 },
+  header: { paddingTop: spacing.sm, paddingHorizontal: spacing.xl, paddingBottom: spacing.sm },
   grabber: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
     backgroundColor: colors.border,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.textHeading, marginRight: 12 },
-  close: { padding: 4 },
+  title: {
+    flex: 1,
+    fontSize: fontSize.title,
+    fontWeight: '600',
+    color: colors.textHeading,
+    marginRight: spacing.md,
+  },
+  close: { padding: spacing.xs },
   content: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from './Spinner';
-import { colors } from './theme';
+import { colors, fontSize, spacing } from './theme';
 
 export type ButtonType = 'success' | 'inverted';
 
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8, borderColor: colors.warning },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: fontSize.subtitle, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { Button } from './Button';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -79,18 +79,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   card: {
     width: '100%',
     maxWidth: 420,
     backgroundColor: colors.surface,
     borderRadius: 16,
-    padding: 24,
+    padding: spacing.xxl,
     alignItems: 'center',
   },
-  art: { marginBottom: 12 },
-  question: { fontSize: 17, textAlign: 'center', marginBottom: 12 },
-  actions: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  art: { marginBottom: spacing.md },
+  question: { fontSize: 17, textAlign: 'center', marginBottom: spacing.md },
+  actions: { alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.sm },
   button: { alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import type { DateTimeFieldProps, DateTimePickerPanelProps } from './DateTimeField.types';
+import { spacing } from './theme';
 
 export type {
   DateTimeFieldProps,
@@ -71,6 +72,6 @@ export function DateTimePickerPanel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  confirm: { marginHorizontal: 24, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.smd },
+  confirm: { marginHorizontal: spacing.xxl, marginBottom: spacing.md },
 });

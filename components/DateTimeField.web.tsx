@@ -9,6 +9,7 @@ import {
   toTimeInputValue,
 } from './dateInputValues';
 import type { DateTimeFieldProps, DateTimePickerPanelProps } from './DateTimeField.types';
+import { spacing } from './theme';
 
 export type {
   DateTimeFieldProps,
@@ -86,5 +87,10 @@ export function DateTimePickerPanel(_props: DateTimePickerPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, position: 'relative' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.smd,
+    position: 'relative',
+  },
 });

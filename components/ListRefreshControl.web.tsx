@@ -40,20 +40,25 @@ export function ListRefreshControl({
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return;
+    let startX = 0;
     let startY: number | null = null;
     let pulled = 0;
     let swallowClick = false;
 
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
+      // a pull let go outside the list left no click to swallow
+      swallowClick = false;
       const scroller = node.firstElementChild;
       if (scroller && scroller.scrollTop > 0) return;
+      startX = x;
       startY = y;
       pulled = 0;
     };
-    const move = (y: number, event: Event) => {
+    const move = (x: number, y: number, event: Event) => {
       if (startY === null) return;
       const dy = y - startY;
-      if (dy <= 0) {
+      // a sideways drag turns the pager's pages, and is no pull
+      if (dy <= Math.abs(x - startX)) {
         pulled = 0;
         setTravel(0);
         return;
@@ -79,13 +84,14 @@ export function ListRefreshControl({
     };
 
     const onMouseDown = (event: MouseEvent) => {
-      if (event.button === 0) begin(event.clientY);
+      if (event.button === 0) begin(event.clientX, event.clientY);
     };
-    const onMouseMove = (event: MouseEvent) => move(event.clientY, event);
+    const onMouseMove = (event: MouseEvent) => move(event.clientX, event.clientY, event);
     const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length === 1) begin(event.touches[0].clientY);
+      if (event.touches.length === 1) begin(event.touches[0].clientX, event.touches[0].clientY);
     };
-    const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY, event);
+    const onTouchMove = (event: TouchEvent) =>
+      move(event.touches[0].clientX, event.touches[0].clientY, event);
     // The mouse-up that ends a pull would click the row under the pointer.
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;

@@ -30,7 +30,7 @@ import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { statusBarLook } from './statusBarLook';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export interface ScreenProps {
   /**
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
   // The strip under the status bar already keeps the bar clear of it: no space above the row.
   bar: { height: HEADER_HEIGHT, paddingTop: 0, alignItems: 'center' },
   side: { minWidth: HEADER_HEIGHT, height: HEADER_HEIGHT, justifyContent: 'center' },
-  right: { alignItems: 'flex-end', paddingRight: 8 },
+  right: { alignItems: 'flex-end', paddingRight: spacing.sm },
   button: {
     width: HEADER_HEIGHT,
     height: HEADER_HEIGHT,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectProps } from './Select.types';
-import { colors } from './theme';
+import { colors, fontSize, spacing } from './theme';
 
 export type { SelectProps, SelectItem } from './Select.types';
 
@@ -71,7 +71,7 @@ export function Select<V>({ label, placeholder, title, items, value, onChange }:
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   face: {
     flexGrow: 1,
     flexShrink: 1,
@@ -81,25 +81,30 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primaryLight,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xsm,
   },
-  faceText: { fontSize: 16, color: colors.textStrong, flexShrink: 1 },
+  faceText: { fontSize: fontSize.subtitle, color: colors.textStrong, flexShrink: 1 },
   placeholder: { color: colors.textMuted },
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xxxl,
   },
   panel: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     maxHeight: '70%',
   },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  entry: { paddingVertical: 12, paddingHorizontal: 20 },
-  entryText: { fontSize: 16, color: colors.textStrong },
+  title: {
+    fontSize: fontSize.subtitle,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  entry: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
+  entryText: { fontSize: fontSize.subtitle, color: colors.textStrong },
   entryChosen: { color: colors.primary, fontWeight: '600' },
 });

@@ -1,13 +1,13 @@
 import { createElement, type ChangeEvent, type CSSProperties } from 'react';
 
 import type { SelectProps } from './Select.types';
-import { colors } from './theme';
+import { colors, fontSize, spacing } from './theme';
 
 export type { SelectProps, SelectItem } from './Select.types';
 
 const look: CSSProperties = {
-  fontSize: 16,
-  padding: 6,
+  fontSize: fontSize.subtitle,
+  padding: spacing.xsm,
   borderRadius: 6,
   border: `1px solid ${colors.primaryLight}`,
   backgroundColor: colors.surface,

@@ -15,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Spinner } from './Spinner';
 import { useSwallowDragClick } from './useSwallowDragClick';
-import { colors } from './theme';
+import { colors, fontSize, spacing } from './theme';
 import { useColumnDimensions } from './dimensions';
 
 /** Full height of a row, in points. */
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: colors.textInverse, fontSize: 15, marginRight: 4 },
+  labelText: { color: colors.textInverse, fontSize: fontSize.callout, marginRight: spacing.xs },
   content: { minHeight: ROW_HEIGHT, backgroundColor: colors.surface },
 });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { colors } from './theme';
+import { colors, fontSize, spacing } from './theme';
 
 export interface TagInputProps<T> {
   /** The tags shown as chips, in order. */
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderRadius: 14,
     height: 28,
-    paddingHorizontal: 10,
-    marginRight: 6,
+    paddingHorizontal: spacing.smd,
+    marginRight: spacing.xsm,
     justifyContent: 'center',
   },
-  chipText: { color: colors.textInverse, fontSize: 13 },
+  chipText: { color: colors.textInverse, fontSize: fontSize.footnote },
   entryBox: { minWidth: 120, flexGrow: 1 },
-  entry: { height: 32, paddingHorizontal: 4, fontSize: 15 },
+  entry: { height: 32, paddingHorizontal: spacing.xs, fontSize: fontSize.callout },
 });

@@ -18,7 +18,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { colors } from './theme';
+import { colors, fontSize, spacing } from './theme';
 
 export interface TextFieldCountry {
   flag: string;
@@ -226,20 +226,20 @@ const LOGIN = {
 const styles = StyleSheet.create({
   field: {
     height: 56,
-    marginVertical: 12,
+    marginVertical: spacing.md,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
   },
-  entry: { flex: 1, height: '100%', paddingHorizontal: FIELD_PADDING, fontSize: 16 },
-  label: { position: 'absolute', paddingHorizontal: 4, marginLeft: -4 },
-  eye: { paddingHorizontal: 12 },
+  entry: { flex: 1, height: '100%', paddingHorizontal: FIELD_PADDING, fontSize: fontSize.subtitle },
+  label: { position: 'absolute', paddingHorizontal: spacing.xs, marginLeft: -4 },
+  eye: { paddingHorizontal: spacing.md },
   country: {
     width: PHONE_LABEL_INSET,
     height: '100%',
     justifyContent: 'center',
     paddingLeft: FIELD_PADDING,
   },
-  countryText: { fontSize: 16 },
+  countryText: { fontSize: fontSize.subtitle },
 });

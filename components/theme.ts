@@ -97,23 +97,30 @@ export const colors = {
 
 export type ColorToken = keyof typeof colors;
 
-/** Spacing steps in layout units. */
+/** Spacing steps in layout units; the in-between steps are the sizes the screens already use. */
 export const spacing = {
   xxs: 2,
   xs: 4,
+  xsm: 6,
   sm: 8,
+  smd: 10,
   md: 12,
+  mdl: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
   xxxl: 32,
+  /** Below the last row of a list, so the floating create button never covers it. */
+  belowFloatingButton: 96,
 } as const;
 
 /** Type sizes in layout units. */
 export const fontSize = {
   caption: 10,
   small: 12,
+  footnote: 13,
   body: 14,
+  callout: 15,
   subtitle: 16,
   title: 18,
   heading: 20,

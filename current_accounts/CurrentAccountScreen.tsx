@@ -13,7 +13,7 @@ import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { amountDue, paidBalance, pendingEntries, stillDue } from './accountRules';
 import { dayText, money } from './formatting';
 import { useCurrentAccount } from './queries';
-import { Section } from './Section';
+import { FormSection } from '../components/FormSection';
 
 export type CurrentAccountScreenProps = CurrentAccountsStackScreenProps<'CurrentAccountSingle'> &
   UserGateProps;
@@ -64,7 +64,14 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
       {account && (
         // Nothing inside takes the focus, so the region itself does.
         <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.content}>
-          <Section style={styles.section} icon="office-building" title="Información general">
+          <FormSection
+            strong
+            style={styles.section}
+            icon={
+              <MaterialCommunityIcons name="office-building" size={20} color={colors.primary} />
+            }
+            title="Información general"
+          >
             <Field label="Titular" value={account.gestion.contact?.name} />
             <View style={styles.row}>
               <Field label="Gestión" value={account.gestion.correlative} />
@@ -74,15 +81,25 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
               <Field label="Modelo" value={account.unit?.model?.title} />
               <Field label="Unidad" value={account.unit?.key} />
             </View>
-          </Section>
-          <Section style={styles.section} icon="bank" title="Información financiera">
+          </FormSection>
+          <FormSection
+            strong
+            style={styles.section}
+            icon={<MaterialCommunityIcons name="bank" size={20} color={colors.primary} />}
+            title="Información financiera"
+          >
             <Field label="Precio de venta" value={amount(account.selling_price)} />
             <View style={styles.row}>
               <Field label="Enganche total" value={amount(account.down_payment)} />
               <Field label="Saldo cancelado" value={amount(paidBalance(account))} />
             </View>
-          </Section>
-          <Section style={styles.section} icon="cash" title="Historial de pagos">
+          </FormSection>
+          <FormSection
+            strong
+            style={styles.section}
+            icon={<MaterialCommunityIcons name="cash" size={20} color={colors.primary} />}
+            title="Historial de pagos"
+          >
             {account.payments.map((payment) => {
               const badge = paymentBadge(payment.status);
               return (
@@ -106,7 +123,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
                 </View>
               </View>
             ))}
-          </Section>
+          </FormSection>
         </ScrollView>
       )}
       {/* it reports a payment of the account shown: without one it would do nothing */}

@@ -31,7 +31,7 @@ import {
 } from './paymentForm';
 import { useReportPayment } from './queries';
 import { ReceiptCamera } from './receiptCamera/ReceiptCamera';
-import { Section } from './Section';
+import { FormSection } from '../components/FormSection';
 
 export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPaymentModal'>;
 
@@ -139,7 +139,12 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
         />
       }
     >
-      <Section style={styles.section} icon="pencil" title="Información del pago">
+      <FormSection
+        strong
+        style={styles.section}
+        icon={<MaterialCommunityIcons name="pencil" size={20} color={colors.primary} />}
+        title="Información del pago"
+      >
         <DateTimeField
           mode="date"
           label="Fecha*"
@@ -178,8 +183,13 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
             {AMOUNT_TOO_LARGE}
           </Text>
         )}
-      </Section>
-      <Section style={styles.section} icon="cash-multiple" title="Información del comprobante">
+      </FormSection>
+      <FormSection
+        strong
+        style={styles.section}
+        icon={<MaterialCommunityIcons name="cash-multiple" size={20} color={colors.primary} />}
+        title="Información del comprobante"
+      >
         <Select
           label="Tipo de documento"
           placeholder="Tipo de documento"
@@ -218,7 +228,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
             </View>
           </ImageBackground>
         </Pressable>
-      </Section>
+      </FormSection>
     </Screen>
   );
 }

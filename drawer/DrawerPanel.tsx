@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentProject } from '../app/context/CurrentProject';
+import { useSelection } from '../app/context/selection';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { logger } from '../app/logger';
 import { endLogin } from '../app/session/endLogin';
 import { Avatar } from '../components/display/Avatar';
 import { ScreenBoundary } from '../components/ScreenBoundary';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
-import { useChangeProfilePhoto, useSelectProject } from './queries';
+import { useChangeProfilePhoto } from './queries';
 
 export type DrawerPanelProps = DrawerContentComponentProps & UserGateProps;
 
@@ -18,7 +19,7 @@ export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
   const { projectId } = useCurrentProject();
   const open = useDrawerStatus() === 'open';
   const { changePhoto, uploading } = useChangeProfilePhoto();
-  const selectProject = useSelectProject();
+  const { selectProject } = useSelection();
   const projects = me.organization?.projects ?? [];
 
   const openProject = (id: number) => {

@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { GET_USER, SELECTED_LOCAL_PROJECT_QUERY, UPDATE_PROFILE_PHOTO } from '../app/documents';
+import { GET_USER, UPDATE_PROFILE_PHOTO } from '../app/documents';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
 import { isLoginEnded } from '../app/session/endLogin';
@@ -44,17 +43,4 @@ export function useChangeProfilePhoto() {
   }, [client, updatePhoto, notifications]);
 
   return { changePhoto, uploading: loading };
-}
-
-/** Selects a project: the local selection only; the stored keys and the phase are left alone. */
-export function writeSelectedProject(client: ApolloClient, projectId: number) {
-  client.writeQuery({
-    query: SELECTED_LOCAL_PROJECT_QUERY,
-    data: { SelectedLocalProject: String(projectId) },
-  });
-}
-
-export function useSelectProject() {
-  const client = useApolloClient();
-  return useCallback((projectId: number) => writeSelectedProject(client, projectId), [client]);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { login } from './helpers';
+import { accountCard, login } from './helpers';
 
 // The seller's current accounts against the demo backend's seed: an overdue account, an
 // upcoming one, one whose reservation is still open and one settled in full.
@@ -15,9 +15,7 @@ async function openAccounts(page: Page) {
 }
 
 // A card's name reads as the card does: account, client, amount and due date.
-const card = (page: Page, tab: 'next' | 'past', key: string) =>
-  page.getByTestId(`accounts-${tab}`).getByRole('button', { name: cardName(key) });
-const cardName = (key: string) => new RegExp(`^Enganche\\s+${key}, `);
+const card = accountCard;
 
 test('splits the accounts by their next fee and shows what is due on each', async ({ page }) => {
   await openAccounts(page);

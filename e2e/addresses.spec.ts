@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiLogin, createTask, DEMO_PASSWORD, login, submitSignIn, USERS } from './helpers';
+import {
+  accountCard,
+  apiLogin,
+  createTask,
+  DEMO_PASSWORD,
+  login,
+  submitSignIn,
+  USERS,
+} from './helpers';
 
 // An address names a screen: a reload, a bookmark or a shared link opens that screen again once
 // the start-up check is done, and a signed-out visitor gets there after signing in.
@@ -17,7 +25,7 @@ async function openScreen(page: Page, screen: 'gestion' | 'account' | 'task', ta
     await expect(page.getByRole('tab', { name: 'Detalles' })).toBeVisible();
   } else if (screen === 'account') {
     await page.getByRole('tab', { name: 'Enganches' }).click();
-    await page.getByRole('button', { name: 'Enganche  B-305', exact: true }).click();
+    await accountCard(page, 'next', 'B-305').click();
     await expect(page).toHaveURL(/\/enganches\/\d+/);
     await expect(page.getByRole('heading', { name: 'Enganche B-305' })).toBeVisible();
   } else {

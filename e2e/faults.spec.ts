@@ -5,6 +5,7 @@ import {
   apiLogin,
   createGestion,
   createTask,
+  demoContext,
   gestionState,
   gql,
   injectFaults,
@@ -465,15 +466,22 @@ const MUTATIONS: MutationCase[] = [
     prepare: async (context) => {
       const { page } = context;
       const gestion = await openFreshGestion(context);
-      const strip = page.getByTestId('stage-strip');
-      const current = strip.locator('[aria-selected="true"]');
-      const currentTitle = (await current.textContent())!;
-      const other = strip.locator('[aria-selected="false"]').first();
+      const { request, session } = context;
+      const { phases } = await demoContext(request, session);
+      const stages = await gql<{ organization: { stages: { id: number; title: string }[] } }>(
+        request,
+        session.token,
+        `query ($o: Int!, $p: Int!) { organization(organization_id: $o) { stages(phase_id: $p) { id title } } }`,
+        { o: session.organizationId, p: phases[0].id },
+      );
+      const all = stages.data!.organization.stages;
+      const stageTab = (title: string) =>
+        visible(page, page.getByRole('tab', { name: title, exact: true }));
+      const current = stageTab(all.find((s) => s.id === gestion.before.stage_id)!.title);
+      const other = stageTab(all.find((s) => s.id !== gestion.before.stage_id)!.title);
       return {
-        act: async () => {
-          await other.click();
-        },
-        kept: () => expect(current).toHaveText(currentTitle),
+        act: () => other.click(),
+        kept: () => expect(current).toHaveAttribute('aria-selected', 'true'),
         unchanged: () => sameGestion(context, gestion.id, gestion.before),
       };
     },

@@ -171,6 +171,35 @@ test.describe('gestiones board', () => {
     await expect(column(page, empty.id).getByText('No hay gestiones')).toBeVisible();
   });
 
+  test('the stage tabs work from the keyboard: arrows move, Space and Enter select', async ({
+    page,
+    request,
+  }) => {
+    const session = await apiLogin(request);
+    const { phases } = await demoContext(request, session);
+    const { stages } = await board(request, session, phases[0].id);
+    const tab = (i: number) => page.getByRole('tab', { name: stages[i].title, exact: true });
+
+    await openBoard(page);
+    await expect(page.getByRole('tablist').filter({ has: tab(0) })).toBeVisible();
+    await tab(0).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(1)).toBeFocused();
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press('Space');
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(2)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(1)).toBeFocused();
+    // Only the selected tab stops Tab.
+    await expect(tab(2)).toHaveAttribute('tabindex', '0');
+    await expect(tab(1)).toHaveAttribute('tabindex', '-1');
+  });
+
   test('a swipe on the board turns to the next stage', async ({ page, request }) => {
     const session = await apiLogin(request);
     const { phases } = await demoContext(request, session);
@@ -204,7 +233,7 @@ test.describe('gestion screen', () => {
     await openGestion(page, gestion.id, gestion.correlative);
     await expect(page.getByText('NUEVO', { exact: true })).toBeVisible();
     const release = await holdOperation(page, 'GestionStageUpdate');
-    await page.getByRole('button', { name: target.title, exact: true }).click();
+    await page.getByRole('tab', { name: target.title, exact: true }).click();
     // The "new" flag goes with the optimistic answer.
     await expect(page.getByText('NUEVO', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Volver' }).click();
@@ -233,7 +262,7 @@ test.describe('gestion screen', () => {
     await openBoard(page);
     await openGestion(page, gestion.id, gestion.correlative);
     const refuse = await holdOperation(page, 'GestionStageUpdate', true);
-    await page.getByRole('button', { name: target.title, exact: true }).click();
+    await page.getByRole('tab', { name: target.title, exact: true }).click();
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('tab', { name: target.title, exact: true }).click();
     await expect(column(page, target.id).getByTestId(`gestion-card-${gestion.id}`)).toBeVisible();

@@ -210,6 +210,12 @@ export async function createGestion(request: APIRequestContext, session: Session
   return { ...answer.data.gestionCreate, name };
 }
 
+/** An account's card on the accounts list's "Próximos" ('next') or "Anteriores" ('past') tab. */
+export const accountCard = (page: Page, tab: 'next' | 'past', key: string) =>
+  page
+    .getByTestId(`accounts-${tab}`)
+    .getByRole('button', { name: new RegExp(`^Enganche\\s+${key}, `) });
+
 type Data = Record<string, any>;
 
 /** The operation a request to the backend carries, a multipart upload's included. */

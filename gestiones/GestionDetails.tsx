@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../components/Icon';
+import { FontAwesome5, MaterialIcons } from '../components/Icon';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +16,7 @@ import { colors, fontSize, radius, spacing } from '../components/theme';
 import { scrollRegion } from '../components/scrollRegion';
 import { accountSummary } from './accountSummary';
 import type { ShownGestion } from './gestionRules';
-import { FormSection } from './FormSection';
+import { FormSection } from '../components/FormSection';
 import { useGestionDetailsSave } from './queries';
 
 export type GestionDetailsProps = {
@@ -102,7 +102,11 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
             )}
           </View>
         )}
-        <FormSection icon="user" title="Información del Cliente">
+        <FormSection
+          centred
+          icon={<FontAwesome5 name="user" size={16} color={colors.primary} />}
+          title="Información del Cliente"
+        >
           <TextField label="Nombre" value={contact?.name ?? ''} disabled inverted />
           <TextField
             label="Teléfono"
@@ -119,7 +123,11 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
             inverted
           />
         </FormSection>
-        <FormSection icon="chart-line" title="Prospección">
+        <FormSection
+          centred
+          icon={<FontAwesome5 name="chart-line" size={16} color={colors.primary} />}
+          title="Prospección"
+        >
           <TextField
             label="Motivación de compra"
             value={MOTIVATION_LABELS[gestion.purchase_motivation ?? ''] ?? ''}
@@ -129,7 +137,11 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
           <TextField label="Ingresó por" value={gestion.source?.title ?? ''} disabled inverted />
           <TextField label="Notas" value={gestion.observations ?? ''} disabled inverted />
         </FormSection>
-        <FormSection icon="building" title="Propiedad de Interés">
+        <FormSection
+          centred
+          icon={<FontAwesome5 name="building" size={16} color={colors.primary} />}
+          title="Propiedad de Interés"
+        >
           <TextField label="Proyecto" value={gestion.project?.title ?? ''} disabled inverted />
           <FieldButton
             action="Elegir modelo"

@@ -1,12 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { parseId } from '../app/context/parseId';
@@ -19,6 +12,7 @@ import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
+import { PillTabs } from '../components/PillTabs';
 import { UnderlineTabs } from '../components/UnderlineTabs';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
 import { GestionDetails } from './GestionDetails';
@@ -127,7 +121,14 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
 
   return (
     <Screen name="GestionSingle" header={header}>
-      <StageStrip stages={stages} currentId={gestion.stage.id} onPress={moveTo} />
+      {/* the row first scrolls to the stage the gestion was in when it opened */}
+      <PillTabs
+        tabs={stages}
+        selectedKey={gestion.stage.id}
+        startKey={gestion.stage.id}
+        onSelect={moveTo}
+        labelStyle={styles.stageLabel}
+      />
       <View style={styles.contactRow}>
         <View style={styles.contactBox}>
           <Text style={styles.caption}>Contacto</Text>
@@ -193,78 +194,13 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   );
 }
 
-/**
- * The phase's stages in a row; the current one filled. The row first scrolls to the stage the
- * gestion was in when it opened. Every stage is drawn, so each can be tapped at once.
- */
-function StageStrip({
-  stages,
-  currentId,
-  onPress,
-}: {
-  stages: StageTab[];
-  currentId: number;
-  onPress: (stage: StageTab) => void;
-}) {
-  const scroller = useRef<ScrollView>(null);
-  const [startId] = useState(currentId);
-  const scrollToStart = (stageId: number, event: LayoutChangeEvent) => {
-    if (stageId !== startId) return;
-    try {
-      scroller.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
-    } catch {
-      // Not being scrolled to the stage leaves the row usable.
-    }
-  };
-  return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      testID="stage-strip"
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
-      {stages.map((stage) => {
-        const current = stage.key === currentId;
-        return (
-          <Pressable
-            key={stage.key}
-            accessibilityRole="button"
-            accessibilityLabel={stage.title}
-            accessibilityState={{ selected: current }}
-            aria-selected={current}
-            onPress={() => onPress(stage)}
-            onLayout={(event) => scrollToStart(stage.key, event)}
-            style={[styles.stage, current && styles.stageCurrent]}
-          >
-            <Text style={[styles.stageLabel, current && styles.stageLabelCurrent]}>
-              {stage.title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 export const GestionScreen = ConnectivityWatch(UserGate(GestionScreenView));
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   badge: { marginLeft: spacing.sm },
-  strip: { flexGrow: 0 },
-  stripContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
-  stage: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    marginHorizontal: spacing.xs,
-  },
-  stageCurrent: { backgroundColor: colors.successDark },
-  stageLabel: { fontSize: fontSize.body, color: colors.shadow },
-  stageLabelCurrent: { color: colors.textInverse },
+  stageLabel: { color: colors.shadow },
   contactRow: {
     flexDirection: 'row',
     paddingHorizontal: spacing.xl,

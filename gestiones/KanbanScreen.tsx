@@ -1,23 +1,20 @@
-import { useApolloClient } from '@apollo/client/react';
 import { MaterialIcons } from '../components/Icon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { useCurrentOrganization } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
-import { logger } from '../app/logger';
+import { useSelection } from '../app/context/selection';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
-import { SELECTED_PROJECT_PHASE_QUERY } from '../app/documents';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
-import { setItem } from '../app/storage/keyValueStore';
 import { FloatingButton } from '../components/FloatingButton';
 import { LoadFailure } from '../components/LoadFailure';
+import { PillTabs } from '../components/PillTabs';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
-import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
-import { useTabListKeys } from '../components/useTabListKeys';
+import { colors, fontSize, fontWeight } from '../components/theme';
 import { boardVariables, stageTab, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
@@ -32,7 +29,7 @@ const NO_CARDS: BoardGestion[] = [];
 const BOARD_FAILED = 'No pudimos traer las gestiones.';
 
 export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
-  const client = useApolloClient();
+  const selection = useSelection();
   const { organizationId } = useCurrentOrganization();
   const { projectId, phaseId, phase } = useCurrentProject();
   const [tabIndex, setTabIndex] = useState(0);
@@ -83,28 +80,8 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
     });
 
   const pickPhase = async (picked: PickedPhase) => {
-    try {
-      await setItem('Selected_Phase', String(picked.id));
-    } catch (failure) {
-      logger.warn('Could not store the chosen phase', { error: failure });
-      return;
-    }
-    setPickerOpen(false);
-    try {
-      client.writeQuery({
-        query: SELECTED_PROJECT_PHASE_QUERY,
-        data: {
-          SelectedProjectPhase: {
-            __typename: 'Phase',
-            id: picked.id,
-            title: picked.title,
-            gestion_title: picked.gestion_title ?? null,
-          },
-        },
-      });
-    } catch (failure) {
-      logger.warn('Could not select the chosen phase', { error: failure });
-    }
+    // Kept open when the choice could not be stored, so it can be made again.
+    if (await selection.selectPhase(picked)) setPickerOpen(false);
   };
 
   const renderColumn = (page: number) => {
@@ -160,7 +137,13 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
             <>
               {/* a failed refresh keeps the last board on display, and says so */}
               {failed && <LoadFailure message={BOARD_FAILED} onRetry={retry} inline />}
-              <StageTabBar tabs={stageTabs} index={shownTab} onPress={setTabIndex} />
+              <PillTabs
+                tabs={stageTabs}
+                selectedKey={stageTabs[shownTab]?.key}
+                onSelect={(_tab, index) => setTabIndex(index)}
+                labelStyle={styles.tabLabel}
+                style={styles.tabBar}
+              />
               <SwipePager
                 testID="stage-pager"
                 index={shownTab}
@@ -184,47 +167,6 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   );
 }
 
-function StageTabBar({
-  tabs,
-  index,
-  onPress,
-}: {
-  tabs: StageTab[];
-  index: number;
-  onPress: (index: number) => void;
-}) {
-  const keys = useTabListKeys();
-  return (
-    <View ref={keys} style={styles.tabBar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabBarContent}
-        accessibilityRole="tablist"
-      >
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onPress(i)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
-                {tab.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
-
 export const KanbanScreen = ConnectivityWatch(UserGate(KanbanScreenView));
 
 const styles = StyleSheet.create({
@@ -233,14 +175,5 @@ const styles = StyleSheet.create({
   phaseTitle: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   projectTitle: { fontSize: fontSize.body, color: colors.textMuted },
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  tabBarContent: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
-  tab: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    marginHorizontal: spacing.xs,
-  },
-  tabSelected: { backgroundColor: colors.successDark },
-  tabLabel: { fontSize: fontSize.body, fontWeight: fontWeight.medium, color: colors.text },
-  tabLabelSelected: { color: colors.textInverse },
+  tabLabel: { fontWeight: fontWeight.medium },
 });

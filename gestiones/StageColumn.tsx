@@ -59,7 +59,7 @@ export const StageColumn = memo(function StageColumn({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: spacing.lg, paddingBottom: 96, flexGrow: 1 },
+  content: { paddingTop: spacing.lg, paddingBottom: spacing.belowFloatingButton, flexGrow: 1 },
   empty: {
     textAlign: 'center',
     marginTop: spacing.xxxl,

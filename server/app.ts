@@ -13,6 +13,7 @@ import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
 import { UploadStore } from './uploads';
+import { createTurnQueue } from './turns';
 import { createWebHandler } from './web';
 
 export type AppOptions = {
@@ -38,6 +39,12 @@ export type App = {
 };
 
 const typeDefs = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
+
+/**
+ * GraphQL requests started per event-loop turn (about a millisecond of work each): few enough
+ * that a turn stays short, enough that the backend keeps its pace.
+ */
+const GRAPHQL_REQUESTS_PER_TURN = 8;
 
 const ALLOWED_HEADERS = [
   'content-type',
@@ -97,10 +104,11 @@ export function createApp(options: AppOptions = {}): App {
   const extraRoutes = config.enableTestEndpoints ? { '/__outbox': () => outbox(db) } : undefined;
   const web = createWebHandler({ webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes });
 
+  const later = createTurnQueue(GRAPHQL_REQUESTS_PER_TURN);
   const handler = (req: IncomingMessage, res: ServerResponse) => {
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql') {
-      void yoga(req, res);
+      later(() => void yoga(req, res));
       return;
     }
     web(req, res).catch((error: unknown) => {

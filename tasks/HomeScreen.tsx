@@ -12,6 +12,7 @@ import type { ListedTask } from './taskHelpers';
 import { useTaskListScreen } from './useTaskListScreen';
 import { TaskSections, sectionTextStyles } from './TaskSections';
 import { useColumnDimensions } from '../components/dimensions';
+import { spacing } from '../components/theme';
 
 export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & ConnectivityProps;
 
@@ -70,5 +71,10 @@ export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScre
 export const HomeScreen = ConnectivityWatch(UserGate(HomeScreenView));
 
 const styles = StyleSheet.create({
-  freeDay: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
+  freeDay: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: spacing.xxl,
+  },
 });

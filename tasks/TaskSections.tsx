@@ -6,7 +6,7 @@ import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
 import { SwipeToCompleteRow } from '../components/SwipeToCompleteRow';
 import { heightPercentageToDP, useColumnDimensions } from '../components/dimensions';
-import { colors } from '../components/theme';
+import { colors, fontSize, spacing } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
 import { scrollRegion } from '../components/scrollRegion';
 import { ListRefreshControl } from '../components/ListRefreshControl';
@@ -226,34 +226,39 @@ function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPres
 
 /** The texts of an empty or closed list, for the messages callers put beside the sections. */
 export const sectionTextStyles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  text: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
+  heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.sm },
+  text: {
+    fontSize: fontSize.callout,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 96 },
+  content: { flexGrow: 1, paddingBottom: spacing.belowFloatingButton },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  sectionTitle: { fontSize: 18, fontWeight: '600' },
+  sectionTitle: { fontSize: fontSize.title, fontWeight: '600' },
   loadingBlock: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 16 },
+  empty: { alignItems: 'center', paddingVertical: spacing.lg },
   emptyHeading: sectionTextStyles.heading,
   emptyText: sectionTextStyles.text,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowTitle: { flex: 1, fontSize: 15, marginHorizontal: 12 },
-  rowDue: { fontSize: 13, maxWidth: '40%' },
+  rowTitle: { flex: 1, fontSize: fontSize.callout, marginHorizontal: spacing.md },
+  rowDue: { fontSize: fontSize.footnote, maxWidth: '40%' },
 });

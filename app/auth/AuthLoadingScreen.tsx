@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo } from '../../assets/Logo';
 import type { RootStackScreenProps } from '../navigation/types';
 import { getItem } from '../storage/keyValueStore';
 import { colors } from '../../components/theme';
 import { useColumnDimensions } from '../../components/dimensions';
+import { SignInStatusBar } from './SignInStatusBar';
 
 export const LOGO_WAIT_MS = 1000;
 
@@ -17,7 +16,6 @@ export const LOGO_WAIT_MS = 1000;
  */
 export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoading'>) {
   const { width, height } = useColumnDimensions();
-  const insets = useSafeAreaInsets();
   // The logo starts from where the window put it when the screen opened.
   const [{ left, top, scale }] = useState(() => ({
     left: new Animated.Value(width / 5.15),
@@ -63,9 +61,7 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
-      {/* the status bar is drawn over this strip */}
-      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <SignInStatusBar />
       <Animated.View style={[styles.logo, { left, top, transform: [{ scale }] }]}>
         <Logo width={252} height={70} />
       </Animated.View>
@@ -75,12 +71,5 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
-  statusStrip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.primaryDeep,
-  },
   logo: { position: 'absolute' },
 });

@@ -1,8 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
@@ -13,8 +12,9 @@ import { AUTH_SIGN_IN } from '../documents';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { useColumnDimensions } from '../../components/dimensions';
+import { SignInStatusBar } from './SignInStatusBar';
 
 const FADE_FROM = 0.01;
 
@@ -29,7 +29,6 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const { add } = useNotifications();
   const sendFirstQueries = useFirstQueries();
   const { width } = useColumnDimensions();
-  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The answer carries the tokens: it is read straight from the network and cached without them.
@@ -70,9 +69,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
-      {/* the status bar is drawn over this strip */}
-      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <SignInStatusBar />
       <SafeAreaView style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={110} height={30} />
@@ -117,15 +114,8 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
-  statusStrip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.primaryDeep,
-  },
   logo: { position: 'absolute', top: 20, left: 20 },
-  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxl },
   title: { color: colors.textInverse, fontWeight: 'bold' },
   button: { width: 174 },
 });

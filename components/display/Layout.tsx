@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 /** Fills its parent on a white background. */
 export function Container({ style, ...props }: ViewProps) {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     height: 84,
     backgroundColor: colors.surface,
     flexDirection: 'row',
-    paddingTop: 20,
+    paddingTop: spacing.xl,
     zIndex: 1,
     elevation: 1,
   },

@@ -7,7 +7,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 export const STATUS_COLORS = {
   purple: colors.primary,
@@ -71,11 +71,11 @@ export function StatusBadge({ text, color, style }: StatusBadgeProps) {
 const styles = StyleSheet.create({
   badge: {
     height: 20,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderRadius: 2,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.textInverse, fontSize: 12, fontWeight: '500' },
+  text: { color: colors.textInverse, fontSize: fontSize.small, fontWeight: '500' },
 });

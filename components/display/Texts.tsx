@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSize } from '../theme';
 
 /** Body text and values: regular, 15 units, in the caller's colour. */
 export function RegularText({ style, ...props }: TextProps) {
@@ -22,11 +22,11 @@ export function HeaderSubtitle({ style, ...props }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  regular: { fontSize: 15, fontWeight: 'normal' },
-  overline: { fontSize: 12, fontWeight: 'normal', color: colors.textMuted },
-  headerTitle: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  regular: { fontSize: fontSize.callout, fontWeight: 'normal' },
+  overline: { fontSize: fontSize.small, fontWeight: 'normal', color: colors.textMuted },
+  headerTitle: { fontSize: fontSize.display, fontWeight: 'bold', textAlign: 'center' },
   headerSubtitle: {
-    fontSize: 14,
+    fontSize: fontSize.body,
     fontWeight: 'normal',
     color: colors.textMuted,
     textAlign: 'center',

@@ -9,7 +9,7 @@ import { lookOf, NEUTRAL_CROSS, NEUTRAL_INLINE_BORDER, TypeIcon } from './looks'
 import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
 import { useMessageLife } from './useMessageLife';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 /** How far above its place a toast may be dragged. */
 export const TOAST_MAX_RISE = 300;
@@ -93,13 +93,13 @@ export function InlineToast({ message }: { message: NotificationMessage }) {
 }
 
 const styles = StyleSheet.create({
-  slot: { width: '90%', marginBottom: 8 },
+  slot: { width: '90%', marginBottom: spacing.sm },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    gap: spacing.smd,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.mdl,
     borderWidth: 2,
     borderRadius: 10,
     backgroundColor: colors.surface,
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '600', color: colors.textHeading },
-  content: { fontSize: 13, color: colors.text, marginTop: 2 },
+  title: { fontSize: fontSize.callout, fontWeight: '600', color: colors.textHeading },
+  content: { fontSize: fontSize.footnote, color: colors.text, marginTop: spacing.xxs },
 });

@@ -8,7 +8,7 @@ import { lookOf, NEUTRAL_DIALOG_BORDER, TypeIcon } from './looks';
 import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
 import { useMessageLife } from './useMessageLife';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 /**
  * The card of a dialog message: title, icon, text and up to two buttons. Closes by itself
@@ -77,9 +77,9 @@ export function NotificationDialog({ message }: { message: NotificationMessage }
 }
 
 const styles = StyleSheet.create({
-  slot: { width: '90%', maxWidth: 480, marginTop: 12 },
+  slot: { width: '90%', maxWidth: 480, marginTop: spacing.md },
   card: {
-    padding: 20,
+    padding: spacing.xl,
     borderWidth: 2,
     borderRadius: 14,
     backgroundColor: colors.surface,
@@ -90,9 +90,14 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.textHeading, marginRight: 32 },
-  icon: { alignItems: 'center', marginVertical: 14 },
-  content: { fontSize: 15, color: colors.text, marginTop: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    color: colors.textHeading,
+    marginRight: spacing.xxxl,
+  },
+  icon: { alignItems: 'center', marginVertical: spacing.mdl },
+  content: { fontSize: fontSize.callout, color: colors.text, marginTop: spacing.xsm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.smd, marginTop: 18 },
   button: { height: 40, borderRadius: 20, minWidth: 110 },
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../../components/Icon';
+import { FontAwesome5, MaterialIcons } from '../../components/Icon';
 import { useMemo, type Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField';
 import { colors, fontSize, spacing } from '../../components/theme';
 import type { FoundContact } from '../createGestionForm';
-import { FormSection } from '../FormSection';
+import { FormSection } from '../../components/FormSection';
 import { contactLabel } from '../gestionRules';
 import type { CreateGestionAction, CreateGestionState } from './formState';
 
@@ -53,7 +53,12 @@ export function ContactSection({
     );
 
   return (
-    <FormSection fieldsTop={spacing.lg} icon="user" title="Información del Cliente">
+    <FormSection
+      centred
+      fieldsTop={spacing.lg}
+      icon={<FontAwesome5 name="user" size={16} color={colors.primary} />}
+      title="Información del Cliente"
+    >
       <Text style={styles.hint}>
         Verificaremos estos datos para asegurar que aun no se encuentra entre los contactos de tu
         organización.

@@ -2,9 +2,10 @@ import type { Dispatch } from 'react';
 
 import { FieldButton } from '../../components/FieldButton';
 import { TextField } from '../../components/TextField';
-import { spacing } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { MOTIVATION_CHOICES } from '../createGestionForm';
-import { FormSection } from '../FormSection';
+import { FormSection } from '../../components/FormSection';
+import { FontAwesome5 } from '../../components/Icon';
 import type { CreateGestionAction, CreateGestionState, FormProject } from './formState';
 
 /** "Prospección" (motivation, channel, notes) and "Propiedad de Interés" (project and model). */
@@ -27,7 +28,12 @@ export function InterestSections({
 
   return (
     <>
-      <FormSection fieldsTop={spacing.lg} icon="chart-line" title="Prospección">
+      <FormSection
+        centred
+        fieldsTop={spacing.lg}
+        icon={<FontAwesome5 name="chart-line" size={16} color={colors.primary} />}
+        title="Prospección"
+      >
         <FieldButton
           action="Motivación de compra"
           label="Motivación de compra"
@@ -47,7 +53,12 @@ export function InterestSections({
           inverted
         />
       </FormSection>
-      <FormSection fieldsTop={spacing.lg} icon="building" title="Propiedad de Interés">
+      <FormSection
+        centred
+        fieldsTop={spacing.lg}
+        icon={<FontAwesome5 name="building" size={16} color={colors.primary} />}
+        title="Propiedad de Interés"
+      >
         <TextField label="Proyecto" value={project?.title ?? ''} disabled inverted />
         <FieldButton
           action="Elegir modelo"

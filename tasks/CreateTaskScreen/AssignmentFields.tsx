@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Select, type SelectItem } from '../../components/Select';
-import { colors } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { REMINDER_CHOICES } from '../CreateTaskForm';
 import type { ChosenGestion, CreateTaskAction } from './formState';
 import { rowStyles } from './rowStyles';
@@ -77,15 +77,20 @@ export function AssignmentFields({
 }
 
 const styles = StyleSheet.create({
-  projectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { fontSize: 16, color: colors.textMuted, marginTop: 8 },
+  projectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.smd },
+  label: { fontSize: fontSize.subtitle, color: colors.textMuted, marginTop: spacing.sm },
   gestion: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   disabledText: { color: colors.disabled },
-  reminderLabel: { fontSize: 16, color: colors.textMuted },
-  reminderRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  reminderLabel: { fontSize: fontSize.subtitle, color: colors.textMuted },
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.smd,
+  },
 });

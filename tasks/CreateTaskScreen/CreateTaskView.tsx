@@ -6,7 +6,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { Screen, ScreenHeader } from '../../components/Screen';
 import type { SelectItem } from '../../components/Select';
 import { Spinner } from '../../components/Spinner';
-import { colors } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import type { PickableGestion } from '../../gestiones';
 import { AssignmentFields } from './AssignmentFields';
 import type { ChosenGestion, CreateTaskAction, CreateTaskState } from './formState';
@@ -124,10 +124,10 @@ export function CreateTaskView({
 const styles = StyleSheet.create({
   saveSlot: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
   save: { height: 40, width: 110 },
-  form: { paddingHorizontal: 20, paddingBottom: 40 },
+  form: { paddingHorizontal: spacing.xl, paddingBottom: 40 },
   title: {
-    fontSize: 18,
-    paddingVertical: 10,
+    fontSize: fontSize.title,
+    paddingVertical: spacing.smd,
     borderBottomWidth: 1,
     borderBottomColor: colors.surfaceMuted,
     color: colors.textStrong,
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.disabled,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
 });

@@ -5,7 +5,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { heightPercentageToDP } from '../../components/dimensions';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Spinner } from '../../components/Spinner';
-import { colors } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import type { PickableGestion } from '../../gestiones';
 
 /** Free space below the sheet's gestion list, in % of the window height, per rest position. */
@@ -73,11 +73,11 @@ function GestionEntry({ gestion, onPress }: { gestion: PickableGestion; onPress:
 
 const styles = StyleSheet.create({
   entry: {
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.surfaceMuted,
   },
-  entryCorrelative: { fontSize: 13, color: colors.textMuted },
-  entryContact: { fontSize: 16, color: colors.textStrong, marginTop: 2 },
+  entryCorrelative: { fontSize: fontSize.footnote, color: colors.textMuted },
+  entryContact: { fontSize: fontSize.subtitle, color: colors.textStrong, marginTop: spacing.xxs },
 });

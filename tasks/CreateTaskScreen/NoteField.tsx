@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type TextInputContentSizeChangeEvent } from 'react-native';
 
 import { NoteInput } from '../../components/NoteInput';
-import { colors } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { rowStyles } from './rowStyles';
 
 /** The note field is at most this high; past NOTE_SHADE_HEIGHT its background turns grey. */
@@ -33,13 +33,13 @@ export function NoteField({ note, onChange }: { note: string; onChange: (note: s
 }
 
 const styles = StyleSheet.create({
-  noteRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  noteRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.smd },
   note: {
     flex: 1,
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     lineHeight: 20,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xsm,
     borderRadius: 6,
     backgroundColor: colors.surface,
     color: colors.textStrong,

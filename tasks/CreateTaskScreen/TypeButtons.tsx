@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, shadows } from '../../components/theme';
+import { colors, shadows, spacing } from '../../components/theme';
 import { TASK_TYPE_CHOICES, type CreatableTaskType } from '../CreateTaskForm';
 import { TaskTypeIcon } from '../TaskTypeIcon';
 
@@ -58,7 +58,7 @@ function TypeButton({
 }
 
 const styles = StyleSheet.create({
-  types: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  types: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.lg },
   typeBox: {
     width: 64,
     height: 56,

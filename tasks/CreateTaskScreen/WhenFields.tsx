@@ -8,7 +8,7 @@ import {
   type PickerMode,
 } from '../../components/DateTimeField';
 import { Select } from '../../components/Select';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import {
   DURATION_CHOICES,
   earliestDay,
@@ -94,6 +94,6 @@ export function WhenFields({
 
 const styles = StyleSheet.create({
   late: { color: colors.alert },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   timeField: { flexGrow: 1 },
 });

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { TagInput } from '../../components/TagInput';
-import { colors } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import type { TaskScreenAction, TaskScreenState } from './taskState';
 
 /** The sheet in which an e-mail to the task's contact is written. */
@@ -80,15 +80,20 @@ function useKeyboardShown(): boolean {
 }
 
 const styles = StyleSheet.create({
-  composer: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  composer: { flex: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
-    paddingVertical: 6,
+    paddingVertical: spacing.xsm,
   },
-  fieldLabel: { fontSize: 15, color: colors.textMuted, marginRight: 8 },
-  subject: { flex: 1, height: 32, fontSize: 15 },
-  body: { minHeight: 120, fontSize: 15, textAlignVertical: 'top', paddingVertical: 8 },
+  fieldLabel: { fontSize: fontSize.callout, color: colors.textMuted, marginRight: spacing.sm },
+  subject: { flex: 1, height: 32, fontSize: fontSize.callout },
+  body: {
+    minHeight: 120,
+    fontSize: fontSize.callout,
+    textAlignVertical: 'top',
+    paddingVertical: spacing.sm,
+  },
 });

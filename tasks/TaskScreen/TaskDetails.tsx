@@ -1,7 +1,7 @@
 import { FontAwesome, MaterialIcons } from '../../components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import type { SingleTask } from '../queries';
 import { dueLabel } from '../taskHelpers';
 import { TaskTypeIcon } from '../TaskTypeIcon';
@@ -61,7 +61,7 @@ export function TaskDetails({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 8 },
+  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.sm },
   actionButton: {
     position: 'absolute',
     top: 0,
@@ -74,9 +74,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  gestion: { color: colors.primary, fontSize: 14, marginBottom: 6 },
-  title: { fontSize: 24, fontWeight: 'bold', marginRight: 80, marginBottom: 20 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  lineText: { fontSize: 15, marginLeft: 12, flexShrink: 1 },
-  note: { fontSize: 15, color: colors.text, marginLeft: 32 },
+  gestion: { color: colors.primary, fontSize: fontSize.body, marginBottom: spacing.xsm },
+  title: {
+    fontSize: fontSize.display,
+    fontWeight: 'bold',
+    marginRight: 80,
+    marginBottom: spacing.xl,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.mdl },
+  lineText: { fontSize: fontSize.callout, marginLeft: spacing.md, flexShrink: 1 },
+  note: { fontSize: fontSize.callout, color: colors.text, marginLeft: spacing.xxxl },
 });

@@ -6,7 +6,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Screen, ScreenHeader } from '../../components/Screen';
 import { Spinner } from '../../components/Spinner';
-import { colors } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import type { SingleTask } from '../queries';
 import { EmailComposer } from './EmailComposer';
 import { TaskDetails } from './TaskDetails';
@@ -109,7 +109,7 @@ export function TaskView({
 }
 
 const styles = StyleSheet.create({
-  complete: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  completeText: { color: colors.success, fontSize: 16, marginRight: 4 },
-  recipients: { color: colors.primary, textAlign: 'center', marginBottom: 12 },
+  complete: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
+  completeText: { color: colors.success, fontSize: fontSize.subtitle, marginRight: spacing.xs },
+  recipients: { color: colors.primary, textAlign: 'center', marginBottom: spacing.md },
 });
