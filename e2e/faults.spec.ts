@@ -679,7 +679,8 @@ test('a photo upload answered after sign-out and the next sign-in leaves nothing
   request,
 }) => {
   const uncaught = await watchUncaught(page);
-  const first = await apiLogin(request);
+  // A user no other test signs in as: the upload really changes the first user's photo.
+  const first = await apiLogin(request, USERS.colleague);
   type Me = { me: { name: string; email: string } };
   const ME = `query { me { name email } }`;
   const firstUser = (await gql<Me>(request, first.token, ME)).data!.me;
@@ -695,7 +696,7 @@ test('a photo upload answered after sign-out and the next sign-in leaves nothing
     return route.fallback();
   });
 
-  await login(page);
+  await login(page, USERS.colleague);
   await page.getByRole('button', { name: 'Menú' }).first().click();
   const uploaded = page.waitForResponse(
     (r) =>

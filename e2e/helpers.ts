@@ -13,6 +13,7 @@ export const USERS = {
   demo: 'demo@kestro.test',
   other: 'otro@kestro.test',
   noOrganization: 'sinorg@kestro.test',
+  colleague: 'colega@kestro.test',
 } as const;
 
 export type Session = {
