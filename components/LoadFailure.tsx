@@ -9,6 +9,11 @@ export interface LoadFailureProps {
   message: string;
   /** Fetches again; the button spins until it settles. */
   onRetry: () => unknown;
+  /**
+   * Drawn in the flow of a part of the screen (a section, a dialog, above a list) instead of
+   * filling the space it is given.
+   */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -16,7 +21,7 @@ export interface LoadFailureProps {
  * What a screen, or a part of one, shows in place of data it could not load: a short message
  * and "Reintentar". Never an empty state: an empty picture is only for an answer that is empty.
  */
-export function LoadFailure({ message, onRetry, style }: LoadFailureProps) {
+export function LoadFailure({ message, onRetry, inline = false, style }: LoadFailureProps) {
   const [retrying, setRetrying] = useState(false);
 
   const retry = async () => {
@@ -30,7 +35,10 @@ export function LoadFailure({ message, onRetry, style }: LoadFailureProps) {
   };
 
   return (
-    <View style={[styles.centre, style]} accessibilityRole="alert">
+    <View
+      style={[styles.centre, inline ? styles.inline : styles.fill, style]}
+      accessibilityRole="alert"
+    >
       <Text style={styles.message}>{message}</Text>
       <Button
         label="Reintentar"
@@ -45,7 +53,9 @@ export function LoadFailure({ message, onRetry, style }: LoadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, padding: spacing.xxl },
+  inline: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
   message: {
     color: colors.text,
     fontSize: fontSize.subtitle,

@@ -1,38 +1,21 @@
-import { deflateSync, crc32 } from 'node:zlib';
-
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { USERS, apiLogin, createTask, gql, login, submitSignIn, DEMO_PASSWORD } from './helpers';
+import {
+  USERS,
+  apiLogin,
+  createTask,
+  gql,
+  login,
+  noisePng,
+  storedText,
+  submitSignIn,
+  DEMO_PASSWORD,
+} from './helpers';
 
 // The account drawer against the demo backend: the profile photo, the project switch and a
 // sign-out that leaves nothing of the user behind.
 
 const UPLOAD_LIMIT = 5 * 1024 * 1024;
-
-/** A PNG of random pixels: it compresses to nothing, so it is as large as its pixels. */
-function noisePng(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let i = 0; i < rows.length; i += 1) rows[i] = (Math.random() * 256) | 0;
-  for (let y = 0; y < height; y += 1) rows[y * (width * 3 + 1)] = 0; // no filter
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(jpeg: Buffer) {
@@ -53,31 +36,6 @@ async function openDrawer(page: Page) {
 
 const avatarSource = (page: Page, container: string) =>
   page.getByTestId(container).getByTestId('avatar-image').locator('img');
-
-/** Everything the page keeps on the device: local and session storage and every IndexedDB. */
-function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(store).objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        parts.push(JSON.stringify(values));
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-}
 
 const ME = `query { me { name organization { id projects { id title } } } }`;
 

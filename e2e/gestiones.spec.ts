@@ -4,6 +4,7 @@ import {
   apiLogin,
   createGestion,
   demoContext,
+  gestionState,
   gql,
   login,
   uniqueName,
@@ -37,16 +38,6 @@ const BOARD = `query ($organization_id: Int!, $project_id: Int!, $phase_id: Int!
   }
 }`;
 
-const GESTION = `query ($organization_id: Int!, $id: Int!) {
-  organization(organization_id: $organization_id) {
-    gestion(id: $id) {
-      id status stage_id model { id title }
-      contact { name email phone phone_code }
-      current_account { plan { paid fees { total paid payment_date } } reservation { paid } }
-    }
-  }
-}`;
-
 async function board(request: APIRequestContext, session: Session, phaseId: number) {
   const { project } = await demoContext(request, session);
   type Answer = { organization: { stages: Stage[]; gestions: { gestions: BoardCard[] } } };
@@ -59,24 +50,6 @@ async function board(request: APIRequestContext, session: Session, phaseId: numb
     stages: answer.data!.organization.stages,
     cards: answer.data!.organization.gestions.gestions,
   };
-}
-
-async function gestionState(request: APIRequestContext, session: Session, id: number) {
-  type Answer = {
-    organization: {
-      gestion: {
-        status: string;
-        stage_id: number;
-        model: { id: number; title: string } | null;
-        contact: { name: string; email: string | null; phone: string; phone_code: string };
-      };
-    };
-  };
-  const answer = await gql<Answer>(request, session.token, GESTION, {
-    organization_id: session.organizationId,
-    id,
-  });
-  return answer.data!.organization.gestion;
 }
 
 const column = (page: Page, stageId: number) => page.getByTestId(`stage-column-${stageId}`);

@@ -1,10 +1,19 @@
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { deflateSync, crc32 } from 'node:zlib';
+
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
 export const USERS = {
   demo: 'demo@kestro.test',
   other: 'otro@kestro.test',
   noOrganization: 'sinorg@kestro.test',
+  colleague: 'colega@kestro.test',
 } as const;
 
 export type Session = {
@@ -121,21 +130,28 @@ const CREATE = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gest
 
 let serial = 0;
 
-/** Creates an open task with a title of its own for the user's first gestion, due at `from`. */
+/**
+ * Creates an open task with a title of its own, due at `from`, for `gestionId` or else the
+ * user's first gestion.
+ */
 export async function createTask(
   request: APIRequestContext,
   session: Session,
   type: string,
   from: number,
+  gestion?: number,
 ): Promise<Created> {
   const organization_id = session.organizationId!;
-  const listed = await gql<{ organization: { tasks: { tasks: { gestion_id: number }[] } } }>(
-    request,
-    session.token,
-    OPEN_TASKS,
-    { organization_id, collaborator_id: session.userId },
-  );
-  const gestionId = listed.data!.organization.tasks.tasks[0].gestion_id;
+  let gestionId = gestion;
+  if (gestionId === undefined) {
+    const listed = await gql<{ organization: { tasks: { tasks: { gestion_id: number }[] } } }>(
+      request,
+      session.token,
+      OPEN_TASKS,
+      { organization_id, collaborator_id: session.userId },
+    );
+    gestionId = listed.data!.organization.tasks.tasks[0].gestion_id;
+  }
   serial += 1;
   const title = `Prueba ${type.toLowerCase()} ${process.pid}-${serial}-${Date.now() % 100000}`;
   const answer = await gql<{ taskCreate: { id: number; contact: Contact } }>(
@@ -209,3 +225,234 @@ export const accountCard = (page: Page, tab: 'next' | 'past', key: string) =>
   page
     .getByTestId(`accounts-${tab}`)
     .getByRole('button', { name: new RegExp(`^Enganche\\s+${key}, `) });
+
+type Data = Record<string, any>;
+
+/** The operation a request to the backend carries, a multipart upload's included. */
+export function operationOf(request: Request): {
+  name?: string;
+  variables: Record<string, unknown>;
+} {
+  try {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    } | null;
+    return { name: body?.operationName, variables: body?.variables ?? {} };
+  } catch {
+    // an upload: the operation is the JSON of its "operations" part
+    const name = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+    return { name, variables: {} };
+  }
+}
+
+/**
+ * Passes the answers of one operation through `alter` while the returned switch is on; every
+ * other request, and this one once switched off, reaches the backend untouched.
+ */
+export async function alterAnswers(page: Page, operation: string, alter: (data: Data) => Data) {
+  const altering = { on: true };
+  await page.route('**/graphql', async (route) => {
+    if (!altering.on || operationOf(route.request()).name !== operation) return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data?: Data };
+    return route.fulfill({
+      response,
+      json: { ...answer, data: answer.data ? alter(answer.data) : answer.data },
+    });
+  });
+  return altering;
+}
+
+/** How a backend fails a request: the transport, the server, the schema, or the clock. */
+export type Fault = 'aborted' | 'http500' | 'graphqlErrors' | 'nullRoot' | 'late';
+
+/** How long a late answer is held back. */
+export const LATE_MS = 10_000;
+
+/** Which requests a fault hits: by operation name and variables. */
+export type OperationMatch = (
+  name: string | undefined,
+  variables: Record<string, unknown>,
+) => boolean;
+
+export const named =
+  (operation: string): OperationMatch =>
+  (name) =>
+    name === operation;
+
+/**
+ * Fails the requests `matches` picks with the switch's fault while it is set; others, and all
+ * once it is null, reach the backend untouched. A fault is taken when the request is made.
+ */
+export async function injectFaults(page: Page, matches: OperationMatch) {
+  const switchboard: { fault: Fault | null } = { fault: null };
+  await page.route('**/graphql', async (route) => {
+    const { fault } = switchboard;
+    const { name, variables } = operationOf(route.request());
+    if (!fault || !matches(name, variables)) return route.fallback();
+    switch (fault) {
+      case 'aborted':
+        return route.abort('failed');
+      case 'http500':
+        return route.fulfill({
+          status: 500,
+          contentType: 'text/plain',
+          body: 'Internal Server Error',
+        });
+      case 'graphqlErrors':
+        return route.fulfill({
+          json: {
+            errors: [{ message: 'falla de prueba', extensions: { code: 'INTERNAL' } }],
+            data: null,
+          },
+        });
+      case 'nullRoot': {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data?: Data | null };
+        const data =
+          answer.data && Object.fromEntries(Object.keys(answer.data).map((k) => [k, null]));
+        return route.fulfill({ response, json: { ...answer, data } });
+      }
+      case 'late':
+        await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+        // the page may have gone meanwhile
+        return route.fallback().catch(() => undefined);
+    }
+  });
+  return switchboard;
+}
+
+/**
+ * Records what must never happen on the page: uncaught errors and unhandled rejections.
+ * Call before the page opens the app; read the returned list at the end.
+ */
+export async function watchUncaught(page: Page): Promise<() => Promise<string[]>> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { rejections: string[] }).rejections = seen;
+    window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+  });
+  return async () => {
+    const rejections = await page
+      .evaluate(() => (window as unknown as { rejections?: string[] }).rejections ?? [])
+      .catch(() => []);
+    return [...errors, ...rejections];
+  };
+}
+
+/** The visible one of a text or control (a closed drawer's panel may hold another). */
+export const visible = (page: Page, locator: ReturnType<Page['getByText']>) =>
+  locator.filter({ visible: true }).first();
+
+/** Presses the shown "Reintentar" of the screen (the closed drawer's panel may hold one too). */
+export async function pressRetry(page: Page) {
+  const outsideDrawer = page.locator(':not([data-testid="drawer-panel"] *)');
+  await visible(page, page.getByRole('button', { name: 'Reintentar' }).and(outsideDrawer)).click();
+}
+
+/** A PNG of random pixels: it compresses to nothing, so it is as large as its pixels. */
+export function noisePng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let i = 0; i < rows.length; i += 1) rows[i] = (Math.random() * 256) | 0;
+  for (let y = 0; y < height; y += 1) rows[y * (width * 3 + 1)] = 0; // no filter
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Everything the page keeps on the device: local and session storage and every IndexedDB. */
+export function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+const GESTION_STATE = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    gestion(id: $id) {
+      id status stage_id model { id title }
+      contact { name email phone phone_code }
+      current_account { plan { paid fees { total paid payment_date } } reservation { paid } }
+    }
+  }
+}`;
+
+/** A gestion as the backend holds it. */
+export async function gestionState(request: APIRequestContext, session: Session, id: number) {
+  type Answer = {
+    organization: {
+      gestion: {
+        status: string;
+        stage_id: number;
+        model: { id: number; title: string } | null;
+        contact: { name: string; email: string | null; phone: string; phone_code: string };
+      };
+    };
+  };
+  const answer = await gql<Answer>(request, session.token, GESTION_STATE, {
+    organization_id: session.organizationId,
+    id,
+  });
+  return answer.data!.organization.gestion;
+}
+
+/** Drags a row to the left with the mouse, as a finger would swipe it. */
+export async function swipeLeft(page: Page, title: string) {
+  const box = (await taskRow(page, title).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 270, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+const TASK_STATUS = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) { task(id: $id) { status } }
+}`;
+
+/** A task's status as the backend holds it. */
+export async function statusOf(request: APIRequestContext, session: Session, id: number) {
+  const answer = await gql<{ organization: { task: { status: string } } }>(
+    request,
+    session.token,
+    TASK_STATUS,
+    { organization_id: session.organizationId, id },
+  );
+  return answer.data?.organization.task.status;
+}

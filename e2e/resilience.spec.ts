@@ -1,38 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { login } from './helpers';
+import { alterAnswers, login } from './helpers';
 
 // A backend that answers against its own schema now and then: nulls where the schema allows
 // them are shown as empty, and nulls where it does not leave a short message with "Reintentar"
 // in place of the screen, never a blank or broken app.
 
 const MESSAGE = 'No pudimos mostrar esta pantalla.';
-
-type Data = Record<string, any>;
-
-/**
- * Passes the answers of one operation through `alter` while the returned switch is on; every
- * other request, and this one once switched off, reaches the backend untouched.
- */
-async function alterAnswers(page: Page, operation: string, alter: (data: Data) => Data) {
-  const altering = { on: true };
-  await page.route('**/graphql', async (route) => {
-    let name: string | undefined;
-    try {
-      name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    } catch {
-      // an upload: not JSON, and not one of the altered operations
-    }
-    if (!altering.on || name !== operation) return route.fallback();
-    const response = await route.fetch();
-    const answer = (await response.json()) as { data?: Data };
-    return route.fulfill({
-      response,
-      json: { ...answer, data: answer.data ? alter(answer.data) : answer.data },
-    });
-  });
-  return altering;
-}
 
 /**
  * Logs in with every task answered without its gestion and opens the first task; returns the

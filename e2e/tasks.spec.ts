@@ -1,14 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   USERS,
   apiLogin,
   createTask,
-  gql,
   login,
   setOffline,
+  statusOf,
+  swipeLeft,
   taskRow,
-  type Session,
 } from './helpers';
 
 // A seller's day against the demo backend: the task list, completing by swipe, the task
@@ -16,20 +16,6 @@ import {
 // API, so tests that complete tasks never take one another's rows.
 
 const RED = 'rgb(242, 51, 97)';
-
-const STATUS = `query ($organization_id: Int!, $id: Int!) {
-  organization(organization_id: $organization_id) { task(id: $id) { status } }
-}`;
-
-async function statusOf(request: APIRequestContext, session: Session, id: number) {
-  const answer = await gql<{ organization: { task: { status: string } } }>(
-    request,
-    session.token,
-    STATUS,
-    { organization_id: session.organizationId, id },
-  );
-  return answer.data?.organization.task.status;
-}
 
 /** A due time that is certainly today and already past (a minute ago, or midnight). */
 function earlierToday(): number {
@@ -56,16 +42,6 @@ async function openTask(page: Page, title: string) {
   await taskRow(page, title).click();
   await expect(page.getByRole('button', { name: 'Completar Tarea' })).toBeVisible();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-/** Drags a row to the left with the mouse, as a finger would swipe it. */
-async function swipeLeft(page: Page, title: string) {
-  const box = (await taskRow(page, title).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 270, y, { steps: 20 });
-  await page.mouse.up();
 }
 
 /** Answers one operation with a GraphQL error; every other request reaches the backend. */

@@ -14,7 +14,7 @@ import { PillTabs } from '../components/PillTabs';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
-import { colors, fontSize, fontWeight, spacing } from '../components/theme';
+import { colors, fontSize, fontWeight } from '../components/theme';
 import { boardVariables, stageTab, type BoardGestion } from './gestionRules';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
@@ -136,9 +136,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
           ) : (
             <>
               {/* a failed refresh keeps the last board on display, and says so */}
-              {failed && (
-                <LoadFailure message={BOARD_FAILED} onRetry={retry} style={styles.failedRefresh} />
-              )}
+              {failed && <LoadFailure message={BOARD_FAILED} onRetry={retry} inline />}
               <PillTabs
                 tabs={stageTabs}
                 selectedKey={stageTabs[shownTab]?.key}
@@ -176,7 +174,6 @@ const styles = StyleSheet.create({
   phaseRow: { flexDirection: 'row', alignItems: 'center' },
   phaseTitle: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   projectTitle: { fontSize: fontSize.body, color: colors.textMuted },
-  failedRefresh: { flex: 0, padding: spacing.md },
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tabLabel: { fontWeight: fontWeight.medium },
 });

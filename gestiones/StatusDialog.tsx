@@ -60,7 +60,7 @@ export function StatusDialog(props: StatusDialogProps) {
             <LoadFailure
               message="No pudimos traer las razones de pérdida."
               onRetry={props.onRetryReasons ?? (() => undefined)}
-              style={styles.failure}
+              inline
             />
           )}
           {reasons.map((reason) => (
@@ -94,5 +94,4 @@ export function StatusDialog(props: StatusDialogProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
   action: { flex: 1 },
-  failure: { flex: 0, padding: spacing.md },
 });

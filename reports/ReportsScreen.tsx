@@ -71,11 +71,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
   ) : (
     <View>
       {totals.failed ? (
-        <LoadFailure
-          message="No pudimos traer los totales."
-          onRetry={totals.retry}
-          style={styles.failure}
-        />
+        <LoadFailure message="No pudimos traer los totales." onRetry={totals.retry} inline />
       ) : (
         <ScrollView
           {...scrollRegion('Resumen de actividad')}
@@ -93,11 +89,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
       </HeaderTitle>
       <OverlineText style={styles.subheading}>{`Últimas ${LOG_LENGTH} entradas`}</OverlineText>
       {log.failed && (
-        <LoadFailure
-          message="No pudimos traer el historial."
-          onRetry={log.retry}
-          style={styles.failure}
-        />
+        <LoadFailure message="No pudimos traer el historial." onRetry={log.retry} inline />
       )}
     </View>
   );
@@ -181,7 +173,6 @@ function Footer() {
 const CARD_SIZE = 150;
 
 const styles = StyleSheet.create({
-  failure: { flex: 0, paddingVertical: spacing.xl },
   list: { paddingTop: HEADER_MAX_HEIGHT },
   band: {
     position: 'absolute',

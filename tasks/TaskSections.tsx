@@ -96,9 +96,7 @@ export function TaskSections({
       );
     }
     if (failed && listed.length === 0) {
-      return (
-        <LoadFailure message="Error al traer las tareas" onRetry={retry} style={styles.failure} />
-      );
+      return <LoadFailure message="Error al traer las tareas" onRetry={retry} inline />;
     }
     if (listed.length === 0) {
       return (
@@ -250,7 +248,6 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: fontSize.title, fontWeight: '600' },
   loadingBlock: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  failure: { flex: 0, paddingVertical: spacing.xxl },
   empty: { alignItems: 'center', paddingVertical: spacing.lg },
   emptyHeading: sectionTextStyles.heading,
   emptyText: sectionTextStyles.text,

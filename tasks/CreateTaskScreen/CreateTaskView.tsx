@@ -104,11 +104,7 @@ export function CreateTaskView({
       <NoteField note={draft.note} onChange={(note) => dispatch({ type: 'note', note })} />
       <View style={styles.divider} />
       {projectsFailed && !projectsLoading && (
-        <LoadFailure
-          message="No pudimos traer los proyectos."
-          onRetry={onRetryProjects}
-          style={styles.failure}
-        />
+        <LoadFailure message="No pudimos traer los proyectos." onRetry={onRetryProjects} inline />
       )}
       {projectsLoading ? (
         <Spinner />
@@ -126,7 +122,6 @@ export function CreateTaskView({
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 0, paddingVertical: spacing.lg },
   saveSlot: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
   save: { height: 40, width: 110 },
   form: { paddingHorizontal: spacing.xl, paddingBottom: 40 },

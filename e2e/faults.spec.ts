@@ -1,0 +1,736 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  LATE_MS,
+  apiLogin,
+  createGestion,
+  createTask,
+  demoContext,
+  gestionState,
+  gql,
+  injectFaults,
+  login,
+  named,
+  noisePng,
+  pressRetry,
+  setOffline,
+  statusOf,
+  storedText,
+  submitSignIn,
+  swipeLeft,
+  taskRow,
+  uniqueName,
+  visible,
+  watchUncaught,
+  DEMO_PASSWORD,
+  USERS,
+  type Fault,
+  type OperationMatch,
+  type Session,
+} from './helpers';
+
+// Every query of every screen answered by a failing backend: aborted, HTTP 500, GraphQL errors,
+// `data` with its root field null, or an answer 10 s late. The screen says it failed (or shows
+// the spinner until the late answer, then the data), never claims an empty list, raises no
+// uncaught error, and shows the data once the fault is gone and the user tries again.
+
+const FAULTS: Fault[] = ['aborted', 'http500', 'graphqlErrors', 'nullRoot', 'late'];
+
+interface Context {
+  page: Page;
+  session: Session;
+  request: Parameters<typeof apiLogin>[0];
+  /** Kept from one fault to the next of the same screen. */
+  memo: Record<string, unknown>;
+}
+
+interface LoadCase {
+  screen: string;
+  match: OperationMatch;
+  /** From the first screen after start to this one; gives what the loaded screen shows. */
+  open(context: Context): Promise<Locator>;
+  /** What the screen shows when the load failed. */
+  failure: string | ((fault: Fault) => string);
+  /** Texts that claim an empty answer. */
+  empty?: string[];
+  /** What the user does to try again; "Reintentar" by default. */
+  retry?(page: Page, fault: Fault): Promise<void>;
+  /** The load runs at start, for every screen: its failure shows before the screen is opened. */
+  atStart?: boolean;
+}
+
+const inTodaysSection = () => Date.now() + 5 * 60_000;
+
+// The tasks these tests make are due today: they are completed once the test is over, so the
+// other tests' rows stay within the first screenful of "Hoy".
+const madeTasks: { session: Session; id: number }[] = [];
+
+async function ownTask(
+  { request, session }: Pick<Context, 'request' | 'session'>,
+  ...rest: [type: string, from: number, gestion?: number]
+) {
+  const task = await createTask(request, session, ...rest);
+  madeTasks.push({ session, id: task.id });
+  return task;
+}
+
+const DONE = `mutation ($organization_id: Int!, $task_id: Int!) {
+  taskDone(organization_id: $organization_id, task_id: $task_id) { id }
+}`;
+
+test.afterEach(async ({ request }) => {
+  for (const { session, id } of madeTasks.splice(0)) {
+    await gql(request, session.token, DONE, {
+      organization_id: session.organizationId,
+      task_id: id,
+    });
+  }
+});
+
+/** Makes sure the user has a task due today, so "Hoy" lists one. */
+async function taskDueToday({ request, session, memo }: Context) {
+  memo.today ??= await ownTask({ request, session }, 'CALL', inTodaysSection());
+}
+
+const firstCard = (page: Page) => visible(page, page.getByTestId(/^gestion-card-/));
+
+async function openBoard(page: Page) {
+  await page.getByRole('tab', { name: 'Gestiones' }).click();
+}
+
+async function openFirstGestion(context: Context) {
+  const { page } = context;
+  await openBoard(page);
+  const card = firstCard(page);
+  const id = Number((await card.getAttribute('data-testid'))!.replace('gestion-card-', ''));
+  await card.click();
+  return id;
+}
+
+async function firstReason({ request, session }: Context): Promise<string> {
+  const answer = await gql<{ organization: { reasons: { title: string }[] } }>(
+    request,
+    session.token,
+    `query ($id: Int!) { organization(organization_id: $id) { reasons { title } } }`,
+    { id: session.organizationId },
+  );
+  return answer.data!.organization.reasons[0].title;
+}
+
+const isGetUserError = (fault: Fault) => fault !== 'nullRoot' && fault !== 'late';
+
+const LOADS: LoadCase[] = [
+  {
+    screen: 'my tasks',
+    match: (name, variables) => name === 'GetTasks' && variables.gestion_id == null,
+    open: async (context) => {
+      await taskDueToday(context);
+      return visible(context.page, context.page.getByTestId(/^task-row-/));
+    },
+    failure: 'Error al traer las tareas',
+    empty: ['¡Crea una tarea!', 'No tienes tareas pendientes.'],
+  },
+  {
+    screen: 'task',
+    match: named('GetTask'),
+    open: async ({ page, request, session }) => {
+      // A reminder for a task the list has not fetched: the screen must load it itself.
+      const task = await ownTask({ request, session }, 'CALL', inTodaysSection());
+      await page.evaluate((id) => {
+        window.__kestroPush?.emitPushEvent('opened', {
+          notification: { additionalData: { type: 'TASK_REMINDER', id } },
+        });
+      }, task.id);
+      return page.getByRole('heading', { name: task.title });
+    },
+    failure: 'Error al traer tarea',
+  },
+  {
+    screen: 'board',
+    match: (name, variables) => name === 'GetGestions' && variables.isKanban === true,
+    open: async ({ page }) => {
+      await openBoard(page);
+      return firstCard(page);
+    },
+    failure: 'No pudimos traer las gestiones.',
+    empty: ['No hay gestiones'],
+  },
+  {
+    screen: 'gestion',
+    match: (name, variables) => name === 'GetGestions' && 'gestion_id' in variables,
+    open: async (context) => {
+      await openFirstGestion(context);
+      return visible(context.page, context.page.getByRole('button', { name: /^Status / }));
+    },
+    failure: 'No pudimos traer la gestión.',
+  },
+  {
+    screen: "gestion's task list",
+    match: (name, variables) => name === 'GetTasks' && variables.gestion_id != null,
+    open: async (context) => {
+      const { page, request, session, memo } = context;
+      await openBoard(page);
+      const card = firstCard(page);
+      const id = Number((await card.getAttribute('data-testid'))!.replace('gestion-card-', ''));
+      memo.task ??= await ownTask({ request, session }, 'CALL', inTodaysSection(), id);
+      await card.click();
+      const { title } = memo.task as { title: string };
+      return page
+        .getByTestId('gestion-tasks')
+        .getByRole('button', { name: new RegExp(`^${title},`) });
+    },
+    failure: 'Error al traer las tareas',
+    empty: ['¡Crea una tarea!'],
+  },
+  {
+    screen: 'rejection reasons of "Perdido"',
+    match: named('getRejectionReasons'),
+    open: async (context) => {
+      const { page, memo } = context;
+      memo.reason ??= await firstReason(context);
+      await openFirstGestion(context);
+      await visible(page, page.getByRole('button', { name: /^Status / })).click();
+      await page.getByRole('button', { name: 'Perdido' }).click();
+      return page.getByRole('button', { name: memo.reason as string, exact: true });
+    },
+    failure: 'No pudimos traer las razones de pérdida.',
+  },
+  {
+    screen: 'create-task projects',
+    match: named('GetProjects'),
+    open: async ({ page }) => {
+      await visible(page, page.getByRole('button', { name: 'Crear tarea' })).click();
+      return page.getByRole('combobox', { name: 'Proyecto' });
+    },
+    failure: 'No pudimos traer los proyectos.',
+  },
+  {
+    screen: 'accounts list',
+    match: named('GetCurrentAccounts'),
+    open: async ({ page }) => {
+      await page.getByRole('tab', { name: 'Enganches' }).click();
+      return visible(page, page.getByTestId('accounts-next').getByText(/^Enganche /));
+    },
+    failure: 'No pudimos traer los enganches.',
+  },
+  {
+    screen: 'account',
+    match: named('GetCurrentAccount'),
+    open: async ({ page }) => {
+      await page.getByRole('tab', { name: 'Enganches' }).click();
+      await visible(page, page.getByTestId('accounts-next').getByText(/^Enganche /)).click();
+      return page.getByText('Información general');
+    },
+    failure: 'No pudimos traer el enganche.',
+  },
+  {
+    screen: 'reports totals',
+    match: named('GetBinnacleTotal'),
+    open: async ({ page }) => {
+      await page.getByRole('tab', { name: 'Reportes' }).click();
+      return page.getByTestId('activity-card-CALL');
+    },
+    failure: 'No pudimos traer los totales.',
+  },
+  {
+    screen: 'reports history',
+    match: named('GestionLogProjects'),
+    open: async ({ page }) => {
+      await page.getByRole('tab', { name: 'Reportes' }).click();
+      return page.getByTestId('log-row').first();
+    },
+    failure: 'No pudimos traer el historial.',
+  },
+  {
+    // A user that cannot be loaded ends the login; one answered as null leaves the message.
+    screen: "drawer's user",
+    match: named('GetUser'),
+    atStart: true,
+    open: async ({ page }) => {
+      await page.getByRole('button', { name: 'Menú' }).first().click();
+      return page.getByText('PROYECTOS');
+    },
+    failure: (fault) =>
+      isGetUserError(fault) ? 'Iniciar sesión' : 'No pudimos mostrar esta pantalla.',
+    retry: async (page, fault) => {
+      if (isGetUserError(fault)) await submitSignIn(page, USERS.demo, DEMO_PASSWORD);
+      else await pressRetry(page);
+    },
+  },
+];
+
+/** The app opened anew with the login kept: the cache starts empty, so every screen loads. */
+async function startAgain(page: Page) {
+  // from the first screen: a reload would open again the screen of the page's address
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const load of LOADS) {
+  test(`the ${load.screen} shows each failed load and its data once tried again`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(FAULTS.length * (LATE_MS + 25_000));
+    const uncaught = await watchUncaught(page);
+    // Every start of the page comes with an empty cache; the stored login stays.
+    await page.addInitScript(() => localStorage.removeItem('apollo-cache-persist'));
+    const session = await apiLogin(request);
+    const context: Context = { page, request, session, memo: {} };
+    await login(page);
+    const faults = await injectFaults(page, load.match);
+
+    for (const fault of FAULTS) {
+      await test.step(fault, async () => {
+        faults.fault = fault;
+        await startAgain(page).catch((error: unknown) => {
+          // a user that cannot be loaded ends the login at start: it fails on sign-in
+          if (!load.atStart) throw error;
+        });
+        const failure = typeof load.failure === 'function' ? load.failure(fault) : load.failure;
+        if (fault === 'late') {
+          const data = await load.open(context);
+          await expect(visible(page, page.getByText(failure))).toBeHidden();
+          for (const claim of load.empty ?? []) {
+            await expect(visible(page, page.getByText(claim))).toBeHidden();
+          }
+          await expect(data).toBeVisible({ timeout: LATE_MS + 10_000 });
+          faults.fault = null;
+          return;
+        }
+        const data = load.atStart ? undefined : await load.open(context);
+        await expect(visible(page, page.getByText(failure))).toBeVisible();
+        for (const claim of load.empty ?? []) {
+          await expect(visible(page, page.getByText(claim))).toBeHidden();
+        }
+
+        faults.fault = null;
+        await (load.retry ?? pressRetry)(page, fault);
+        await expect(data ?? (await load.open(context))).toBeVisible();
+        await expect(visible(page, page.getByText(failure))).toBeHidden();
+      });
+    }
+
+    expect(await uncaught()).toEqual([]);
+  });
+}
+
+// Every mutation with the backend failing it: aborted, HTTP 500, GraphQL errors, offline. It
+// says so, keeps what the user entered, leaves the screen and the backend as they were, and
+// never leaves a rejection nobody handled.
+
+type MutationFault = Exclude<Fault, 'nullRoot' | 'late'> | 'offline';
+const MUTATION_FAULTS: MutationFault[] = ['aborted', 'http500', 'graphqlErrors', 'offline'];
+
+interface Prepared {
+  /** The user's action that sends the mutation. */
+  act(): Promise<void>;
+  /** The screen still shows what the user entered and what the backend has. */
+  kept(): Promise<void>;
+  /** The backend holds what it held before. */
+  unchanged(): Promise<void>;
+}
+
+interface MutationCase {
+  action: string;
+  operation: string;
+  failure: string;
+  success: string;
+  /** Offline the control cannot be used at all: nothing is sent, nothing is claimed. */
+  offlineRefused?: boolean;
+  prepare(context: Context): Promise<Prepared>;
+}
+
+/** Whether a text was ever drawn on the page, a toast replaced at once included. */
+async function recordTexts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => node.textContent && seen.push(node.textContent));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return (text: string) =>
+    page.evaluate(
+      (t) => (window as unknown as { seenTexts: string[] }).seenTexts.some((s) => s.includes(t)),
+      text,
+    );
+}
+
+const gestionOf = async ({ request, session }: Context, id: number) =>
+  gestionState(request, session, id);
+
+/** A fresh gestion of its own, opened from the board. */
+async function openFreshGestion(context: Context) {
+  const { page, request, session } = context;
+  const gestion = await createGestion(request, session);
+  await login(page);
+  await openBoard(page);
+  await page.getByTestId(`gestion-card-${gestion.id}`).click();
+  await expect(page.getByRole('heading', { name: gestion.correlative })).toBeVisible();
+  return { ...gestion, before: await gestionOf(context, gestion.id) };
+}
+
+const statusButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: `Status ${label}` });
+
+async function chooseStatus(page: Page, label: string) {
+  await visible(page, page.getByRole('button', { name: /^Status / })).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const sameGestion = async (context: Context, id: number, before: unknown) =>
+  expect(await gestionOf(context, id)).toEqual(before);
+
+const ME_PHOTO = `query { me { profile_photo } }`;
+
+const MUTATIONS: MutationCase[] = [
+  {
+    action: 'swipe-to-complete',
+    operation: 'DoneTask',
+    failure: 'Error al completar tarea.',
+    success: '',
+    prepare: async ({ page, request, session }) => {
+      const task = await ownTask({ request, session }, 'CALL', inTodaysSection());
+      await login(page);
+      return {
+        act: () => swipeLeft(page, task.title),
+        kept: () => expect(taskRow(page, task.title)).toBeVisible(),
+        unchanged: async () => expect(await statusOf(request, session, task.id)).toBe('PENDING'),
+      };
+    },
+  },
+  {
+    action: 'the complete button',
+    operation: 'DoneTask',
+    failure: 'Error al completar tarea.',
+    success: '',
+    prepare: async ({ page, request, session }) => {
+      const task = await ownTask({ request, session }, 'CALL', inTodaysSection());
+      await login(page);
+      return {
+        act: async () => {
+          await taskRow(page, task.title).click();
+          await page.getByRole('button', { name: 'Completar Tarea' }).click();
+          await page.getByRole('button', { name: 'Completar', exact: true }).click();
+        },
+        // The screen goes back at once: the task stays on the list.
+        kept: () => expect(taskRow(page, task.title)).toBeVisible(),
+        unchanged: async () => expect(await statusOf(request, session, task.id)).toBe('PENDING'),
+      };
+    },
+  },
+  {
+    action: 'the e-mail send',
+    operation: 'EmailSend',
+    failure: 'Error al enviar correo.',
+    success: '¡Correo Enviado!',
+    prepare: async ({ page, request, session }) => {
+      const task = await ownTask({ request, session }, 'EMAIL', inTodaysSection());
+      const subject = uniqueName('Asunto');
+      await login(page);
+      await taskRow(page, task.title).click();
+      await page.getByRole('button', { name: 'Redactar correo' }).click();
+      await page.getByLabel('Asunto:').fill(subject);
+      await page.getByLabel('Escribe una nota...').fill('Le comparto los precios.');
+      return {
+        act: async () => {
+          await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+          await page
+            .getByRole('dialog')
+            .getByRole('button', { name: 'Enviar', exact: true })
+            .click();
+        },
+        kept: async () => {
+          await expect(page.getByLabel('Asunto:')).toHaveValue(subject);
+          await expect(page.getByLabel('Escribe una nota...')).toHaveValue(
+            'Le comparto los precios.',
+          );
+        },
+        unchanged: async () => {
+          const outbox = await (await request.get('/__outbox')).text();
+          expect(outbox).not.toContain(subject);
+        },
+      };
+    },
+  },
+  {
+    action: 'a stage move',
+    operation: 'GestionStageUpdate',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const { page } = context;
+      const gestion = await openFreshGestion(context);
+      const { request, session } = context;
+      const { phases } = await demoContext(request, session);
+      const stages = await gql<{ organization: { stages: { id: number; title: string }[] } }>(
+        request,
+        session.token,
+        `query ($o: Int!, $p: Int!) { organization(organization_id: $o) { stages(phase_id: $p) { id title } } }`,
+        { o: session.organizationId, p: phases[0].id },
+      );
+      const all = stages.data!.organization.stages;
+      const stageTab = (title: string) =>
+        visible(page, page.getByRole('tab', { name: title, exact: true }));
+      const current = stageTab(all.find((s) => s.id === gestion.before.stage_id)!.title);
+      const other = stageTab(all.find((s) => s.id !== gestion.before.stage_id)!.title);
+      return {
+        act: () => other.click(),
+        kept: () => expect(current).toHaveAttribute('aria-selected', 'true'),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: '"Ganado"',
+    operation: 'GestionWin',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const gestion = await openFreshGestion(context);
+      return {
+        act: () => chooseStatus(context.page, 'Ganado'),
+        kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: '"Perdido"',
+    operation: 'GestionLose',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const reason = await firstReason(context);
+      const gestion = await openFreshGestion(context);
+      return {
+        act: async () => {
+          await chooseStatus(context.page, 'Perdido');
+          await context.page.getByRole('button', { name: reason, exact: true }).click();
+          await context.page.getByRole('button', { name: 'Aceptar' }).click();
+        },
+        kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: '"Negociando" on a won gestion',
+    operation: 'GestionRestore',
+    failure: 'Error al actualizar la gestión.',
+    success: 'La gestión se ha actualizado!',
+    prepare: async (context) => {
+      const gestion = await openFreshGestion(context);
+      // won as a user would win it, before the faults
+      await chooseStatus(context.page, 'Ganado');
+      await expect(statusButton(context.page, 'Ganado')).toBeVisible();
+      await expect.poll(async () => (await gestionOf(context, gestion.id)).status).toBe('WON');
+      const before = await gestionOf(context, gestion.id);
+      return {
+        act: () => chooseStatus(context.page, 'Negociando'),
+        kept: () => expect(statusButton(context.page, 'Ganado')).toBeVisible(),
+        unchanged: () => sameGestion(context, gestion.id, before),
+      };
+    },
+  },
+  {
+    action: 'the details save',
+    operation: 'ContactUpdate',
+    failure: 'Error al actualizar la información del contacto.',
+    success: 'La información del contacto se ha actualizado!',
+    prepare: async (context) => {
+      const { page } = context;
+      const gestion = await openFreshGestion(context);
+      const email = `${uniqueName('correo').replace(/\s/g, '.').toLowerCase()}@correo.test`;
+      await page.getByRole('tab', { name: 'Detalles' }).click();
+      await page.getByLabel('Correo electrónico', { exact: true }).fill(email);
+      return {
+        act: () => page.getByRole('button', { name: 'Guardar' }).click(),
+        kept: () =>
+          expect(page.getByLabel('Correo electrónico', { exact: true })).toHaveValue(email),
+        unchanged: () => sameGestion(context, gestion.id, gestion.before),
+      };
+    },
+  },
+  {
+    action: 'the profile photo',
+    operation: 'MeProfilePhotoUpdate',
+    failure: 'Error al actualizar. Intenta de nuevo.',
+    success: '',
+    prepare: async ({ page, request, session }) => {
+      const photo = async () =>
+        (await gql<{ me: { profile_photo: string | null } }>(request, session.token, ME_PHOTO))
+          .data!.me.profile_photo;
+      const before = await photo();
+      await login(page);
+      await page.getByRole('button', { name: 'Menú' }).first().click();
+      const avatar = () => page.getByTestId('drawer-panel').getByTestId('avatar').innerHTML();
+      const shown = await avatar();
+      return {
+        act: async () => {
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Cambiar foto' }).click();
+          await (
+            await chooser
+          ).setFiles({
+            name: 'foto.png',
+            mimeType: 'image/png',
+            buffer: noisePng(40, 40),
+          });
+        },
+        kept: async () => {
+          await expect(page.getByTestId('drawer-panel').getByLabel('Cargando')).toHaveCount(0);
+          expect(await avatar()).toBe(shown);
+        },
+        unchanged: async () => expect(await photo()).toBe(before),
+      };
+    },
+  },
+  {
+    action: 'create task',
+    operation: 'CreateTask',
+    failure: 'Error al crear tarea. Revisa la información.',
+    success: '¡Tarea creada!',
+    offlineRefused: true,
+    prepare: async (context) => {
+      const { page, request, session } = context;
+      await openFreshGestion(context);
+      const title = uniqueName('Tarea');
+      await visible(page, page.getByRole('button', { name: 'Crear tarea' })).click();
+      await page.getByLabel('Título de la tarea').fill(title);
+      return {
+        act: () => page.getByRole('button', { name: 'Guardar' }).click(),
+        kept: async () => {
+          await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
+          await expect(page.getByLabel('Título de la tarea')).toHaveValue(title);
+        },
+        unchanged: async () => {
+          const listed = await gql(request, session.token, OWN_TITLES, {
+            organization_id: session.organizationId,
+            collaborator_id: session.userId,
+          });
+          expect(JSON.stringify(listed.data)).not.toContain(title);
+        },
+      };
+    },
+  },
+];
+
+const OWN_TITLES = `query ($organization_id: Int!, $collaborator_id: Int) {
+  organization(organization_id: $organization_id) {
+    tasks(collaborator_id: $collaborator_id, status: [PENDING, REAGENDED], limit: 500) {
+      tasks { title }
+    }
+  }
+}`;
+
+for (const mutation of MUTATIONS) {
+  test(`${mutation.action} failing says so, keeps the input and changes nothing`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const uncaught = await watchUncaught(page);
+    const seen = await recordTexts(page);
+    const session = await apiLogin(request);
+    const context: Context = { page, request, session, memo: {} };
+    const faults = await injectFaults(page, named(mutation.operation));
+    const { act, kept, unchanged } = await mutation.prepare(context);
+    await page.evaluate(() => {
+      (window as unknown as { seenTexts: string[] }).seenTexts.length = 0;
+    });
+
+    for (const fault of MUTATION_FAULTS) {
+      await test.step(fault, async () => {
+        const failure = visible(page, page.getByText(mutation.failure, { exact: true }));
+        // the message of the step before has gone
+        await expect(failure).toBeHidden();
+        if (fault === 'offline') {
+          await setOffline(page.context(), true);
+          await expect(page.getByText('No Internet Connection').first()).toBeVisible();
+        } else {
+          faults.fault = fault;
+        }
+        if (fault === 'offline' && mutation.offlineRefused) {
+          await expect(page.getByRole('button', { name: 'Guardar' })).toBeDisabled();
+        } else {
+          await act();
+          await expect(failure).toBeVisible();
+        }
+        await kept();
+        faults.fault = null;
+        await setOffline(page.context(), false);
+        await unchanged();
+      });
+    }
+
+    if (mutation.success) expect(await seen(mutation.success)).toBe(false);
+    expect(await uncaught()).toEqual([]);
+  });
+}
+
+test('a photo upload answered after sign-out and the next sign-in leaves nothing of the first user', async ({
+  page,
+  request,
+}) => {
+  const uncaught = await watchUncaught(page);
+  // A user no other test signs in as: the upload really changes the first user's photo.
+  const first = await apiLogin(request, USERS.colleague);
+  type Me = { me: { name: string; email: string } };
+  const ME = `query { me { name email } }`;
+  const firstUser = (await gql<Me>(request, first.token, ME)).data!.me;
+  const next = (await gql<Me>(request, (await apiLogin(request, USERS.other)).token, ME)).data!.me;
+
+  // The upload reaches the backend only when released.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    const type = route.request().headers()['content-type'] ?? '';
+    if (!type.startsWith('multipart/form-data')) return route.fallback();
+    await released;
+    return route.fallback();
+  });
+
+  await login(page, USERS.colleague);
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  const uploaded = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      (r.request().headers()['content-type'] ?? '').startsWith('multipart/form-data'),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Cambiar foto' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'foto.png',
+    mimeType: 'image/png',
+    buffer: noisePng(40, 40),
+  });
+  await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  await submitSignIn(page, USERS.other, DEMO_PASSWORD);
+  await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
+  await expect.poll(() => storedText(page)).toContain(next.name);
+
+  release();
+  // The backend's answer names the first user; the app has it now.
+  expect(await (await uploaded).text()).toContain(firstUser.name);
+  // Past the cache's next save.
+  await page.waitForTimeout(2_000);
+
+  const stored = await storedText(page);
+  expect(stored).toContain(next.name);
+  expect(stored).not.toContain(firstUser.name);
+  expect(stored).not.toContain(firstUser.email);
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  await expect(page.getByTestId('drawer-panel')).toContainText(next.name);
+  await expect(page.getByTestId('drawer-panel')).not.toContainText(firstUser.name);
+  await expect(page.getByText('Error al actualizar. Intenta de nuevo.')).toHaveCount(0);
+  expect(await uncaught()).toEqual([]);
+});
