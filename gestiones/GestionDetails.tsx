@@ -28,6 +28,7 @@ export type GestionDetailsProps = {
   ConnectivityProps;
 
 type ChosenModel = { id: number; title: string } | null;
+type Outcome = { type: 'success' | 'alert'; title: string };
 
 const MOTIVATION_LABELS: Record<string, string> = { LIVING: 'Vivienda', INVERSION: 'Inversión' };
 
@@ -56,19 +57,31 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
     notifications.add('inline', { type, title, content: '' });
 
   const onSave = () => {
+    const outcomes: Promise<Outcome>[] = [
+      save.saveEmail(gestion.contact?.id ?? null, email).then(
+        () => ({ type: 'success', title: 'La información del contacto se ha actualizado!' }),
+        () => ({ type: 'alert', title: 'Error al actualizar la información del contacto.' }),
+      ),
+    ];
     if (model) {
-      save.saveModel(gestion.id, model.id).then(
-        ({ data }) => {
-          const saved = data?.gestionModelPublish.model;
-          if (saved) setModel(saved);
-          tell('success', 'El modelo de la gestión se ha actualizado!');
-        },
-        (failure: unknown) => tell('alert', modelFailureTitle(failure)),
+      outcomes.push(
+        save.saveModel(gestion.id, model.id).then(
+          ({ data }) => {
+            const saved = data?.gestionModelPublish.model;
+            if (saved) setModel(saved);
+            return { type: 'success', title: 'El modelo de la gestión se ha actualizado!' };
+          },
+          (failure: unknown) => ({ type: 'alert', title: modelFailureTitle(failure) }),
+        ),
       );
     }
-    save.saveEmail(gestion.contact?.id ?? null, email).then(
-      () => tell('success', 'La información del contacto se ha actualizado!'),
-      () => tell('alert', 'Error al actualizar la información del contacto.'),
+    // One message shows at a time, the newest in front: a failure is told last, so the other
+    // save's success never covers it.
+    void Promise.all(outcomes).then((told) =>
+      [
+        ...told.filter((o) => o.type === 'success'),
+        ...told.filter((o) => o.type === 'alert'),
+      ].forEach((o) => tell(o.type, o.title)),
     );
   };
 
