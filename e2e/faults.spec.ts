@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   LATE_MS,
   apiLogin,
+  attachLibraryReceipt,
   createGestion,
   createTask,
   demoContext,
@@ -12,6 +13,7 @@ import {
   login,
   named,
   noisePng,
+  openPaymentForm,
   pressRetry,
   setOffline,
   statusOf,
@@ -321,7 +323,8 @@ for (const load of LOADS) {
 
 // Every mutation with the backend failing it: aborted, HTTP 500, GraphQL errors, offline. It
 // says so, keeps what the user entered, leaves the screen and the backend as they were, and
-// never leaves a rejection nobody handled.
+// never leaves a rejection nobody handled. A mutation answered 10 s late is awaited: the screen
+// stays usable meanwhile and then tells the outcome the backend has.
 
 type MutationFault = Exclude<Fault, 'nullRoot' | 'late'> | 'offline';
 const MUTATION_FAULTS: MutationFault[] = ['aborted', 'http500', 'graphqlErrors', 'offline'];
@@ -333,12 +336,23 @@ interface Prepared {
   kept(): Promise<void>;
   /** The backend holds what it held before. */
   unchanged(): Promise<void>;
+  /**
+   * Answered 10 s late, once the faults are over: there is no client timeout (cutting the
+   * request off would report a failure for a change the backend made), so the screen stays
+   * usable with the change pending while the answer is held, then tells the outcome.
+   */
+  late?: {
+    /** While the answer is held: the pending state shows and the screen can still be used. */
+    held(): Promise<void>;
+    /** Once answered: the screen and the backend both hold the change. */
+    applied(): Promise<void>;
+  };
 }
 
 interface MutationCase {
   action: string;
   operation: string;
-  failure: string;
+  failure: string | ((fault: MutationFault) => string);
   success: string;
   /** Offline the control cannot be used at all: nothing is sent, nothing is claimed. */
   offlineRefused?: boolean;
@@ -480,11 +494,30 @@ const MUTATIONS: MutationCase[] = [
       const stageTab = (title: string) =>
         visible(page, page.getByRole('tab', { name: title, exact: true }));
       const current = stageTab(all.find((s) => s.id === gestion.before.stage_id)!.title);
-      const other = stageTab(all.find((s) => s.id !== gestion.before.stage_id)!.title);
+      const target = all.find((s) => s.id !== gestion.before.stage_id)!;
+      const other = stageTab(target.title);
       return {
         act: () => other.click(),
         kept: () => expect(current).toHaveAttribute('aria-selected', 'true'),
         unchanged: () => sameGestion(context, gestion.id, gestion.before),
+        late: {
+          // The stage is drawn from the backend's answer; meanwhile the header spins.
+          held: async () => {
+            await expect(current).toHaveAttribute('aria-selected', 'true');
+            const details = page.getByRole('tab', { name: 'Detalles' });
+            await details.click();
+            await expect(details).toHaveAttribute('aria-selected', 'true');
+            await expect(visible(page, page.getByRole('progressbar'))).toBeVisible();
+            expect((await gestionOf(context, gestion.id)).stage_id).toBe(gestion.before.stage_id);
+          },
+          applied: async () => {
+            await expect(other).toHaveAttribute('aria-selected', 'true');
+            await expect(
+              visible(page, page.getByRole('button', { name: 'Guardar' })),
+            ).toBeVisible();
+            expect((await gestionOf(context, gestion.id)).stage_id).toBe(target.id);
+          },
+        },
       };
     },
   },
@@ -560,6 +593,33 @@ const MUTATIONS: MutationCase[] = [
     },
   },
   {
+    action: "the details save's model",
+    operation: 'GestionModelPublish',
+    // the backend's own reason when it gives one
+    failure: (fault) =>
+      fault === 'graphqlErrors'
+        ? 'Error: falla de prueba'
+        : 'Error al actualizar el modelo de la gestión.',
+    success: 'El modelo de la gestión se ha actualizado!',
+    prepare: async (context) => {
+      const { page, request, session } = context;
+      const gestion = await openFreshGestion(context);
+      const { project } = await demoContext(request, session);
+      const model = project.models.find((m) => m.id !== gestion.before.model?.id)!;
+      await page.getByRole('tab', { name: 'Detalles' }).click();
+      await page.getByRole('button', { name: 'Elegir modelo' }).click();
+      await page.getByRole('button', { name: model.title, exact: true }).click();
+      const modelField = page.getByLabel('Modelo', { exact: true });
+      await expect(modelField).toHaveValue(model.title);
+      return {
+        act: () => page.getByRole('button', { name: 'Guardar' }).click(),
+        kept: () => expect(modelField).toHaveValue(model.title),
+        unchanged: async () =>
+          expect((await gestionOf(context, gestion.id)).model).toEqual(gestion.before.model),
+      };
+    },
+  },
+  {
     action: 'the profile photo',
     operation: 'MeProfilePhotoUpdate',
     failure: 'Error al actualizar. Intenta de nuevo.',
@@ -621,6 +681,84 @@ const MUTATIONS: MutationCase[] = [
       };
     },
   },
+  {
+    action: 'create gestion with a new contact',
+    operation: 'GestionCreate',
+    failure: 'Error al crear la gestión. Revisa los campos.',
+    success: 'La gestión se ha creado!',
+    offlineRefused: true,
+    prepare: async ({ page, request, session }) => {
+      const name = uniqueName('Contacto Fallido');
+      await login(page);
+      await openBoard(page);
+      await page.getByRole('button', { name: 'Crear gestión' }).click();
+      await page.getByRole('button', { name: 'Contacto' }).click();
+      await page.getByLabel('Busca un contacto').fill(name);
+      await page.getByRole('button', { name: 'Crear contacto' }).click();
+      const nameField = page.getByLabel('Nombre', { exact: true });
+      const phoneField = page.getByLabel('Teléfono', { exact: true });
+      await nameField.fill(name);
+      await phoneField.fill('5555-9876');
+      const phone = await phoneField.inputValue();
+      return {
+        act: () => page.getByRole('button', { name: 'Guardar' }).click(),
+        kept: async () => {
+          await expect(page.getByRole('heading', { name: 'Crear Gestión' })).toBeVisible();
+          await expect(nameField).toHaveValue(name);
+          await expect(phoneField).toHaveValue(phone);
+        },
+        unchanged: async () => {
+          const { project } = await demoContext(request, session);
+          const listed = await gql(request, session.token, PROJECT_GESTIONS, {
+            organization_id: session.organizationId,
+            project_id: project.id,
+          });
+          expect(listed.data).toBeTruthy();
+          expect(JSON.stringify(listed.data)).not.toContain(name);
+        },
+      };
+    },
+  },
+  {
+    action: 'a payment with a receipt',
+    operation: 'CurrentAccountPaymentCreate',
+    failure: 'Error al crear pago. Intenta de nuevo.',
+    success: 'Pago creado!',
+    prepare: async ({ page, request, session }) => {
+      const documentNumber = `DEP-${uniqueName('F').replace(/\s/g, '')}`;
+      await login(page);
+      await page.getByRole('tab', { name: 'Enganches' }).click();
+      await openPaymentForm(page, 'B-305');
+      await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
+      await page.getByLabel('Número de documento', { exact: true }).fill(documentNumber);
+      const amount = page.getByLabel('Monto*', { exact: true });
+      await amount.fill('1234');
+      await expect(amount).toHaveValue('1,234.00');
+      await attachLibraryReceipt(page, {
+        name: 'recibo.png',
+        mimeType: 'image/png',
+        buffer: noisePng(40, 40),
+      });
+      return {
+        act: () => page.getByRole('button', { name: 'Crear' }).click(),
+        kept: async () => {
+          await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+          await expect(amount).toHaveValue('1,234.00');
+          await expect(page.getByLabel('Número de documento', { exact: true })).toHaveValue(
+            documentNumber,
+          );
+          await expect(page.getByTestId('receipt-set')).toBeVisible();
+        },
+        unchanged: async () => {
+          const listed = await gql(request, session.token, ALL_PAYMENTS, {
+            organization_id: session.organizationId,
+          });
+          expect(listed.data).toBeTruthy();
+          expect(JSON.stringify(listed.data)).not.toContain(documentNumber);
+        },
+      };
+    },
+  },
 ];
 
 const OWN_TITLES = `query ($organization_id: Int!, $collaborator_id: Int) {
@@ -628,6 +766,18 @@ const OWN_TITLES = `query ($organization_id: Int!, $collaborator_id: Int) {
     tasks(collaborator_id: $collaborator_id, status: [PENDING, REAGENDED], limit: 500) {
       tasks { title }
     }
+  }
+}`;
+
+const PROJECT_GESTIONS = `query ($organization_id: Int!, $project_id: Int!) {
+  organization(organization_id: $organization_id) {
+    gestions(project_id: $project_id, limit: 1000) { gestions { contact { name } } }
+  }
+}`;
+
+const ALL_PAYMENTS = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) {
+    current_accounts { posts(limit: 1000) { payments { document_number } } }
   }
 }`;
 
@@ -642,14 +792,16 @@ for (const mutation of MUTATIONS) {
     const session = await apiLogin(request);
     const context: Context = { page, request, session, memo: {} };
     const faults = await injectFaults(page, named(mutation.operation));
-    const { act, kept, unchanged } = await mutation.prepare(context);
+    const { act, kept, unchanged, late } = await mutation.prepare(context);
     await page.evaluate(() => {
       (window as unknown as { seenTexts: string[] }).seenTexts.length = 0;
     });
 
     for (const fault of MUTATION_FAULTS) {
       await test.step(fault, async () => {
-        const failure = visible(page, page.getByText(mutation.failure, { exact: true }));
+        const text =
+          typeof mutation.failure === 'function' ? mutation.failure(fault) : mutation.failure;
+        const failure = visible(page, page.getByText(text, { exact: true }));
         // the message of the step before has gone
         await expect(failure).toBeHidden();
         if (fault === 'offline') {
@@ -672,6 +824,19 @@ for (const mutation of MUTATIONS) {
     }
 
     if (mutation.success) expect(await seen(mutation.success)).toBe(false);
+
+    if (late) {
+      await test.step('late', async () => {
+        faults.fault = 'late';
+        await act();
+        await late.held();
+        faults.fault = null;
+        await expect(visible(page, page.getByText(mutation.success, { exact: true }))).toBeVisible({
+          timeout: LATE_MS + 10_000,
+        });
+        await late.applied();
+      });
+    }
     expect(await uncaught()).toEqual([]);
   });
 }

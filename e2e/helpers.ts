@@ -456,3 +456,25 @@ export async function statusOf(request: APIRequestContext, session: Session, id:
   );
   return answer.data?.organization.task.status;
 }
+
+/** Opens the payment form from an account card's "Reportar pago" on the accounts list. */
+export async function openPaymentForm(
+  page: Page,
+  key: string,
+  tab: 'Próximos' | 'Anteriores' = 'Próximos',
+) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('link', { name: `Reportar pago Enganche  ${key}`, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+}
+
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Attaches a picture from the library as the payment's receipt and accepts its preview. */
+export async function attachLibraryReceipt(page: Page, file: PickedFile) {
+  await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
+  await page.getByLabel('Elegir imagen').setInputFiles(file);
+  await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('receipt-set')).toBeVisible();
+}

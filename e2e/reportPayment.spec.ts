@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { apiLogin, gql, login } from './helpers';
+import { apiLogin, attachLibraryReceipt, gql, login, openPaymentForm } from './helpers';
 
 // Reporting a payment with a receipt photo from the browser's (fake) camera, against the demo
 // backend. Each test reports on its own seed account.
@@ -90,12 +90,6 @@ async function openAccounts(page: Page) {
   await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
 }
 
-async function openForm(page: Page, key: string, tab: 'Próximos' | 'Anteriores' = 'Próximos') {
-  await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('link', { name: `Reportar pago Enganche  ${key}`, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
-}
-
 async function takeReceiptPhoto(page: Page) {
   await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
   await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
@@ -111,7 +105,7 @@ test('a payment reported from a card goes as one multipart request and shows on 
 }) => {
   const sent = await watchReports(page);
   await openAccounts(page);
-  await openForm(page, 'A-101');
+  await openPaymentForm(page, 'A-101');
   await expect(amountField(page)).toHaveValue('7,000.00');
 
   // Cents and document number of this run, so the row is told apart from earlier runs' reports.
@@ -189,7 +183,7 @@ test('missing fields are refused before sending; a refused request keeps the for
   const warning = page.getByText('Por favor llena todos los campos.');
   const create = page.getByRole('button', { name: 'Crear' });
   const refusedWhen = async (fill: () => Promise<void>) => {
-    await openForm(page, 'PH-01');
+    await openPaymentForm(page, 'PH-01');
     await fill();
     await create.click();
     await expect(warning).toBeVisible();
@@ -217,7 +211,7 @@ test('missing fields are refused before sending; a refused request keeps the for
   expect(sent.requests).toHaveLength(0);
 
   // All filled, with a picked day and a receipt; the first request fails on the way.
-  await openForm(page, 'PH-01');
+  await openPaymentForm(page, 'PH-01');
   await amountField(page).fill('500');
   await type.selectOption({ label: 'Cheque' });
   await number.fill('CH-88');
@@ -276,15 +270,10 @@ test('a library photo above the upload limit is scaled down and accepted', async
   const photo = largePhoto();
   expect(photo.length).toBeGreaterThan(5 * 1024 * 1024);
   await openAccounts(page);
-  await openForm(page, 'B-305');
+  await openPaymentForm(page, 'B-305');
   await page.getByLabel('Tipo de documento').selectOption({ label: 'Tarjeta de Crédito' });
   await page.getByLabel('Número de documento', { exact: true }).fill('TC-301');
-  await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
-  await page
-    .getByLabel('Elegir imagen')
-    .setInputFiles({ name: 'recibo.bmp', mimeType: 'image/bmp', buffer: photo });
-  await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
-  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await attachLibraryReceipt(page, { name: 'recibo.bmp', mimeType: 'image/bmp', buffer: photo });
 
   await page.getByRole('button', { name: 'Crear' }).click();
   await expect(page.getByText('Pago creado!')).toBeVisible({ timeout: 20_000 });
@@ -297,7 +286,7 @@ test('a library photo above the upload limit is scaled down and accepted', async
 
 test('the camera refused, a retake and a close without an image', async ({ page }) => {
   await openAccounts(page);
-  await openForm(page, 'A-204', 'Anteriores');
+  await openPaymentForm(page, 'A-204', 'Anteriores');
 
   // Retake: back to the scanner; closing the camera then drops the image reported before.
   await takeReceiptPhoto(page);
@@ -359,7 +348,7 @@ test('the amount shows each key as typed: erased key by key it empties, 250 corr
 }) => {
   const sent = watchPlainReports(page);
   await openAccounts(page);
-  await openForm(page, 'A-101');
+  await openPaymentForm(page, 'A-101');
 
   await amountField(page).fill('250');
   await expect(amountField(page)).toHaveValue('250.00');
@@ -390,7 +379,7 @@ test('an amount past the largest payment stays as typed, is refused and never se
 }) => {
   const sent = watchPlainReports(page);
   await openAccounts(page);
-  await openForm(page, 'A-101');
+  await openPaymentForm(page, 'A-101');
   await page.getByLabel('Tipo de documento').selectOption({ label: 'Cheque' });
   await page.getByLabel('Número de documento', { exact: true }).fill('CH-23');
 
@@ -448,7 +437,7 @@ test('a picked file that is no picture is refused at once, before any preview', 
   page,
 }) => {
   await openAccounts(page);
-  await openForm(page, 'B-305');
+  await openPaymentForm(page, 'B-305');
   await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
   const refusal = page
     .getByRole('alert')
@@ -491,7 +480,7 @@ test.describe('without a camera the library is still offered', () => {
       await page.addInitScript(noCamera);
       const sent = await watchReports(page);
       await openAccounts(page);
-      await openForm(page, 'B-305');
+      await openPaymentForm(page, 'B-305');
       await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
       await page.getByLabel('Número de documento', { exact: true }).fill('DEP-LIB');
       await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
