@@ -95,7 +95,13 @@ function sourceMaps(webDir: string) {
   return consumers;
 }
 
-export type Summary = { total: number; rows: [string, number][]; moduleEvaluation: number };
+export type Summary = {
+  total: number;
+  rows: [string, number][];
+  moduleEvaluation: number;
+  /** Time evaluating each module's own body (the modules it requires counted apart), by file. */
+  modules: [string, number][];
+};
 
 /**
  * Self time per group, from the samples' time deltas. The browser's own work (idle, garbage
@@ -149,6 +155,34 @@ export function summarise(profile: CpuProfile, maps: Map<string, SourceMapConsum
     loaderCache.set(id, value);
     return value;
   };
+  const sourceCache = new Map<number, string>();
+  const sourceOf = (id: number) => {
+    const cached = sourceCache.get(id);
+    if (cached !== undefined) return cached;
+    const { url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
+    const consumer = url ? maps.get(new URL(url).pathname) : undefined;
+    // A module's body starts in the loader's wrapper, which maps to nothing: the first mapped
+    // position after it is the module's own code.
+    const source =
+      consumer?.originalPositionFor({
+        line: lineNumber + 1,
+        column: columnNumber,
+        bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+      }).source ?? url;
+    const short = source.replace(/^.*node_modules\//, '').replace(`${ROOT}/`, '');
+    sourceCache.set(id, short);
+    return short;
+  };
+  const isLoader = (id: number) => group(id) === 'module loader (metro runtime)';
+  /** The module body a sample runs in: the nearest frame called by the module loader. */
+  const moduleOf = (id: number | undefined): number | undefined => {
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const up = parent.get(at);
+      if (up !== undefined && isLoader(up) && !isLoader(at)) return at;
+    }
+    return undefined;
+  };
+  const perModule = new Map<string, number>();
   const self = new Map<string, number>();
   let total = 0;
   let moduleEvaluation = 0;
@@ -158,10 +192,18 @@ export function summarise(profile: CpuProfile, maps: Map<string, SourceMapConsum
     const name = group(id);
     self.set(name, (self.get(name) ?? 0) + ms);
     if (name !== 'idle') total += ms;
-    if (underLoader(id)) moduleEvaluation += ms;
+    if (underLoader(id)) {
+      moduleEvaluation += ms;
+      const body = moduleOf(id);
+      if (body !== undefined) {
+        const file = sourceOf(body);
+        perModule.set(file, (perModule.get(file) ?? 0) + ms);
+      }
+    }
   });
+  const modules = [...perModule.entries()].sort((a, b) => b[1] - a[1]);
   const rows = [...self.entries()].filter(([name]) => name !== 'idle').sort((a, b) => b[1] - a[1]);
-  return { total, rows, moduleEvaluation };
+  return { total, rows, moduleEvaluation, modules };
 }
 
 /** Profiles `action` on `page` (which must not have navigated yet, so it keeps its process). */
@@ -227,7 +269,7 @@ export async function profileApp(
   for (const [name, profile] of profiles) {
     const file = path.join(outDir, `${name}.cpuprofile`);
     writeFileSync(file, JSON.stringify(profile));
-    const { total, rows, moduleEvaluation } = summarise(profile, maps);
+    const { total, rows, moduleEvaluation, modules } = summarise(profile, maps);
     console.info(
       `\nCPU profile, ${name} (${path.relative(process.cwd(), file)}): ${total.toFixed(0)} ms busy`,
     );
@@ -242,7 +284,13 @@ export async function profileApp(
         `| the rest (${rows.length - 14} groups) | ${rest.toFixed(0)} | ${((100 * rest) / total).toFixed(0)} % |`,
       );
     console.info(
-      `module evaluation (all time under the module loader's require, self and below): ${moduleEvaluation.toFixed(0)} ms (${((100 * moduleEvaluation) / total).toFixed(0)} %)`,
+      `module evaluation (all time under the module loader's require, self and below): ${moduleEvaluation.toFixed(0)} ms (${((100 * moduleEvaluation) / total).toFixed(0)} %); the heaviest module bodies:`,
+    );
+    console.info(
+      modules
+        .slice(0, 10)
+        .map(([file, ms]) => `  ${ms.toFixed(0)} ms ${file}`)
+        .join('\n'),
     );
   }
 }
