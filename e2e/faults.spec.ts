@@ -134,7 +134,9 @@ const LOADS: LoadCase[] = [
     screen: 'task',
     match: named('GetTask'),
     open: async ({ page, request, session }) => {
-      // A reminder for a task the list has not fetched: the screen must load it itself.
+      // A reminder for a task the list has not fetched: the screen must load it itself. The
+      // task is made once the list has its answer, which must not hold it already.
+      await expect(visible(page, page.getByText('Próximas Tareas'))).toBeVisible();
       const task = await ownTask({ request, session }, 'CALL', inTodaysSection());
       await page.evaluate((id) => {
         window.__kestroPush?.emitPushEvent('opened', {
