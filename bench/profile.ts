@@ -138,9 +138,11 @@ export function summarise(profile: CpuProfile, maps: Map<string, SourceMapConsum
       }).source;
       name = source
         ? groupOf(source)
-        : pathname.endsWith('.html')
-          ? 'page (inline scripts)'
-          : path.basename(pathname);
+        : consumer
+          ? 'bundle code mapped to no source (module wrappers)'
+          : pathname.endsWith('.html')
+            ? 'page (inline scripts)'
+            : path.basename(pathname);
     }
     groupCache.set(id, name);
     return name;
