@@ -163,14 +163,13 @@ export function summarise(profile: CpuProfile, maps: Map<string, SourceMapConsum
     if (cached !== undefined) return cached;
     const { url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
     const consumer = url ? maps.get(new URL(url).pathname) : undefined;
-    // A module's body starts in the loader's wrapper, which maps to nothing: the first mapped
+    // A module's body starts in the loader's wrapper, which maps to no source: the first mapped
     // position after it is the module's own code.
+    const at = { line: lineNumber + 1, column: columnNumber };
     const source =
-      consumer?.originalPositionFor({
-        line: lineNumber + 1,
-        column: columnNumber,
-        bias: SourceMapConsumer.LEAST_UPPER_BOUND,
-      }).source ?? url;
+      consumer?.originalPositionFor(at).source ??
+      consumer?.originalPositionFor({ ...at, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source ??
+      url;
     const short = source.replace(/^.*node_modules\//, '').replace(`${ROOT}/`, '');
     sourceCache.set(id, short);
     return short;
