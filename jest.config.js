@@ -45,7 +45,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      // The benchmarks' helpers run in Node too.
+      roots: ['<rootDir>/server', '<rootDir>/bench'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -12,7 +12,9 @@
  * - a Lighthouse run (mobile, default throttling) of the sign-in page and the task list;
  * - the backend's GetTasks latency.
  * Run with `npm run bench` (builds the web app first). RUNS sets the runs (default 7);
- * LIGHTHOUSE=0 leaves Lighthouse out.
+ * LIGHTHOUSE=0 leaves Lighthouse out. PROFILE=1 first takes CPU profiles of the sign-in page and
+ * of the cold open (bench/profile.ts) and prints where their time goes; PROFILE=1 RUNS=0 takes
+ * only the profiles.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -28,6 +30,7 @@ import { GET_TASKS_WITH_PAGINATION } from '../tasks/documents';
 import { openTaskListVariables, splitTasks } from '../tasks/taskHelpers';
 import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { exportWithSourceMaps, profileApp } from './profile';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const EXTRA_TASKS = process.env.SEED_EXTRA_TASKS ?? '74';
@@ -311,6 +314,8 @@ async function main() {
   const server = await app.listen(0);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
+    if (process.env.PROFILE === '1') await profiles(browser);
+    if (RUNS === 0) return;
     const listed = await api(server.url);
     const html = await barePageHtml();
     const ours: Sample[] = [];
@@ -402,6 +407,44 @@ async function main() {
     app.close();
     rmSync(dataDir, { recursive: true, force: true });
     rmSync(skeletonDir, { recursive: true, force: true });
+  }
+}
+
+/** CPU profiles of a build with source maps, served by a backend of its own. */
+async function profiles(browser: import('@playwright/test').Browser) {
+  const profiledDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-profiled-'));
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-profile-data-'));
+  step('export with source maps for the profiles');
+  exportWithSourceMaps(profiledDir);
+  const app = createApp({
+    env: { ...process.env, DATA_DIR: dataDir, WEB_DIR: profiledDir, SEED_EXTRA_TASKS: EXTRA_TASKS },
+  });
+  const server = await app.listen(0);
+  try {
+    step('profiles');
+    await profileApp(
+      browser,
+      profiledDir,
+      path.resolve(process.env.PROFILE_DIR ?? 'bench/profiles'),
+      {
+        url: server.url,
+        setUpContext: async (context) => {
+          await context.addInitScript({ content: 'window.__name = (f) => f;' });
+        },
+        signInShown: (page) => page.getByRole('button', { name: 'Entrar' }).waitFor(),
+        signIn: async (page) => {
+          await fillAppForm(page);
+          await page.getByRole('button', { name: 'Entrar' }).click();
+          await page.getByText('Próximas Tareas').waitFor();
+        },
+        firstRow: (page) => page.locator(ROW).first().waitFor(),
+      },
+    );
+  } finally {
+    await server.close();
+    app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(profiledDir, { recursive: true, force: true });
   }
 }
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from './theme';
-import { useTabListKeys } from './useTabListKeys';
+import { tabProps, useTabListKeys } from './useTabListKeys';
 
 export interface PillTab<K extends string | number = string | number> {
   key: K;
@@ -73,10 +73,7 @@ export function PillTabs<T extends PillTab>({
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...tabProps(tab.title, selected)}
               onPress={() => onSelect(tab, i)}
               onLayout={startAt !== undefined && tab.key === startAt ? scrollToStart : undefined}
               style={[styles.tab, selected && styles.tabSelected]}

@@ -107,7 +107,15 @@ describe('SwipeToCompleteRow', () => {
   it('keeps its content reachable by its text, and shows its panel only once uncovered', () => {
     renderRow();
     expect(screen.getByText('Llamar a Ana')).toBeTruthy();
+    // At rest the row draws no panel at all; a touch that does not move it keeps it covered.
+    expect(screen.queryByTestId('swipe-to-complete-row-panel', hidden)).toBeNull();
+    fireGestureHandler(getByGestureTestId('swipe-to-complete-row'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.END, translationX: 0 },
+    ]);
+    advance(20);
     expect(panelDisplay()).toBe('none');
+    expect(screen.queryByText('Completar')).toBeNull();
 
     swipe(-100);
     advance(20);

@@ -7,6 +7,7 @@ import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
+  type SharedValue,
   useSharedValue,
   withSpring,
   withTiming,
@@ -97,6 +98,10 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   const onOpenRef = useRef(onSwipeableRightOpen);
   const [phase, setPhase] = useState<'closed' | 'open'>('closed');
   const [previousError, setPreviousError] = useState(error);
+  // A row at rest draws no panel: it is set up when a finger first touches the row, which a
+  // long list of rows that are only looked at never does.
+  const [touched, setTouched] = useState(false);
+  const armed = touched || loading || error || phase === 'open';
 
   if (error !== previousError) {
     setPreviousError(error);
@@ -109,6 +114,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
 
   const notifyOwner = useCallback(() => onOpenRef.current(), []);
   const markOpen = useCallback(() => setPhase('open'), []);
+  const arm = useCallback(() => setTouched(true), []);
 
   // Fold away once the panel is open, then tell the owner.
   useEffect(() => {
@@ -138,7 +144,10 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
         .withTestId(testID)
         .activeOffsetX([-10, 10])
         .failOffsetY([-15, 15])
-        .onBegin(() => dragged.set(false))
+        .onBegin(() => {
+          dragged.set(false);
+          scheduleOnRN(arm);
+        })
         .onStart(() => dragged.set(true))
         .onUpdate((event) => {
           if (open.get()) return;
@@ -159,31 +168,15 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
             offset.set(withSpring(0, PANEL_SPRING));
           }
         }),
-    [testID, open, offset, windowWidth, markOpen, dragged],
+    [testID, open, offset, windowWidth, markOpen, dragged, arm],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ height: height.get() }));
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  // The panel is left out while the content covers it, so closed rows show (and read) no action.
-  const panelStyle = useAnimatedStyle(() => ({ display: offset.get() === 0 ? 'none' : 'flex' }));
-  const boxStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: panelShift(offset.get()) }, { scale: panelScale(offset.get()) }],
-  }));
 
   return (
     <Animated.View testID={testID} style={[styles.row, rowStyle]}>
-      <Animated.View style={[styles.panel, panelStyle]} testID={`${testID}-panel`}>
-        <Animated.View style={[styles.box, boxStyle]}>
-          {loading ? (
-            <Spinner color={colors.textInverse} size={22} />
-          ) : (
-            <View style={styles.label}>
-              <Text style={styles.labelText}>Completar</Text>
-              <MaterialIcons name="check" size={20} color={colors.textInverse} />
-            </View>
-          )}
-        </Animated.View>
-      </Animated.View>
+      {armed ? <SwipePanel offset={offset} loading={loading} testID={testID} /> : null}
       <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View
           ref={contentRef}
@@ -196,6 +189,37 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
     </Animated.View>
   );
 });
+
+/** The action behind the content, drawn as the content moves away from it. */
+function SwipePanel({
+  offset,
+  loading,
+  testID,
+}: {
+  offset: SharedValue<number>;
+  loading: boolean;
+  testID: string;
+}) {
+  // Left out while the content covers it, so closed rows show (and read) no action.
+  const panelStyle = useAnimatedStyle(() => ({ display: offset.get() === 0 ? 'none' : 'flex' }));
+  const boxStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: panelShift(offset.get()) }, { scale: panelScale(offset.get()) }],
+  }));
+  return (
+    <Animated.View style={[styles.panel, panelStyle]} testID={`${testID}-panel`}>
+      <Animated.View style={[styles.box, boxStyle]}>
+        {loading ? (
+          <Spinner color={colors.textInverse} size={22} />
+        ) : (
+          <View style={styles.label}>
+            <Text style={styles.labelText}>Completar</Text>
+            <MaterialIcons name="check" size={20} color={colors.textInverse} />
+          </View>
+        )}
+      </Animated.View>
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden', width: '100%' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, spacing } from './theme';
-import { useTabListKeys } from './useTabListKeys';
+import { tabProps, useTabListKeys } from './useTabListKeys';
 
 export interface UnderlineTab {
   key: string;
@@ -36,10 +36,7 @@ export function UnderlineTabs({
         return (
           <Pressable
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...tabProps(tab.title, selected)}
             onPress={() => onChange(i)}
             style={[styles.tab, selected && styles.tabSelected]}
           >

@@ -73,3 +73,13 @@ export function useTabListKeys() {
 
   return ref;
 }
+
+/** What a tab of such a row tells a screen reader: its role, its name and whether it is chosen. */
+export function tabProps(title: string, selected: boolean) {
+  return {
+    accessibilityRole: 'tab',
+    accessibilityLabel: title,
+    accessibilityState: { selected },
+    'aria-selected': selected,
+  } as const;
+}
