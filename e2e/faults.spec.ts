@@ -356,6 +356,8 @@ interface MutationCase {
   success: string;
   /** Offline the control cannot be used at all: nothing is sent, nothing is claimed. */
   offlineRefused?: boolean;
+  /** The faults this mutation is failed with, when not all of them. */
+  faults?: MutationFault[];
   prepare(context: Context): Promise<Prepared>;
 }
 
@@ -601,6 +603,9 @@ const MUTATIONS: MutationCase[] = [
         ? 'Error: falla de prueba'
         : 'Error al actualizar el modelo de la gestión.',
     success: 'El modelo de la gestión se ha actualizado!',
+    // Offline the e-mail's save fails too, and one message shows at a time: the details save
+    // offline is the row above.
+    faults: ['aborted', 'http500', 'graphqlErrors'],
     prepare: async (context) => {
       const { page, request, session } = context;
       const gestion = await openFreshGestion(context);
@@ -797,7 +802,7 @@ for (const mutation of MUTATIONS) {
       (window as unknown as { seenTexts: string[] }).seenTexts.length = 0;
     });
 
-    for (const fault of MUTATION_FAULTS) {
+    for (const fault of mutation.faults ?? MUTATION_FAULTS) {
       await test.step(fault, async () => {
         const text =
           typeof mutation.failure === 'function' ? mutation.failure(fault) : mutation.failure;

@@ -57,31 +57,27 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
     notifications.add('inline', { type, title, content: '' });
 
   const onSave = () => {
-    const outcomes: Promise<Outcome>[] = [
-      save.saveEmail(gestion.contact?.id ?? null, email).then(
-        () => ({ type: 'success', title: 'La información del contacto se ha actualizado!' }),
-        () => ({ type: 'alert', title: 'Error al actualizar la información del contacto.' }),
-      ),
-    ];
+    // One message shows at a time, the newest in front: each save tells its outcome as it
+    // comes, but once one has failed the other's success does not cover the failure.
+    let failed = false;
+    const told = ({ type, title }: Outcome) => {
+      if (type === 'success' && failed) return;
+      if (type === 'alert') failed = true;
+      tell(type, title);
+    };
     if (model) {
-      outcomes.push(
-        save.saveModel(gestion.id, model.id).then(
-          ({ data }) => {
-            const saved = data?.gestionModelPublish.model;
-            if (saved) setModel(saved);
-            return { type: 'success', title: 'El modelo de la gestión se ha actualizado!' };
-          },
-          (failure: unknown) => ({ type: 'alert', title: modelFailureTitle(failure) }),
-        ),
+      save.saveModel(gestion.id, model.id).then(
+        ({ data }) => {
+          const saved = data?.gestionModelPublish.model;
+          if (saved) setModel(saved);
+          told({ type: 'success', title: 'El modelo de la gestión se ha actualizado!' });
+        },
+        (failure: unknown) => told({ type: 'alert', title: modelFailureTitle(failure) }),
       );
     }
-    // One message shows at a time, the newest in front: a failure is told last, so the other
-    // save's success never covers it.
-    void Promise.all(outcomes).then((told) =>
-      [
-        ...told.filter((o) => o.type === 'success'),
-        ...told.filter((o) => o.type === 'alert'),
-      ].forEach((o) => tell(o.type, o.title)),
+    save.saveEmail(gestion.contact?.id ?? null, email).then(
+      () => told({ type: 'success', title: 'La información del contacto se ha actualizado!' }),
+      () => told({ type: 'alert', title: 'Error al actualizar la información del contacto.' }),
     );
   };
 
