@@ -9,6 +9,7 @@ import {
   createTask,
   login,
   taskRow,
+  laterToday,
 } from './helpers';
 
 // Every screen against axe-core (WCAG 2.1 A and AA): no serious or critical violation. Colour
@@ -64,7 +65,7 @@ test.describe('axe on every screen', () => {
 
   test('a task and the task form', async ({ page, request }) => {
     const session = await apiLogin(request);
-    const task = await createTask(request, session, 'CALL', Date.now() + 3_600_000);
+    const task = await createTask(request, session, 'CALL', laterToday());
     await login(page);
     await taskRow(page, task.title).click();
     await expect(page.getByRole('heading', { name: task.title })).toBeVisible();

@@ -8,6 +8,7 @@ import {
   login,
   submitSignIn,
   USERS,
+  laterToday,
 } from './helpers';
 
 // An address names a screen: a reload, a bookmark or a shared link opens that screen again once
@@ -45,7 +46,7 @@ for (const screen of ['gestion', 'account', 'task'] as const) {
     page,
     request,
   }) => {
-    const task = await createTask(request, await apiLogin(request), 'CALL', Date.now() + 3600_000);
+    const task = await createTask(request, await apiLogin(request), 'CALL', laterToday());
     const { address, shown } = await openScreen(page, screen, task.title);
 
     await page.reload();
@@ -59,7 +60,7 @@ for (const screen of ['gestion', 'account', 'task'] as const) {
     browser,
     request,
   }) => {
-    const task = await createTask(request, await apiLogin(request), 'CALL', Date.now() + 3600_000);
+    const task = await createTask(request, await apiLogin(request), 'CALL', laterToday());
     const { address, shown } = await openScreen(page, screen, task.title);
     const visitor = await (await browser.newContext()).newPage();
 

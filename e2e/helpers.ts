@@ -130,6 +130,20 @@ const CREATE = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gest
 
 let serial = 0;
 
+/** A moment later today: an hour from now, but never past the day's last minute. */
+export function laterToday(): number {
+  const lastMinute = new Date();
+  lastMinute.setHours(23, 59, 0, 0);
+  return Math.min(Date.now() + 60 * 60_000, lastMinute.getTime());
+}
+
+/** A moment earlier today: a minute ago, but never before midnight. */
+export function earlierToday(): number {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return Math.max(midnight.getTime(), Date.now() - 60_000);
+}
+
 /**
  * Creates an open task with a title of its own, due at `from`, for `gestionId` or else the
  * user's first gestion.

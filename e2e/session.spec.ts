@@ -9,6 +9,7 @@ import {
   taskRow,
   USERS,
   type Session,
+  laterToday,
 } from './helpers';
 import { SHORT_TTL_URL } from './ports';
 
@@ -38,12 +39,6 @@ function recordOperations(page: Page): Operation[] {
 const named = (sent: Operation[], name: string) => sent.filter((o) => o.operationName === name);
 
 /** Later today when there is room before midnight, else now: a task listed under "Hoy". */
-function laterToday(): number {
-  const lastMinute = new Date();
-  lastMinute.setHours(23, 59, 0, 0);
-  return Math.min(Date.now() + 60 * 60_000, lastMinute.getTime());
-}
-
 /**
  * Holds each request of one operation until `release` lets the oldest one still held go, to the
  * backend or with the answer given.

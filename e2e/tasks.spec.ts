@@ -9,6 +9,7 @@ import {
   statusOf,
   swipeLeft,
   taskRow,
+  earlierToday,
 } from './helpers';
 
 // A seller's day against the demo backend: the task list, completing by swipe, the task
@@ -18,12 +19,6 @@ import {
 const RED = 'rgb(242, 51, 97)';
 
 /** A due time that is certainly today and already past (a minute ago, or midnight). */
-function earlierToday(): number {
-  const midnight = new Date();
-  midnight.setHours(0, 0, 0, 0);
-  return Math.max(midnight.getTime(), Date.now() - 60_000);
-}
-
 function yesterdayAt(hour: number): number {
   const day = new Date();
   day.setDate(day.getDate() - 1);

@@ -8,6 +8,7 @@ import {
   setOffline,
   submitSignIn,
   USERS,
+  laterToday,
 } from './helpers';
 
 test.describe('installable and offline', () => {
@@ -94,7 +95,7 @@ async function tapReminderAtStart(page: Page, taskId: number) {
 test.describe('a reminder that starts the app', () => {
   test('opens its task once the task list is drawn', async ({ page, request }) => {
     const session = await apiLogin(request);
-    const task = await createTask(request, session, 'CALL', Date.now() + 3_600_000);
+    const task = await createTask(request, session, 'CALL', laterToday());
     await login(page);
     await tapReminderAtStart(page, task.id);
     await page.reload();
@@ -104,7 +105,7 @@ test.describe('a reminder that starts the app', () => {
 
   test('tapped while signed out, opens its task after sign-in', async ({ page, request }) => {
     const session = await apiLogin(request);
-    const task = await createTask(request, session, 'CALL', Date.now() + 3_600_000);
+    const task = await createTask(request, session, 'CALL', laterToday());
     await tapReminderAtStart(page, task.id);
     await page.goto('/');
     await expect(page.getByText('Iniciar sesión')).toBeVisible();
