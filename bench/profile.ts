@@ -36,16 +36,7 @@ export function exportWithSourceMaps(outDir: string) {
       env: { ...process.env, EXPO_OFFLINE: '1' },
       stdio: 'ignore',
     });
-  run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--source-maps',
-    'external',
-    '--output-dir',
-    outDir,
-  ]);
+  run('bash', ['scripts/export-web.sh', outDir, '--source-maps', 'external']);
   run('npx', ['tsx', 'scripts/postexport.ts', outDir]);
 }
 

@@ -218,8 +218,15 @@ function jsSizes(dir: string) {
   return { ...sizes(files), atStart: sizes(files.filter((f) => html.includes(`/${f}"`))) };
 }
 
-function exportSkeleton(outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/**
+ * The bare skeleton exported into `outDir`: with Expo's default export, or as the app is built
+ * (`shaken`, unused exports removed).
+ */
+function exportSkeleton(outDir: string, shaken: boolean) {
+  const [command, args] = shaken
+    ? ['bash', [path.join(__dirname, '../scripts/export-web.sh'), outDir]]
+    : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear']];
+  execFileSync(command as string, args as string[], {
     cwd: path.join(__dirname, 'skeleton'),
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'ignore',
@@ -344,8 +351,9 @@ async function main() {
         await context.close();
       }
     }
-    step('skeleton export');
-    const skeleton = exportSkeleton(skeletonDir);
+    step('skeleton exports');
+    const skeleton = exportSkeleton(skeletonDir, false);
+    const shakenSkeleton = exportSkeleton(skeletonDir, true);
     const js = jsSizes(webDir);
     const lighthouse =
       process.env.LIGHTHOUSE === '0'
@@ -385,6 +393,9 @@ async function main() {
     }
     console.info(
       `| JS gzip (raw) vs the bare skeleton | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(skeleton.gzip)} (${kib(skeleton.raw)}) | ${(js.gzip / skeleton.gzip).toFixed(2)}× | ≤ 1.1× |`,
+    );
+    console.info(
+      `| JS gzip (raw) vs the skeleton built as the app is (unused exports shaken out) | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(shakenSkeleton.gzip)} (${kib(shakenSkeleton.raw)}) | ${(js.gzip / shakenSkeleton.gzip).toFixed(2)}× | |`,
     );
     console.info(
       `of the app's JS, loaded at start: ${kib(js.atStart.gzip)} gzip (${kib(js.atStart.raw)} raw); the other screens come in ${kib(js.gzip - js.atStart.gzip)} gzip`,
