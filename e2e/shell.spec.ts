@@ -77,6 +77,39 @@ test.describe('start-up check', () => {
     await expect(page.getByLabel('Email')).toBeVisible();
   });
 
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} the page draws the start-up screen before its scripts run, and the app draws its logo over it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.route(/\/_expo\/static\//, (route) => route.abort());
+      await page.goto('/');
+      await expect(logo(page)).toBeVisible();
+      const before = await logo(page).evaluate((img) => {
+        const column = img.parentElement!;
+        return {
+          box: (({ x, y, width, height }) => ({ x, y, width, height }))(
+            img.getBoundingClientRect(),
+          ),
+          column: column.getBoundingClientRect().toJSON(),
+          colour: getComputedStyle(column).backgroundColor,
+        };
+      });
+      // The purple column (the phone's width, or 414 wide in the middle of a desktop window).
+      expect(before.colour).toBe('rgb(130, 37, 207)');
+      expect(before.column.width).toBe(Math.min(viewport.width, 414));
+      expect(before.column.x).toBe((viewport.width - before.column.width) / 2);
+
+      await page.unroute(/\/_expo\/static\//);
+      await page.reload();
+      await expect(page.locator('#start-screen-column')).toHaveCount(0);
+      expect(await logo(page).boundingBox()).toEqual(before.box);
+    });
+  }
+
   test('with a stored token the app opens at once, with no animation, also after a reload', async ({
     page,
     request,

@@ -1,8 +1,9 @@
 /**
- * Runs after `expo export --platform web`: links the web app manifest from the served HTML
- * (with the theme colour and a description) and writes the service worker, built by Workbox,
- * that precaches the app shell, the bundle, the fonts and the icons. A page whose network is
- * gone then still opens the app, which shows its saved cache under the offline bar.
+ * Runs after the web export (scripts/export-web.sh): links the web app manifest from the served
+ * HTML (with the theme colour and a description), draws the start-up screen into it, and writes
+ * the service worker, built by Workbox, that precaches the app shell, the bundle, the fonts and
+ * the icons. A page whose network is gone then still opens the app, which shows its saved cache
+ * under the offline bar.
  *
  * Usage: tsx scripts/postexport.ts [dist folder]
  */
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { palette } from '../components/theme';
+import { withStartScreen } from './startScreen';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const manifest = JSON.parse(readFileSync(path.join(dist, 'manifest.webmanifest'), 'utf8')) as {
@@ -35,7 +37,8 @@ export function withHeadLinks(html: string, description: string): string {
 
 async function main() {
   const indexFile = path.join(dist, 'index.html');
-  writeFileSync(indexFile, withHeadLinks(readFileSync(indexFile, 'utf8'), manifest.description));
+  const html = withHeadLinks(readFileSync(indexFile, 'utf8'), manifest.description);
+  writeFileSync(indexFile, withStartScreen(html));
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
