@@ -2,20 +2,13 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 type Screen = ComponentType<any>;
 
-// Every screen bundle split off the first one, fetched once the browser is idle after the
-// signed-in app was first wanted (`wantSignedInApp`): a sign-in page loads none of them.
+// Every screen bundle split off the first one, fetched once the browser is idle after start.
 const waiting: (() => unknown)[] = [];
-const atOnce: (() => Promise<unknown>)[] = [];
-let wanted = false;
 let idleScheduled = false;
 
 function fetchWhenIdle(fetch: () => unknown) {
   waiting.push(fetch);
-  scheduleIdleFetch();
-}
-
-function scheduleIdleFetch() {
-  if (!wanted || idleScheduled || typeof document === 'undefined') return;
+  if (idleScheduled || typeof document === 'undefined') return;
   idleScheduled = true;
   const fetchAll = () => waiting.splice(0).forEach((next) => next());
   // After the page's load and a pause, so the first screen's own work goes first.
@@ -25,27 +18,12 @@ function scheduleIdleFetch() {
 }
 
 /**
- * The signed-in app is about to open (a stored token) or may soon (the sign-in form is up): from
- * now on its bundles are fetched, those marked `atOnce` straight away, the others when the
- * browser is idle. Resolves once the `atOnce` bundles are there (at once where there are none).
- */
-export function wantSignedInApp(): Promise<unknown> {
-  wanted = true;
-  scheduleIdleFetch();
-  return Promise.all(atOnce.map((fetch) => fetch().catch(() => undefined)));
-}
-
-/**
  * The web's screens outside the first one: a `getComponent` for a route whose screen is a
- * bundle of its own (`import()`), fetched once the signed-in app is wanted (when the browser is
- * idle, or straight away for `atOnce`) or when first shown, whichever comes first. Shown before
- * its bundle is there, the screen draws nothing for that moment; once fetched it is drawn at
- * once.
+ * bundle of its own (`import()`), fetched when the browser is idle after start or when first
+ * shown, whichever comes first. Shown before its bundle is there, the screen draws nothing for
+ * that moment; once fetched it is drawn at once.
  */
-export function lazyScreen(
-  load: () => Promise<Screen>,
-  { atOnce: first = false } = {},
-): () => Screen {
+export function lazyScreen(load: () => Promise<Screen>): () => Screen {
   let ready: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetch = () =>
@@ -67,7 +45,6 @@ export function lazyScreen(
     );
   }
 
-  if (first) atOnce.push(fetch);
-  else fetchWhenIdle(() => void fetch().catch(() => undefined));
+  fetchWhenIdle(() => void fetch().catch(() => undefined));
   return () => LazyScreen;
 }
