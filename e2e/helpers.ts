@@ -4,6 +4,7 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -448,7 +449,7 @@ export async function gestionState(request: APIRequestContext, session: Session,
 
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
 export async function swipeLeft(page: Page, title: string) {
-  const box = (await taskRow(page, title).boundingBox())!;
+  const box = await standingBox(taskRow(page, title));
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -459,6 +460,17 @@ export async function swipeLeft(page: Page, title: string) {
 const TASK_STATUS = `query ($organization_id: Int!, $id: Int!) {
   organization(organization_id: $organization_id) { task(id: $id) { status } }
 }`;
+
+/** A row's box once it stands still: a screen sliding in moves its rows for a moment. */
+async function standingBox(row: Locator) {
+  let last = await row.boundingBox();
+  for (;;) {
+    await row.page().waitForTimeout(100);
+    const now = await row.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+}
 
 /** A task's status as the backend holds it. */
 export async function statusOf(request: APIRequestContext, session: Session, id: number) {
