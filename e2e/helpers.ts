@@ -449,6 +449,9 @@ export async function gestionState(request: APIRequestContext, session: Session,
 
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
 export async function swipeLeft(page: Page, title: string) {
+  // Late in the day a new task is the last row of "Hoy", below the window's edge: the drag is
+  // made where the user would make it, with the row scrolled to the middle.
+  await taskRow(page, title).evaluate((row) => row.scrollIntoView({ block: 'center' }));
   const box = await standingBox(taskRow(page, title));
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
