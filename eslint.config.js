@@ -98,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     // A route table obtains each screen when it is first shown: `() => require('./X').X`.
-    files: ['**/routes.ts', '**/screenLoaders.ts'],
+    files: ['**/routes.ts', '**/screenLoaders.ts', 'app/shell/navigation/appScreen.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

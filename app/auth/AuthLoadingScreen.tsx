@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../assets/Logo';
+import { wantSignedInApp } from '../navigation/lazyScreen';
 import type { RootStackScreenProps } from '../navigation/types';
 import { getItem } from '../storage/keyValueStore';
 import { colors } from '../../components/theme';
@@ -31,8 +32,12 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
       .catch(() => null)
       .then((token) => {
         if (gone) return;
-        if (token) navigation.replace('App');
-        else wait = setTimeout(moveLogoThenSignIn, LOGO_WAIT_MS);
+        if (token) {
+          // The purple screen stays up while the app's own bundle arrives.
+          void wantSignedInApp().then(() => {
+            if (!gone) navigation.replace('App');
+          });
+        } else wait = setTimeout(moveLogoThenSignIn, LOGO_WAIT_MS);
       });
     return () => {
       gone = true;

@@ -9,6 +9,7 @@ import { useNotifications } from '../../components/notifications/NotificationsPr
 import { TextField } from '../../components/TextField';
 import { useFirstQueries } from '../context/FirstQueries';
 import { AUTH_SIGN_IN } from '../documents';
+import { wantSignedInApp } from '../navigation/lazyScreen';
 import type { AuthStackScreenProps } from '../navigation/types';
 import { completeSignIn } from './completeSignIn';
 import { logger } from '../logger';
@@ -39,6 +40,9 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   // "Entrar" stays pressable while a sign-in runs; once one has completed, later answers are
   // ignored, so the app is entered and the user reported only once.
   const signedIn = useRef(false);
+
+  // The app behind the form is fetched while the user types.
+  useEffect(() => void wantSignedInApp(), []);
 
   useEffect(() => {
     Animated.timing(fade, {

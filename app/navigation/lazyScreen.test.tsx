@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, wantSignedInApp } from './lazyScreen';
 
 /** A screen whose bundle arrives when `arrive` is called; it counts how often it was mounted. */
 function delayedScreen() {
@@ -43,4 +43,31 @@ it('once fetched, a screen opened later is drawn at once', async () => {
   const Screen = getComponent();
   render(<Screen label="dos" />);
   expect(screen.getByText('dos')).toBeTruthy();
+});
+
+it('a bundle wanted at once is fetched when the signed-in app is wanted, and waited for', async () => {
+  let fetches = 0;
+  let arrive = () => {};
+  const getComponent = lazyScreen(
+    () => {
+      fetches += 1;
+      return new Promise((resolve) => (arrive = () => resolve(() => <Text>App</Text>)));
+    },
+    { atOnce: true },
+  );
+  expect(fetches).toBe(0);
+
+  let wanted = false;
+  const waiting = wantSignedInApp().then(() => (wanted = true));
+  expect(fetches).toBe(1);
+  await act(async () => {});
+  expect(wanted).toBe(false);
+  await act(async () => arrive());
+  await waiting;
+
+  // Already there: drawn at once, not fetched again.
+  const Screen = getComponent();
+  render(<Screen />);
+  expect(screen.getByText('App')).toBeTruthy();
+  expect(fetches).toBe(1);
 });

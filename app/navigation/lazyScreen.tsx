@@ -2,13 +2,20 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 type Screen = ComponentType<any>;
 
-// Every screen bundle split off the first one, fetched once the browser is idle after start.
+// Every screen bundle split off the first one, fetched once the browser is idle after the
+// signed-in app was first wanted (`wantSignedInApp`): a sign-in page loads none of them.
 const waiting: (() => unknown)[] = [];
+const atOnce: (() => Promise<unknown>)[] = [];
+let wanted = false;
 let idleScheduled = false;
 
 function fetchWhenIdle(fetch: () => unknown) {
   waiting.push(fetch);
-  if (idleScheduled || typeof document === 'undefined') return;
+  scheduleIdleFetch();
+}
+
+function scheduleIdleFetch() {
+  if (!wanted || idleScheduled || typeof document === 'undefined') return;
   idleScheduled = true;
   const fetchAll = () => waiting.splice(0).forEach((next) => next());
   // After the page's load and a pause, so the first screen's own work goes first.
@@ -18,12 +25,27 @@ function fetchWhenIdle(fetch: () => unknown) {
 }
 
 /**
- * The web's screens outside the first one: a `getComponent` for a route whose screen is a
- * bundle of its own (`import()`), fetched when the browser is idle after start or when first
- * shown, whichever comes first. Shown before its bundle is there, the screen draws nothing for
- * that moment; once fetched it is drawn at once.
+ * The signed-in app is about to open (a stored token) or may soon (the sign-in form is up): from
+ * now on its bundles are fetched, those marked `atOnce` straight away, the others when the
+ * browser is idle. Resolves once the `atOnce` bundles are there (at once where there are none).
  */
-export function lazyScreen(load: () => Promise<Screen>): () => Screen {
+export function wantSignedInApp(): Promise<unknown> {
+  wanted = true;
+  scheduleIdleFetch();
+  return Promise.all(atOnce.map((fetch) => fetch().catch(() => undefined)));
+}
+
+/**
+ * The web's screens outside the first one: a `getComponent` for a route whose screen is a
+ * bundle of its own (`import()`), fetched once the signed-in app is wanted (when the browser is
+ * idle, or straight away for `atOnce`) or when first shown, whichever comes first. Shown before
+ * its bundle is there, the screen draws nothing for that moment; once fetched it is drawn at
+ * once.
+ */
+export function lazyScreen(
+  load: () => Promise<Screen>,
+  { atOnce: first = false } = {},
+): () => Screen {
   let ready: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetch = () =>
@@ -45,6 +67,7 @@ export function lazyScreen(load: () => Promise<Screen>): () => Screen {
     );
   }
 
-  fetchWhenIdle(() => void fetch().catch(() => undefined));
+  if (first) atOnce.push(fetch);
+  else fetchWhenIdle(() => void fetch().catch(() => undefined));
   return () => LazyScreen;
 }

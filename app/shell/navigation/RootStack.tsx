@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { AuthLoadingScreen } from '../../auth/screens';
-import { AppDrawer } from './AppDrawer';
+import { getAppScreen } from './appScreen';
 import { AuthStack } from './AuthStack';
 import type { RootStackParamList } from '../../navigation/types';
 
@@ -15,7 +15,7 @@ export function RootStack() {
       screenOptions={{ headerShown: false, ...TransitionPresets.FadeFromBottomAndroid }}
     >
       <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
-      <Stack.Screen name="App" component={AppDrawer} />
+      <Stack.Screen name="App" getComponent={getAppScreen} />
       <Stack.Screen name="Auth" component={AuthStack} />
     </Stack.Navigator>
   );
