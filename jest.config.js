@@ -45,8 +45,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      // The benchmarks' helpers run in Node too.
-      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      // The benchmarks' helpers and the build scripts run in Node too.
+      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
   ],

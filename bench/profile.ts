@@ -221,7 +221,7 @@ export type ProfileSteps = {
   setUpContext(context: BrowserContext): Promise<void>;
 };
 
-/** Writes both profiles under `outDir` and prints their summaries. */
+/** Writes the three profiles under `outDir` and prints their summaries. */
 export async function profileApp(
   browser: Browser,
   webDir: string,
@@ -243,7 +243,9 @@ export async function profileApp(
         await steps.signInShown(first);
       }),
     ]);
-    await steps.signIn(first);
+    // "Entrar" pressed on a settled form, as a user who has typed: up to the task list.
+    await first.waitForLoadState('networkidle');
+    profiles.push(['sign-in', await profiled(first, () => steps.signIn(first))]);
     await first.waitForLoadState('networkidle');
     await first.close();
     const again = await context.newPage();

@@ -1,6 +1,7 @@
 /**
  * Runs after the web export (scripts/export-web.sh): links the web app manifest from the served
- * HTML (with the theme colour and a description), draws the start-up screen into it, and writes
+ * HTML (with the theme colour and a description), draws the start-up screen into it, marks the
+ * start bundles to be compiled up front (`COMPILE_HINTS=0` leaves them as exported), and writes
  * the service worker, built by Workbox, that precaches the app shell, the bundle, the fonts and
  * the icons. A page whose network is gone then still opens the app, which shows its saved cache
  * under the offline bar.
@@ -13,6 +14,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { palette } from '../components/theme';
+import { markStartBundles } from './compileHints';
 import { withStartScreen } from './startScreen';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -37,6 +39,7 @@ export function withHeadLinks(html: string, description: string): string {
 
 async function main() {
   const indexFile = path.join(dist, 'index.html');
+  if (process.env.COMPILE_HINTS !== '0') markStartBundles(dist);
   const html = withHeadLinks(readFileSync(indexFile, 'utf8'), manifest.description);
   writeFileSync(indexFile, withStartScreen(html));
 

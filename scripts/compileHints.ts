@@ -1,0 +1,25 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Every function of a start bundle runs while the app starts: the browser is told to compile
+// them all up front, off the page's thread while the file streams in, instead of one by one on
+// the page's thread at first call.
+export const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/** The bundles the page loads at start, as its script tags name them. */
+export function startBundles(html: string): string[] {
+  return [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+}
+
+/** Marks the start bundles of the web build in `dist`, once each; the others stay as they are. */
+export function markStartBundles(dist: string): string[] {
+  const bundles = startBundles(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  for (const bundle of bundles) {
+    const file = path.join(dist, bundle);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_ALL)) writeFileSync(file, COMPILE_ALL + code);
+  }
+  return bundles;
+}
