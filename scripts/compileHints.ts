@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Every function of a start bundle runs while the app starts: the browser is told to compile
@@ -19,7 +19,14 @@ export function markStartBundles(dist: string): string[] {
   for (const bundle of bundles) {
     const file = path.join(dist, bundle);
     const code = readFileSync(file, 'utf8');
-    if (!code.startsWith(COMPILE_ALL)) writeFileSync(file, COMPILE_ALL + code);
+    if (code.startsWith(COMPILE_ALL)) continue;
+    writeFileSync(file, COMPILE_ALL + code);
+    // A source map beside it (a profiling export) gains the same empty first line.
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
   }
   return bundles;
 }
