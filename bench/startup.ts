@@ -10,11 +10,14 @@
  * - script time until the sign-in form shows;
  * - bytes carried on a first signed-in load and on a repeat load;
  * - a Lighthouse run (mobile, default throttling) of the sign-in page and the task list;
- * - the backend's GetTasks latency.
+ * - the backend's GetTasks latency;
+ * - what the skeleton's core libraries cost by themselves: its script time to its one screen and
+ *   a repeat open of it.
  * Run with `npm run bench` (builds the web app first). RUNS sets the runs (default 7);
- * LIGHTHOUSE=0 leaves Lighthouse out. PROFILE=1 first takes CPU profiles of the sign-in page and
- * of the cold open (bench/profile.ts) and prints where their time goes; PROFILE=1 RUNS=0 takes
- * only the profiles.
+ * LIGHTHOUSE=0 leaves Lighthouse out; QUICK=1 leaves out Lighthouse and the skeleton (the times
+ * and bytes only, for comparing builds back to back). PROFILE=1 first takes CPU profiles of the
+ * sign-in page and of the cold open (bench/profile.ts) and prints where their time goes;
+ * PROFILE=1 RUNS=0 takes only the profiles.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -30,6 +33,7 @@ import { GET_TASKS_WITH_PAGINATION } from '../tasks/documents';
 import { openTaskListVariables, splitTasks } from '../tasks/taskHelpers';
 import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { markStartBundles } from '../scripts/compileHints';
 import { exportWithSourceMaps, profileApp } from './profile';
 
 const RUNS = Number(process.env.RUNS ?? 7);
@@ -234,6 +238,55 @@ function exportSkeleton(outDir: string, shaken: boolean) {
   return jsSizes(outDir);
 }
 
+/**
+ * What the core libraries cost by themselves: the skeleton's shaken export, its start bundles
+ * marked as the app's are, opened RUNS times in fresh contexts. Script time until its one screen
+ * shows, and the time from a repeat open's navigation start to that screen painted.
+ */
+async function skeletonRuns(browser: import('@playwright/test').Browser, dir: string) {
+  markStartBundles(dir);
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-skeleton-data-'));
+  const app = createApp({ env: { ...process.env, DATA_DIR: dataDir, WEB_DIR: dir } });
+  const server = await app.listen(0);
+  const script: number[] = [];
+  const repeat: number[] = [];
+  const shown = (page: Page) => page.getByText('Home', { exact: true }).first().waitFor();
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      // The moment the screen's header is first painted.
+      await context.addInitScript(() => {
+        const w = window as unknown as { shown: Promise<number> };
+        w.shown = new Promise((resolve) => {
+          const check = () => {
+            if (!document.querySelector('[role="heading"]')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(document, { childList: true, subtree: true });
+        });
+      });
+      const page = await context.newPage();
+      const first = await watch(page, () => 0);
+      await page.goto(server.url);
+      await shown(page);
+      script.push(await first.scriptMs());
+      await settled(page);
+      await page.reload();
+      repeat.push(
+        await page.evaluate(() => (window as unknown as { shown: Promise<number> }).shown),
+      );
+      await context.close();
+    }
+    return { script, repeat };
+  } finally {
+    await server.close();
+    app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
 async function api(url: string) {
   const post = (body: unknown, token = '') =>
     fetch(`${url}/graphql`, {
@@ -351,12 +404,16 @@ async function main() {
         await context.close();
       }
     }
-    step('skeleton exports');
-    const skeleton = exportSkeleton(skeletonDir, false);
-    const shakenSkeleton = exportSkeleton(skeletonDir, true);
+    const quick = process.env.QUICK === '1';
+    if (!quick) step('skeleton exports');
+    const skeleton = quick ? undefined : exportSkeleton(skeletonDir, false);
+    const shakenSkeleton = quick ? undefined : exportSkeleton(skeletonDir, true);
+    const floor = quick
+      ? undefined
+      : (step('skeleton runs'), await skeletonRuns(browser, skeletonDir));
     const js = jsSizes(webDir);
     const lighthouse =
-      process.env.LIGHTHOUSE === '0'
+      process.env.LIGHTHOUSE === '0' || quick
         ? undefined
         : (step('lighthouse'), await lighthouseRuns(server.url));
 
@@ -391,12 +448,19 @@ async function main() {
         `| ${name} | ${median(a).toFixed(0)} ms (${spread(a)}) | ${median(b).toFixed(0)} ms (${spread(b)}) | ${ratio.toFixed(2)}× | ≤ ${goal}× |`,
       );
     }
-    console.info(
-      `| JS gzip (raw) vs the bare skeleton | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(skeleton.gzip)} (${kib(skeleton.raw)}) | ${(js.gzip / skeleton.gzip).toFixed(2)}× | ≤ 1.1× |`,
-    );
-    console.info(
-      `| JS gzip (raw) vs the skeleton built as the app is (unused exports shaken out) | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(shakenSkeleton.gzip)} (${kib(shakenSkeleton.raw)}) | ${(js.gzip / shakenSkeleton.gzip).toFixed(2)}× | |`,
-    );
+    if (skeleton && shakenSkeleton) {
+      console.info(
+        `| JS gzip (raw) vs the bare skeleton | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(skeleton.gzip)} (${kib(skeleton.raw)}) | ${(js.gzip / skeleton.gzip).toFixed(2)}× | ≤ 1.1× |`,
+      );
+      console.info(
+        `| JS gzip (raw) vs the skeleton built as the app is (unused exports shaken out) | ${kib(js.gzip)} (${kib(js.raw)}) | ${kib(shakenSkeleton.gzip)} (${kib(shakenSkeleton.raw)}) | ${(js.gzip / shakenSkeleton.gzip).toFixed(2)}× | |`,
+      );
+    }
+    if (floor) {
+      console.info(
+        `the skeleton alone (built as the app is, one screen of one text, no data): script time to its screen ${median(floor.script).toFixed(0)} ms (${spread(floor.script)}), a repeat open → its screen ${median(floor.repeat).toFixed(0)} ms (${spread(floor.repeat)})`,
+      );
+    }
     console.info(
       `of the app's JS, loaded at start: ${kib(js.atStart.gzip)} gzip (${kib(js.atStart.raw)} raw); the other screens come in ${kib(js.gzip - js.atStart.gzip)} gzip`,
     );

@@ -38,7 +38,6 @@ function recordOperations(page: Page): Operation[] {
 
 const named = (sent: Operation[], name: string) => sent.filter((o) => o.operationName === name);
 
-/** Later today when there is room before midnight, else now: a task listed under "Hoy". */
 /**
  * Holds each request of one operation until `release` lets the oldest one still held go, to the
  * backend or with the answer given.
@@ -147,6 +146,46 @@ test.describe('signing in', () => {
 
     getUser.release();
     await expect(page.getByText('Llamar a cliente').first()).toBeVisible();
+    expect(named(sent, 'GetTasks')).toHaveLength(1);
+  });
+
+  test('with a stored login the own list is asked for while the app is still loading, once', async ({
+    page,
+    request,
+  }) => {
+    const task = await createTask(
+      request,
+      await apiLogin(request, USERS.demo),
+      'CALL',
+      laterToday(),
+    );
+    await login(page, USERS.demo);
+    await expect(taskRow(page, task.title)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('apollo-cache-persist') ?? ''))
+      .toContain(task.title);
+
+    // The signed-in app's bundle and the list are both held on the reload.
+    let releaseBundle = () => {};
+    const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+    await page.route('**/_expo/static/js/web/AppDrawer-*.js', async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    const list = await holdOperation(page, 'GetTasks');
+    const sent = recordOperations(page);
+    await page.reload();
+
+    await expect.poll(list.held).toBe(1);
+    await expect(page.getByRole('tab', { name: 'Tareas' })).toHaveCount(0);
+    releaseBundle();
+    // The app opens; its list waits for that request, not showing the saved copy meanwhile.
+    await expect(page.getByText('Mis Tareas')).toBeVisible();
+    await expect(page.getByLabel('Cargando').first()).toBeVisible();
+    await expect(taskRow(page, task.title)).toHaveCount(0);
+
+    list.release();
+    await expect(taskRow(page, task.title)).toBeVisible();
     expect(named(sent, 'GetTasks')).toHaveLength(1);
   });
 

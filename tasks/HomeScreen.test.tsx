@@ -7,9 +7,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { meRecord, type RootResolvers } from '../app/context/testing';
 import { analytics } from '../app/services/analytics';
-import { renderScreen } from '../app/testing/renderScreen';
+import { renderScreen, testApp } from '../app/testing/renderScreen';
 import { emitPushEvent } from '../app/services/push';
+import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { HomeScreen } from './HomeScreen';
+import { sendOwnTasksAhead } from './queries';
+import { openTaskListVariables } from './taskHelpers';
 import { advance, runOnFakeClock, taskRecord } from './testing';
 import { colors } from '../components/theme';
 
@@ -166,6 +169,61 @@ describe('as time passes with the list shown', () => {
     expect(colourOf('task-due-2')).toBe(colors.alert);
     expect(screen.queryByText('Correo el viernes')).toBeNull();
   });
+});
+
+describe('the own list sent ahead of the screen (with the sign-in answer, or at start)', () => {
+  /**
+   * The cache holds a saved list, as a restored one does at start; the list is then sent ahead
+   * and the screen mounts `before` ms later. The fresh answer differs from the saved one.
+   */
+  async function mountAfterSendingAhead(before: number) {
+    const saved = { id: 8, title: 'Guardada de ayer', type: 'CALL', from: at(5, 11) };
+    let open = [saved];
+    let listCalls = 0;
+    const app = testApp({
+      backend: {
+        organization: ({ organization_id }) => ({
+          id: organization_id,
+          tasks: async () => {
+            listCalls += 1;
+            await new Promise((resolve) => setTimeout(resolve, LIST_DELAY));
+            return { tasks: open.map(taskRecord), pagination: { total_posts: open.length } };
+          },
+        }),
+      },
+    });
+    const variables = openTaskListVariables(7, meRecord().id);
+    const savedList = app.client.query({ query: GET_TASKS_WITH_PAGINATION, variables });
+    await advance(LIST_DELAY + 10);
+    await savedList;
+    [open, listCalls] = [SEED, 0];
+
+    sendOwnTasksAhead(app.client, { organizationId: 7, userId: meRecord().id });
+    await advance(before);
+    renderScreen('Home', HomeScreen, { client: app.client });
+    return { listCalls: () => listCalls };
+  }
+
+  it.each`
+    when                  | before
+    ${'still under way'}  | ${0}
+    ${'already answered'} | ${LIST_DELAY + 10}
+  `(
+    '$when: the screen shows its answer, never the saved list, and asks no more',
+    async ({ before }) => {
+      const { listCalls } = await mountAfterSendingAhead(before);
+      // The gate has its user; a list still under way shows the spinners meanwhile.
+      await advance(LIST_DELAY / 2);
+      expect(screen.getByText('Mis Tareas')).toBeTruthy();
+      if (before === 0) expect(screen.getAllByLabelText('Cargando').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Guardada de ayer')).toBeNull();
+      await advance();
+
+      expect(screen.getByText('Llamar ayer')).toBeTruthy();
+      expect(screen.queryByText('Guardada de ayer')).toBeNull();
+      expect(listCalls()).toBe(1);
+    },
+  );
 });
 
 describe('pull-to-refresh', () => {

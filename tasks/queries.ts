@@ -52,24 +52,62 @@ export function useOpenTaskListVariables({
   );
 }
 
-// Own lists sent ahead of their screen (with the sign-in answer), per client; the first screen
-// that shows one takes it from the cache (or joins its request still under way) instead of
-// asking again at once.
-const sentAhead = new WeakMap<ApolloClient, Set<string>>();
+// Own lists sent ahead of their screen (with the sign-in answer, or from the saved cache at
+// start), per client. The first screen that shows one waits for that request while it is under
+// way (its spinner shows; the saved copy is not passed off as current) and then takes the answer
+// from the cache, instead of asking again at once.
+interface SentAhead {
+  answered: boolean;
+  /** Whether the list arrived. */
+  settled: Promise<boolean>;
+}
+const sentAhead = new WeakMap<ApolloClient, Map<string, SentAhead>>();
 const listKey = (variables: GetTasksQueryVariables) => JSON.stringify(variables);
 
 /** Sends the signed-in user's own open-task list ahead of the screen that shows it. */
 export function sendOwnTasksAhead(client: ApolloClient, { organizationId, userId }: FirstQueryIds) {
   const variables = openTaskListVariables(organizationId, userId);
-  const sent = sentAhead.get(client) ?? new Set<string>();
-  sentAhead.set(client, sent.add(listKey(variables)));
-  client
-    .query({ query: GET_TASKS_WITH_PAGINATION, variables, fetchPolicy: 'network-only' })
-    .catch(() => sent.delete(listKey(variables))); // the screen asks again and reports it
+  const sent = sentAhead.get(client) ?? new Map<string, SentAhead>();
+  sentAhead.set(client, sent);
+  const entry: SentAhead = {
+    answered: false,
+    settled: client
+      .query({ query: GET_TASKS_WITH_PAGINATION, variables, fetchPolicy: 'network-only' })
+      .then(
+        () => (entry.answered = true),
+        () => false, // the screen asks again and reports it
+      ),
+  };
+  sent.set(listKey(variables), entry);
 }
 
 function takeSentAhead(client: ApolloClient, variables: GetTasksQueryVariables | undefined) {
-  return !!variables && !!sentAhead.get(client)?.delete(listKey(variables));
+  if (!variables) return undefined;
+  const sent = sentAhead.get(client);
+  const entry = sent?.get(listKey(variables));
+  sent?.delete(listKey(variables));
+  return entry;
+}
+
+/**
+ * The own list's request sent ahead, if any: `waiting` while it is under way, then whether it
+ * brought the list (`answered`), so the screen reads it from the cache.
+ */
+function useSentAhead(client: ApolloClient, variables: GetTasksQueryVariables | undefined) {
+  const [entry] = useState(() => takeSentAhead(client, variables));
+  const [state, setState] = useState({
+    waiting: !!entry && !entry.answered,
+    answered: !!entry?.answered,
+  });
+  useEffect(() => {
+    if (!state.waiting) return;
+    let live = true;
+    void entry!.settled.then((answered) => live && setState({ waiting: false, answered }));
+    return () => {
+      live = false;
+    };
+  }, [entry, state.waiting]);
+  return state;
 }
 
 /**
@@ -86,21 +124,23 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
   const notifications = useNotifications();
   const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
   const client = useApolloClient();
-  const [justSent] = useState(() => ownList && takeSentAhead(client, variables));
+  const ahead = useSentAhead(client, ownList ? variables : undefined);
   const policy = ownList ? 'cache-and-network' : 'cache-first';
+  const skip = !variables || ahead.waiting;
 
   const result = useQuery(GET_TASKS_WITH_PAGINATION, {
     variables: variables!,
-    skip: !variables,
-    fetchPolicy: justSent ? 'cache-first' : policy,
+    skip,
+    fetchPolicy: ahead.answered ? 'cache-first' : policy,
     nextFetchPolicy: () => policy,
     notifyOnNetworkStatusChange: true,
   });
-  const { data, loading, networkStatus } = result;
+  const { data, networkStatus } = result;
+  const loading = result.loading || ahead.waiting;
   const { failed, retry } = useLoadFailure(result, {
     operation: 'GetTasks',
     complete: (answer) => Array.isArray(answer.organization?.tasks?.tasks),
-    skip: !variables,
+    skip,
   });
 
   const arrived = failed ? undefined : data?.organization?.tasks?.tasks;

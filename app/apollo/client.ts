@@ -38,7 +38,9 @@ export function createAppClient(featurePolicies: readonly TypePolicies[]) {
   });
 
   // Nothing waits for the restore: the first screens may query before it ends.
-  persistor.restore().catch((error) => logger.warn('Cache restore failed', { error }));
+  const restored = persistor
+    .restore()
+    .catch((error: unknown) => logger.warn('Cache restore failed', { error }));
 
   const client = new ApolloClient({
     cache,
@@ -50,5 +52,16 @@ export function createAppClient(featurePolicies: readonly TypePolicies[]) {
 
   // An ended login empties this client's cache and holds its saving meanwhile.
   bindSessionCache({ client, saving: persistor, settled: operationsSettled });
+  restorations.set(client, restored);
   return { cache, client, persistor };
+}
+
+const restorations = new WeakMap<ApolloClient, Promise<void>>();
+
+/**
+ * Settles once the saved cache has been read back into `client`'s cache (or could not be). A
+ * client made otherwise (a test's) has nothing to restore.
+ */
+export function cacheRestored(client: ApolloClient): Promise<void> {
+  return restorations.get(client) ?? Promise.resolve();
 }

@@ -1,7 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../assets/Logo';
+import { sendFirstQueriesFromCache, useFirstQueries } from '../context/FirstQueries';
 import { wantSignedInApp } from '../navigation/lazyScreen';
 import type { RootStackScreenProps } from '../navigation/types';
 import { getItem } from '../storage/keyValueStore';
@@ -20,6 +22,8 @@ export const LOGO_WAIT_MS = 1000;
 export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoading'>) {
   const { width, height } = useColumnDimensions();
   const logo = useRef<LogoMover>(null);
+  const client = useApolloClient();
+  const sendFirstQueries = useFirstQueries();
 
   useEffect(() => {
     let gone = false;
@@ -33,6 +37,8 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
       .then((token) => {
         if (gone) return;
         if (token) {
+          // The first screen's answers are on their way while the app is fetched and drawn.
+          void sendFirstQueriesFromCache(client, sendFirstQueries);
           // The purple screen stays up while the app's own bundle arrives.
           void wantSignedInApp().then(() => {
             if (!gone) navigation.replace('App');
@@ -43,7 +49,7 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
       gone = true;
       clearTimeout(wait);
     };
-  }, [navigation]);
+  }, [navigation, client, sendFirstQueries]);
 
   return (
     <View style={styles.screen}>
