@@ -133,36 +133,6 @@ afterEach(async () => {
 });
 
 describe('DrawerPanel', () => {
-  describe('drawn once the app is idle, or at once when opened before that', () => {
-    // Idle callbacks wait until the test lets them run.
-    const idle: (() => void)[] = [];
-    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-    beforeEach(() => {
-      idle.length = 0;
-      globals.requestIdleCallback = (task: () => void) => idle.push(task);
-      globals.cancelIdleCallback = () => undefined;
-    });
-    afterEach(() => {
-      delete globals.requestIdleCallback;
-      delete globals.cancelIdleCallback;
-    });
-
-    it.each`
-      how                  | act
-      ${'the app is idle'} | ${() => act(() => idle.splice(0).forEach((task) => task()))}
-      ${'opened'}          | ${openDrawer}
-    `('$how: the panel is drawn', async ({ act: happen }: { act: () => void }) => {
-      renderDrawer();
-      expect(await screen.findByText('cajón closed')).toBeTruthy();
-      // A second on, the app is not idle yet.
-      await waitFor(() => expect(idle).toHaveLength(1), { timeout: 3000 });
-      expect(screen.queryByText('PROYECTOS')).toBeNull();
-      happen();
-      expect(await screen.findByText('Ana Demo')).toBeTruthy();
-      expect(screen.getByText('PROYECTOS')).toBeTruthy();
-    });
-  });
-
   it('shows the user, the organisation and the projects with the selected one ticked', async () => {
     renderDrawer();
     expect(await screen.findByText('Ana Demo')).toBeTruthy();

@@ -1,16 +1,14 @@
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
-  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
   type DrawerNavigationProp,
 } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { ScreenBoundary } from '../../../components/ScreenBoundary';
-import { whenIdle } from '../../../components/whenIdle';
 import { loginHasEnded } from '../../session/endLogin';
 import { navigate } from '../RootNavigation';
 import { BottomTabs } from './BottomTabs';
@@ -19,39 +17,11 @@ import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The closed panel is drawn a second after the app opens, once the app is next idle (after two
-// more seconds at the latest): by then the first screen has its answers and has drawn them.
-const PANEL_DELAY_MS = 1000;
-const PANEL_IDLE_TIMEOUT_MS = 2000;
-
-/**
- * The drawer's panel: a panel that fails to draw shows the retry message, the tabs stay usable.
- * While the drawer is closed the panel waits until the first screen has been drawn, so opening
- * the app does not wait for it; opened before that, it is drawn at once.
- */
-function DrawerContent(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    let cancelIdle = () => {};
-    const delay = setTimeout(() => {
-      cancelIdle = whenIdle(() => setIdle(true), { timeout: PANEL_IDLE_TIMEOUT_MS });
-    }, PANEL_DELAY_MS);
-    return () => {
-      clearTimeout(delay);
-      cancelIdle();
-    };
-  }, []);
-  if (!idle && !open) return null;
-  return (
-    <ScreenBoundary name="Drawer">
-      <DrawerPanel {...props} />
-    </ScreenBoundary>
-  );
-}
-
+/** The drawer's panel: a panel that fails to draw shows the retry message, the tabs stay usable. */
 export const appDrawerContent = (props: DrawerContentComponentProps) => (
-  <DrawerContent {...props} />
+  <ScreenBoundary name="Drawer">
+    <DrawerPanel {...props} />
+  </ScreenBoundary>
 );
 
 export const appDrawerScreenOptions = ({
