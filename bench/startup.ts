@@ -114,9 +114,9 @@ function workerBytes(context: BrowserContext) {
 }
 
 /**
- * Script time so far and bytes carried for the page from now on, through the DevTools
- * protocol: what the page loads (nothing for an answer from a cache) and what its context's
- * service worker fetches meanwhile.
+ * Script time and main-thread busy time so far, and bytes carried for the page from now on,
+ * through the DevTools protocol: what the page loads (nothing for an answer from a cache) and
+ * what its context's service worker fetches meanwhile.
  */
 async function watch(page: Page, worker: () => number) {
   const cdp = await page.context().newCDPSession(page);
@@ -127,17 +127,22 @@ async function watch(page: Page, worker: () => number) {
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   return {
     bytes: () => bytes + worker() - workerBefore,
-    scriptMs: async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
-    },
+    scriptMs: () => metricMs('ScriptDuration'),
+    /** Time the page's main thread spent on tasks of any kind: script, style, layout, paint. */
+    busyMs: () => metricMs('TaskDuration'),
   };
+  async function metricMs(name: string) {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return 1000 * (metrics.find((m) => m.name === name)?.value ?? 0);
+  }
 }
 
 type Sample = {
   signInScript: number;
   toTasks: number;
+  toTasksBusy: number;
   coldOpen: number;
+  coldOpenBusy: number;
   first: number;
   repeat: number;
 };
@@ -157,8 +162,10 @@ async function oneRun(
   const signInScript = await signInPage.scriptMs();
   await fill(page);
   const painted = inPage(page).paintedAfterClick(todayCount);
+  const busyBefore = await signInPage.busyMs();
   await page.getByRole('button', { name: 'Entrar' }).click();
   const toTasks = await painted;
+  const toTasksBusy = (await signInPage.busyMs()) - busyBefore;
   await page.getByText('Próximas Tareas').waitFor();
   await settled(page);
   const first = signInPage.bytes();
@@ -168,10 +175,11 @@ async function oneRun(
   const repeatLoad = await watch(again, worker);
   await again.goto(url);
   const coldOpen = await inPage(again).firstRow();
+  const coldOpenBusy = await repeatLoad.busyMs();
   await settled(again);
   const repeat = repeatLoad.bytes();
   await again.close();
-  return { signInScript, toTasks, coldOpen, first, repeat };
+  return { signInScript, toTasks, toTasksBusy, coldOpen, coldOpenBusy, first, repeat };
 }
 
 /** The page's network at rest, its service worker (where it has one) installed and active. */
@@ -254,6 +262,7 @@ async function skeletonRuns(browser: import('@playwright/test').Browser, dir: st
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
+      await context.addInitScript({ content: 'window.__name = (f) => f;' });
       // The moment the screen's header is first painted.
       await context.addInitScript(() => {
         const w = window as unknown as { shown: Promise<number> };
@@ -437,15 +446,29 @@ async function main() {
         2,
       ],
     ];
+    // The same two paths as main-thread busy time: less moved by the machine's other work than
+    // the wall-clock times, so the better figure for comparing two builds.
+    const busyRows: [string, number[], number[]][] = [
+      [
+        '(busy) "Entrar" → rows painted',
+        ours.map((s) => s.toTasksBusy),
+        bare.map((s) => s.toTasksBusy),
+      ],
+      [
+        '(busy) cold open → first task row',
+        ours.map((s) => s.coldOpenBusy),
+        bare.map((s) => s.coldOpenBusy),
+      ],
+    ];
     console.info(
       `demo user with ${listed.open} open tasks (${listed.today} today); medians of ${RUNS} interleaved runs (spread min–max)`,
     );
     console.info('| Figure | App | Bare page | Ratio | Goal |');
     console.info('|---|---|---|---|---|');
-    for (const [name, a, b, goal] of rows) {
+    for (const [name, a, b, goal] of [...rows, ...busyRows]) {
       const ratio = median(a) / median(b);
       console.info(
-        `| ${name} | ${median(a).toFixed(0)} ms (${spread(a)}) | ${median(b).toFixed(0)} ms (${spread(b)}) | ${ratio.toFixed(2)}× | ≤ ${goal}× |`,
+        `| ${name} | ${median(a).toFixed(0)} ms (${spread(a)}) | ${median(b).toFixed(0)} ms (${spread(b)}) | ${ratio.toFixed(2)}× | ${goal ? `≤ ${goal}×` : ''} |`,
       );
     }
     if (skeleton && shakenSkeleton) {
