@@ -174,7 +174,8 @@ test.describe('signing in', () => {
     });
     const list = await holdOperation(page, 'GetTasks');
     const sent = recordOperations(page);
-    await page.reload();
+    // The page's load event may wait for the held bundle: only the navigation is waited for.
+    await page.reload({ waitUntil: 'commit' });
 
     await expect.poll(list.held).toBe(1);
     await expect(page.getByRole('tab', { name: 'Tareas' })).toHaveCount(0);
