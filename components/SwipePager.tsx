@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -65,7 +65,12 @@ export function SwipePager({ index, onIndexChange, count, renderPage, testID }: 
     transform: [{ translateX: shift.get() + drag.get() }],
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A screen covered by another one is laid out at no size (the web hides it). Its pages keep
+  // the last real width, so they stay drawn, with their scroll places, until it shows again.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
 
   return (
     <GestureDetector gesture={pan}>
@@ -82,9 +87,32 @@ export function SwipePager({ index, onIndexChange, count, renderPage, testID }: 
   );
 }
 
+const PAGE_ATTRIBUTE = 'data-swipe-page';
+
+/**
+ * A phone browser takes a finger's sideways move inside a page's vertical list as its own pan
+ * and cancels the pointer, so the pager never sees the swipe. Inside pages the browser may pan
+ * only vertically (and zoom); sideways moves reach the pager. A scrolling list restores the
+ * browser's pans for what it holds, so the rule is on everything inside a page, not on the page
+ * alone. Without specificity, so a control's own touch rule still wins.
+ */
+function keepSidewaysTouchesInPages() {
+  if (document.getElementById('swipe-page-touch')) return;
+  const style = document.createElement('style');
+  style.id = 'swipe-page-touch';
+  style.textContent = `:where([${PAGE_ATTRIBUTE}], [${PAGE_ATTRIBUTE}] *) { touch-action: pan-y pinch-zoom; }`;
+  document.head.appendChild(style);
+}
+
 /** One page; out of view it is hidden from assistive technology, from tests and from Tab. */
 function Page({ width, shown, children }: { width: number; shown: boolean; children: ReactNode }) {
   const ref = useInert(!shown);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return;
+    keepSidewaysTouchesInPages();
+    node.setAttribute(PAGE_ATTRIBUTE, '');
+  }, [ref]);
   return (
     <View
       ref={ref}
