@@ -25,6 +25,8 @@ const EXTRA = process.env.SEED_EXTRA_GESTIONES ?? '1000';
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
 const webDir = path.resolve(process.env.WEB_DIR ?? 'dist');
 const SCROLL_STEP = 240;
+// Longer than the pager's slide to a tapped stage.
+const SETTLE_MS = 400;
 
 const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const quantile = (xs: number[], q: number) =>
@@ -51,6 +53,33 @@ function installHarness() {
           if (document.querySelector(selector)) done();
         });
         observer.observe(document, { childList: true, subtree: true });
+      });
+    },
+    /**
+     * Time from the first click after this call to the first frame in which the board is in
+     * view again at the point (x, y) of the column `columnSelector` (nothing covers it there)
+     * and, when given, `movedSelector` is on the page and `goneSelector` is not.
+     */
+    boardAfterClick(
+      columnSelector: string,
+      x: number,
+      y: number,
+      movedSelector?: string,
+      goneSelector?: string,
+    ): Promise<number> {
+      bench.armed = true;
+      return new Promise((resolve) => {
+        const check = () => {
+          const uncovered = !!document.elementFromPoint(x, y)?.closest(columnSelector);
+          const moved = !movedSelector || !!document.querySelector(movedSelector);
+          const gone = !goneSelector || !document.querySelector(goneSelector);
+          if (!bench.armed && uncovered && moved && gone) {
+            setTimeout(() => resolve(performance.now() - bench.clickAt));
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
       });
     },
     async scrollToEnd(selector: string, stepPx: number): Promise<number[]> {
@@ -86,6 +115,13 @@ function installHarness() {
 
 type Bench = {
   paintedAfterClick(selector: string): Promise<number>;
+  boardAfterClick(
+    columnSelector: string,
+    x: number,
+    y: number,
+    movedSelector?: string,
+    goneSelector?: string,
+  ): Promise<number>;
   scrollToEnd(selector: string, stepPx: number): Promise<number[]>;
 };
 /** A pending in-page wait that the browser's closing must not turn into an unhandled failure. */
@@ -100,6 +136,19 @@ const bench = (page: Page) => ({
       page.evaluate(
         (s) => (window as unknown as { bench: Bench }).bench.paintedAfterClick(s),
         selector,
+      ),
+    ),
+  boardAfterClick: (
+    columnSelector: string,
+    at: { x: number; y: number },
+    movedSelector?: string,
+    goneSelector?: string,
+  ) =>
+    guarded(
+      page.evaluate(
+        ([s, x, y, m, g]) =>
+          (window as unknown as { bench: Bench }).bench.boardAfterClick(s, x, y, m, g),
+        [columnSelector, at.x, at.y, movedSelector, goneSelector] as const,
       ),
     ),
   scrollToEnd: (selector: string) =>
@@ -210,11 +259,35 @@ async function appRuns(page: Page, url: string, setup: Awaited<ReturnType<typeof
     box.scrollTop = 0;
   }, column);
 
-  step('stage moves');
-  // Stage moves: the first card of the crowded column goes to the next stage and back. The
-  // backend's answer is held back until the card has shown, so what is timed is the move the
-  // board draws from the optimistic answer (the tap, and going back to the board).
+  step('Back alone, and stage moves');
+  // Back alone: a card opened and the gestion screen left at once, timed from "Volver" to the
+  // board in view again. Then stage moves: the first card of the crowded column goes to the next
+  // stage and back, timed from the stage tap (with "Volver" pressed right after it) to the board
+  // in view again with the card in its new column. The backend's answer is held back until then,
+  // so what is timed is the move drawn from the optimistic answer; the difference from Back
+  // alone is the board's own work.
   const cardId = (await page.locator(firstCardOf(crowded)).first().getAttribute('data-testid'))!;
+  const columnOf = (stageId: number) => `[data-testid="stage-column-${stageId}"]`;
+  const middleOf = async (stageId: number) => {
+    const box = (await page.locator(columnOf(stageId)).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  /** Opens the card from the column of `stage`; gives the middle of that column. */
+  const openCard = async (stage: { id: number; title: string }) => {
+    await page.getByRole('tab', { name: stage.title, exact: true }).click();
+    await page.waitForTimeout(SETTLE_MS);
+    const middle = await middleOf(stage.id);
+    await page.getByTestId(cardId).click();
+    await page.getByRole('button', { name: /^Status / }).waitFor();
+    return middle;
+  };
+  const backs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const middle = await openCard(setup.stages[0]);
+    const back = bench(page).boardAfterClick(columnOf(crowded), middle);
+    await page.getByRole('button', { name: 'Volver' }).click();
+    backs.push(await back);
+  }
   let release = () => {};
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
@@ -225,11 +298,12 @@ async function appRuns(page: Page, url: string, setup: Awaited<ReturnType<typeof
   const moves: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const [from, to] = run % 2 === 0 ? [setup.stages[0], other] : [other, setup.stages[0]];
-    await page.getByRole('tab', { name: from.title, exact: true }).click();
-    await page.getByTestId(cardId).click();
-    await page.getByRole('button', { name: /^Status / }).waitFor();
-    const moved = bench(page).paintedAfterClick(
-      `[data-testid="stage-column-${to.id}"] [data-testid="${cardId}"]`,
+    const middle = await openCard(from);
+    const moved = bench(page).boardAfterClick(
+      columnOf(from.id),
+      middle,
+      `${columnOf(to.id)} [data-testid="${cardId}"]`,
+      `${columnOf(from.id)} [data-testid="${cardId}"]`,
     );
     await page.getByRole('tab', { name: to.title, exact: true }).click();
     await page.getByRole('button', { name: 'Volver' }).click();
@@ -237,9 +311,9 @@ async function appRuns(page: Page, url: string, setup: Awaited<ReturnType<typeof
     release();
     await page.getByText('La gestión se ha actualizado!').waitFor();
     await page.waitForLoadState('networkidle');
-    await page.locator(`[data-testid="stage-column-${to.id}"] [data-testid="${cardId}"]`).waitFor();
+    await page.locator(`${columnOf(to.id)} [data-testid="${cardId}"]`).waitFor();
   }
-  return { firstPaint, frames, moves };
+  return { firstPaint, frames, backs, moves };
 }
 
 async function main() {
@@ -278,8 +352,12 @@ async function main() {
       `(b) scrolling the column to its end, app: ${frameLine(ours.frames)} (goal p95 ≤ 16.7 ms)`,
     );
     console.info(`    the same on the bare page: ${frameLine(bare.frames)}`);
+    const runs = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
     console.info(
-      `(c) stage tap → card in its new column: ${ms(median(ours.moves))} (runs: ${ours.moves.map((m) => m.toFixed(0)).join(', ')} ms)`,
+      `(c) "Volver" alone → board in view: ${ms(median(ours.backs))} (runs: ${runs(ours.backs)} ms)`,
+    );
+    console.info(
+      `    stage tap, then "Volver" → card in its new column, board in view: ${ms(median(ours.moves))} (runs: ${runs(ours.moves)} ms); the board's own work ${ms(median(ours.moves) - median(ours.backs))} (goal ≤ 50 ms)`,
     );
   } finally {
     await browser.close();

@@ -140,6 +140,34 @@ describe('moveInBoardList', () => {
       [3, 11],
     ]);
   });
+
+  it('leaves the cache alone when the cached board list does not hold the gestion', () => {
+    const cache = cacheWithBoard();
+    const otherPhase = boardVariables(7, 12, 32);
+    cache.writeQuery({
+      query: GET_GESTIONS,
+      variables: otherPhase,
+      data: {
+        organization: {
+          __typename: 'Organization',
+          id: 7,
+          stages: [],
+          gestions: {
+            __typename: 'GestionList',
+            gestions: [card(4, 20)],
+            pagination: { __typename: 'Pagination', total_posts: 1 },
+          },
+        },
+      },
+    });
+    moveInBoardList(cache, otherPhase, 2, 20);
+    expect(listed(cache)).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 11],
+    ]);
+    expect(listed(cache, otherPhase)).toEqual([[4, 20]]);
+  });
 });
 
 describe('optimisticGestion', () => {

@@ -1,4 +1,5 @@
-import type { ApolloCache } from '@apollo/client';
+import { InMemoryCache, type ApolloCache, type Reference } from '@apollo/client';
+import { Kind, type FieldNode, type OperationDefinitionNode, type SelectionNode } from 'graphql';
 
 import { colors } from '../components/theme';
 import type {
@@ -92,9 +93,28 @@ export function stageColumns(
   return columns;
 }
 
+// The board list's field in the board document: its arguments name the list in the cache.
+const BOARD_LIST_FIELD = (() => {
+  const operation = GET_GESTIONS.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  ) as OperationDefinitionNode;
+  const fieldIn = (selections: readonly SelectionNode[], name: string) =>
+    selections.find(
+      (selection): selection is FieldNode =>
+        selection.kind === Kind.FIELD && selection.name.value === name,
+    )!;
+  const organization = fieldIn(operation.selectionSet.selections, 'organization');
+  return fieldIn(organization.selectionSet!.selections, 'gestions');
+})();
+
 /**
  * Gives the gestion `gestionId` the stage `stageId` inside the cached board list of `variables`,
- * leaving the order and every other card alone. A list that is not cached is left alone.
+ * leaving the order and every other card alone. A list that is not cached, or that does not
+ * hold the gestion, is left alone.
+ *
+ * The list holds references to the cached gestiones, so the entry is changed on the gestion
+ * itself: reading and writing back the whole list would cost a pass over every card of it
+ * (thousands on a crowded board) for each move.
  */
 export function moveInBoardList(
   cache: ApolloCache,
@@ -102,25 +122,33 @@ export function moveInBoardList(
   gestionId: number,
   stageId: number,
 ): void {
-  const stored = cache.readQuery({ query: GET_GESTIONS, variables });
-  if (!stored) return;
-  const { organization } = stored;
-  cache.writeQuery({
-    query: GET_GESTIONS,
+  const organization = cache.identify({
+    __typename: 'Organization',
+    id: variables.organization_id,
+  });
+  const gestion = cache.identify({ __typename: 'Gestion', id: gestionId });
+  if (!(cache instanceof InMemoryCache) || !organization || !gestion) return;
+  const boardList = cache.policies.getStoreFieldName({
+    typename: 'Organization',
+    fieldName: 'gestions',
+    field: BOARD_LIST_FIELD,
     variables,
-    data: {
-      ...stored,
-      organization: {
-        ...organization,
-        gestions: {
-          ...organization.gestions,
-          gestions: organization.gestions.gestions.map((gestion) =>
-            gestion.id === gestionId ? { ...gestion, stage_id: stageId } : gestion,
-          ),
-        },
+  });
+  let listed = false;
+  cache.modify({
+    id: organization,
+    fields: {
+      // Only looks: the list itself is given back as it is.
+      gestions: (list, { storeFieldName }) => {
+        if (storeFieldName === boardList) {
+          const entries = (list as { gestions?: readonly Reference[] } | undefined)?.gestions;
+          listed = !!entries?.some((entry) => entry.__ref === gestion);
+        }
+        return list;
       },
     },
   });
+  if (listed) cache.modify({ id: gestion, fields: { stage_id: () => stageId } });
 }
 
 /**
