@@ -16,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Spinner } from './Spinner';
 import { useSwallowDragClick } from './useSwallowDragClick';
+import { whenIdle } from './whenIdle';
 import { colors, fontSize, spacing } from './theme';
 import { useColumnDimensions } from './dimensions';
 
@@ -54,16 +55,6 @@ export function panelShift(dx: number): number {
 export function passesThreshold(dx: number): boolean {
   'worklet';
   return dx < -COMPLETE_THRESHOLD;
-}
-
-/** Runs `task` once pending interactions and animations are done; returns a canceller. */
-function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
 }
 
 export interface SwipeToCompleteRowProps {
@@ -119,7 +110,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   // Fold away once the panel is open, then tell the owner.
   useEffect(() => {
     if (phase !== 'open') return;
-    return afterInteractions(() => {
+    return whenIdle(() => {
       height.set(
         withTiming(0, { duration: FOLD_DURATION, easing: Easing.ease }, (finished) => {
           'worklet';
@@ -135,7 +126,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
     open.set(false);
     offset.set(withSpring(0, PANEL_SPRING));
     height.set(withTiming(ROW_HEIGHT, { duration: UNFOLD_DURATION, easing: Easing.ease }));
-    return afterInteractions(() => height.set(ROW_HEIGHT));
+    return whenIdle(() => height.set(ROW_HEIGHT));
   }, [error, open, offset, height]);
 
   const pan = useMemo(

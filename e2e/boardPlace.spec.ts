@@ -1,20 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { apiLogin, createGestion, demoContext, gql, login } from './helpers';
 
 // The board keeps its place: back from a gestion, the column shows the cards it showed, at the
-// offset it had, drawn as they were (the "new" badges do not start blinking again).
+// offset it had, and the "new" badges do not start blinking again, whether the board stayed as
+// it was or was fetched again after a change.
 
 const STAGES = `query ($organization_id: Int!, $phase_id: Int!) {
   organization(organization_id: $organization_id) { stages(phase_id: $phase_id) { id title } }
 }`;
+const OFFSET = 525;
+/** A badge's blink is over this long after it was first shown. */
+const BLINK_DONE_MS = 5250;
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-test('back from a gestion, the column is where it was, its cards drawn', async ({
-  page,
-  request,
-}) => {
+/** The board's first column, crowded with new gestiones and scrolled down to OFFSET. */
+async function scrolledBoard(page: Page, request: APIRequestContext) {
   const session = await apiLogin(request);
   const { phases } = await demoContext(request, session);
   for (let i = 0; i < 10; i++) await createGestion(request, session);
@@ -28,28 +30,67 @@ test('back from a gestion, the column is where it was, its cards drawn', async (
   await login(page);
   await page.getByRole('tab', { name: 'Gestiones' }).click();
   const column = page.getByTestId(`stage-column-${first.id}`);
-  const cards = column.locator('[data-testid^="gestion-card-"]');
-  await expect(cards.first()).toBeVisible();
+  await expect(column.getByTestId('status-badge').first()).toBeVisible();
+  const badgesShownAt = Date.now();
   const box = (await column.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 525);
-  await expect.poll(() => column.evaluate((list) => list.scrollTop)).toBe(525);
-
-  // The card under the middle of the column, and the first badge drawn.
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.wheel(0, OFFSET);
+  await expect.poll(() => column.evaluate((list) => list.scrollTop)).toBe(OFFSET);
+  // The card under the middle of the column.
   const target = await page.evaluateHandle(
     ({ x, y }) => document.elementFromPoint(x, y)!.closest('[data-testid^="gestion-card-"]')!,
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    middle,
   );
   const targetId = await target.evaluate((card) => card.getAttribute('data-testid')!);
+  return { column, stage: first, target, targetId, badgesShownAt };
+}
+
+test('back from a gestion, the column is where it was, its cards drawn as they were', async ({
+  page,
+  request,
+}) => {
+  const { column, target, targetId } = await scrolledBoard(page, request);
   const badge = await column.getByTestId('status-badge').first().elementHandle();
 
   await page.getByTestId(targetId).click();
-  await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
 
   await expect(page.getByTestId(targetId)).toBeInViewport();
-  expect(await column.evaluate((list) => list.scrollTop)).toBe(525);
+  expect(await column.evaluate((list) => list.scrollTop)).toBe(OFFSET);
   // Drawn as they were, not again: the same elements.
   expect(await target.evaluate((card) => card.isConnected)).toBe(true);
   expect(await badge!.evaluate((node) => node.isConnected)).toBe(true);
+});
+
+test('back from a gestion whose change refreshed the board, the column takes up its offset and its badges do not blink again', async ({
+  page,
+  request,
+}) => {
+  const { column, stage, targetId, badgesShownAt } = await scrolledBoard(page, request);
+
+  await page.getByTestId(targetId).click();
+  // Once the badges first shown have done their blink, a badge blinking now would be one
+  // started over.
+  await page.waitForTimeout(Math.max(0, BLINK_DONE_MS + 250 - (Date.now() - badgesShownAt)));
+  // The gestion's own stage, tapped again: a change, after which the board is fetched again.
+  await page.getByRole('tab', { name: stage.title, exact: true }).click();
+  await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+
+  await expect.poll(() => column.evaluate((list) => list.scrollTop)).toBe(OFFSET);
+  const cards = column.locator('[data-testid^="gestion-card-"]');
+  await expect(cards.first()).toBeAttached();
+  const inView = await column.evaluate((list) => {
+    const frame = list.getBoundingClientRect();
+    const shown = [...list.querySelectorAll<HTMLElement>('[data-testid="status-badge"]')].filter(
+      (badge) => {
+        const box = badge.getBoundingClientRect();
+        return box.top >= frame.top && box.bottom <= frame.bottom;
+      },
+    );
+    return shown.map((badge) => getComputedStyle(badge).opacity);
+  });
+  expect(inView.length).toBeGreaterThan(0);
+  expect(inView.every((opacity) => opacity === '1')).toBe(true);
 });

@@ -15,6 +15,8 @@ export interface GestionCardProps {
   /** The limit of the card's stage, in days (null or 0: none). */
   maxDays: number | null | undefined;
   onOpen: (gestion: BoardGestion) => void;
+  /** When this gestion's badge was first shown, so a card drawn again does not blink anew. */
+  badgeShownSince?: (gestionId: number) => number;
 }
 
 /** One gestion on the board: its code and contact, flagged when new or overdue. */
@@ -22,6 +24,7 @@ export const GestionCard = memo(function GestionCard({
   gestion,
   maxDays,
   onOpen,
+  badgeShownSince,
 }: GestionCardProps) {
   const isNew = gestion.notification === 'NEW';
   // Checked against the clock each time the card is drawn.
@@ -47,7 +50,7 @@ export const GestionCard = memo(function GestionCard({
       </Text>
       {isNew && (
         <View style={styles.badge}>
-          <StatusBadge text="Nuevo" color="yellow" />
+          <StatusBadge text="Nuevo" color="yellow" shownSince={badgeShownSince?.(gestion.id)} />
         </View>
       )}
     </Pressable>

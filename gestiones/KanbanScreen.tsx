@@ -16,6 +16,7 @@ import { Spinner } from '../components/Spinner';
 import { SwipePager } from '../components/SwipePager';
 import { colors, fontSize, fontWeight } from '../components/theme';
 import { boardVariables, stageTab, type BoardGestion } from './gestionRules';
+import { useBoardPlace } from './boardPlace';
 import { PhasePicker, type PickedPhase } from './PhasePicker';
 import { useGestionBoard } from './queries';
 import { StageColumn } from './StageColumn';
@@ -34,6 +35,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   const { projectId, phaseId, phase } = useCurrentProject();
   const [tabIndex, setTabIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const place = useBoardPlace();
 
   const variables = useMemo(
     () =>
@@ -94,6 +96,7 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
         refreshing={loading}
         onRefresh={refresh}
         onOpen={openGestion}
+        place={place}
       />
     );
   };

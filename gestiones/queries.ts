@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
   ContactCreateInput,
@@ -11,6 +11,7 @@ import type {
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
 import { useLoadFailure } from '../components/useLoadFailure';
+import { whenIdle } from '../components/whenIdle';
 import {
   CONTACT_SEARCH,
   GESTION_CREATE,
@@ -76,6 +77,19 @@ export function useGestionBoard(variables: GetGestionsQueryVariables | undefined
       setLast({ stages, gestiones, columns });
     }
   }
+  // The client tells an optimistic answer from the cached one by reading the board as the
+  // backend gave it and comparing the two. Read cold, on a crowded board, that costs a pass
+  // over every card at the moment of a stage tap; read once the board has come and the app is
+  // idle, the tap finds it ready and only the moved card is read anew.
+  const client = useApolloClient();
+  useEffect(() => {
+    if (!variables || !data) return;
+    // The document as the client sends and reads it, so this read is the one it compares with.
+    const query = client.cache.transformDocument(GET_GESTIONS);
+    return whenIdle(() =>
+      client.cache.diff({ query, variables, returnPartialData: true, optimistic: false }),
+    );
+  }, [client, variables, data]);
   // Called without arguments by the screens the board opens, so it repeats the last variables.
   const refresh = useCallback(() => void retry(), [retry]);
   return {

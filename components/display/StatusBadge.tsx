@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
@@ -21,7 +20,31 @@ export type StatusColor = keyof typeof STATUS_COLORS;
 
 /** Time of one fade of the badge's blink, in or out. */
 export const BLINK_FADE = 750;
-const BLINKS = 3;
+/** The opacity each fade ends at: three blinks (in, out), then in to stay. */
+const FADES = [1, 0, 1, 0, 1, 0, 1] as const;
+
+export interface BlinkPlace {
+  /** The opacity to draw now. */
+  opacity: number;
+  /** The fades still to run from there, in order. */
+  fades: { to: number; duration: number }[];
+}
+
+/** Where the blink stands `elapsed` milliseconds after the badge was first shown. */
+export function blinkAt(elapsed: number): BlinkPlace {
+  const at = Math.max(0, elapsed);
+  const fade = Math.floor(at / BLINK_FADE);
+  if (fade >= FADES.length) return { opacity: 1, fades: [] };
+  const done = (at - fade * BLINK_FADE) / BLINK_FADE;
+  const to = FADES[fade];
+  return {
+    opacity: to === 1 ? done : 1 - done,
+    fades: [
+      { to, duration: BLINK_FADE - (at - fade * BLINK_FADE) },
+      ...FADES.slice(fade + 1).map((next) => ({ to: next, duration: BLINK_FADE })),
+    ],
+  };
+}
 
 /** The fill of a colour key; an absent or unknown key is green. */
 export function statusColor(key?: string): string {
@@ -35,26 +58,23 @@ export interface StatusBadgeProps {
   /** One of the keys of STATUS_COLORS; anything else gives green. */
   color?: StatusColor | (string & {});
   style?: StyleProp<ViewStyle>;
+  /**
+   * When the same badge was first shown (`Date.now()`), where a list draws it again (a row
+   * scrolled back into view, a list drawn anew): the blink goes on from where it stands instead
+   * of starting over. Without it, the blink starts when this badge is drawn.
+   */
+  shownSince?: number;
 }
 
 /** A small coloured pill with an upper-case label; it blinks three times when first shown. */
-export function StatusBadge({ text, color, style }: StatusBadgeProps) {
-  const opacity = useSharedValue(0);
+export function StatusBadge({ text, color, style, shownSince }: StatusBadgeProps) {
+  const [start] = useState(() => blinkAt(shownSince === undefined ? 0 : Date.now() - shownSince));
+  const opacity = useSharedValue(start.opacity);
 
   useEffect(() => {
-    opacity.set(
-      withSequence(
-        withRepeat(
-          withSequence(
-            withTiming(1, { duration: BLINK_FADE }),
-            withTiming(0, { duration: BLINK_FADE }),
-          ),
-          BLINKS,
-        ),
-        withTiming(1, { duration: BLINK_FADE }),
-      ),
-    );
-  }, [opacity]);
+    const [first, ...rest] = start.fades.map(({ to, duration }) => withTiming(to, { duration }));
+    if (first) opacity.set(withSequence(first, ...rest));
+  }, [opacity, start]);
 
   const blinkStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
