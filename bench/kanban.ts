@@ -4,11 +4,15 @@
  * (a) phase chosen → first card painted, in the app and in a bare react-dom page that fetches the
  *     same answer and paints the same cards;
  * (b) frame times while scrolling the crowded column to its end (p50 / p95 / worst);
- * (c) time from a stage tap on the gestion screen to the card showing in its new board column.
+ * (c) time from "Volver" on a gestion screen to the board in view again (Back alone), and from a
+ *     stage tap there, "Volver" pressed right after it, to the board in view with the card in its
+ *     new column: the difference is the board's own work for the move.
  * Run with `npm run bench:kanban` (builds the web app first). RUNS sets the number of runs.
+ * PROFILE=1 runs it on an export with source maps and takes a CPU profile of one more stage move
+ * (written under PROFILE_DIR, default bench/profiles), printing its self time by group.
  * Chromium runs without its frame-rate limit, so a frame's interval is the work it took.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
@@ -19,11 +23,12 @@ import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { GET_GESTIONS } from '../gestiones/documents';
 import { boardVariables } from '../gestiones/gestionRules';
+import { exportWithSourceMaps, sourceMaps, summarise } from './profile';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const EXTRA = process.env.SEED_EXTRA_GESTIONES ?? '1000';
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
-const webDir = path.resolve(process.env.WEB_DIR ?? 'dist');
+const PROFILE = process.env.PROFILE === '1';
 const SCROLL_STEP = 240;
 // Longer than the pager's slide to a tapped stage.
 const SETTLE_MS = 400;
@@ -313,11 +318,36 @@ async function appRuns(page: Page, url: string, setup: Awaited<ReturnType<typeof
     await page.waitForLoadState('networkidle');
     await page.locator(`${columnOf(to.id)} [data-testid="${cardId}"]`).waitFor();
   }
-  return { firstPaint, frames, backs, moves };
+  let profile: unknown;
+  if (PROFILE) {
+    step('profiling one more stage move');
+    // The card is where the timed moves left it.
+    const [from, to] = RUNS % 2 === 0 ? [setup.stages[0], other] : [other, setup.stages[0]];
+    await openCard(from);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.getByRole('tab', { name: to.title, exact: true }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.locator(`${columnOf(to.id)} [data-testid="${cardId}"]`).waitFor();
+    await page.waitForTimeout(200);
+    profile = (await cdp.send('Profiler.stop')).profile;
+    release();
+  }
+  return { firstPaint, frames, backs, moves, profile };
 }
 
 async function main() {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-kanban-'));
+  // With PROFILE the app is exported again with source maps, so samples name their modules.
+  const webDir = PROFILE
+    ? mkdtempSync(path.join(tmpdir(), 'kestro-bench-kanban-web-'))
+    : path.resolve(process.env.WEB_DIR ?? 'dist');
+  if (PROFILE) {
+    step('exporting with source maps');
+    exportWithSourceMaps(webDir);
+  }
   const app = createApp({
     env: { ...process.env, DATA_DIR: dataDir, WEB_DIR: webDir, SEED_EXTRA_GESTIONES: EXTRA },
   });
@@ -359,11 +389,27 @@ async function main() {
     console.info(
       `    stage tap, then "Volver" → card in its new column, board in view: ${ms(median(ours.moves))} (runs: ${runs(ours.moves)} ms); the board's own work ${ms(median(ours.moves) - median(ours.backs))} (goal ≤ 50 ms)`,
     );
+    if (ours.profile) {
+      const outDir = path.resolve(process.env.PROFILE_DIR ?? 'bench/profiles');
+      mkdirSync(outDir, { recursive: true });
+      const file = path.join(outDir, 'kanban-stage-move.cpuprofile');
+      writeFileSync(file, JSON.stringify(ours.profile));
+      const { total, rows } = summarise(
+        ours.profile as Parameters<typeof summarise>[0],
+        sourceMaps(webDir),
+      );
+      console.info(
+        `\nCPU profile, stage tap → card in its new column (${path.relative(process.cwd(), file)}): ${total.toFixed(0)} ms busy`,
+      );
+      for (const [group, time] of rows.slice(0, 8))
+        console.info(`  ${time.toFixed(0).padStart(4)} ms  ${group}`);
+    }
   } finally {
     await browser.close();
     await server.close();
     app.close();
     rmSync(dataDir, { recursive: true, force: true });
+    if (PROFILE) rmSync(webDir, { recursive: true, force: true });
   }
 }
 

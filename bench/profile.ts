@@ -71,7 +71,7 @@ export function groupOf(source: string): string {
 }
 
 /** The source maps of the served JS, by URL path, read once. */
-function sourceMaps(webDir: string) {
+export function sourceMaps(webDir: string) {
   const folder = path.join(webDir, '_expo/static/js/web');
   const consumers = new Map<string, SourceMapConsumer>();
   for (const file of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
