@@ -231,11 +231,14 @@ test.describe('gestion screen', () => {
 
     await openBoard(page);
     await openGestion(page, gestion.id, gestion.correlative);
-    await expect(page.getByText('NUEVO', { exact: true })).toBeVisible();
+    // The board under the gestion screen keeps its cards drawn, out of view: the badge that
+    // counts is the one shown.
+    const shownNew = page.getByText('NUEVO', { exact: true }).filter({ visible: true });
+    await expect(shownNew).toBeVisible();
     const release = await holdOperation(page, 'GestionStageUpdate');
     await page.getByRole('tab', { name: target.title, exact: true }).click();
     // The "new" flag goes with the optimistic answer.
-    await expect(page.getByText('NUEVO', { exact: true })).toHaveCount(0);
+    await expect(shownNew).toHaveCount(0);
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('tab', { name: target.title, exact: true }).click();
     await expect(column(page, target.id).getByTestId(`gestion-card-${gestion.id}`)).toBeVisible();
