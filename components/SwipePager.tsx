@@ -94,7 +94,8 @@ const PAGE_ATTRIBUTE = 'data-swipe-page';
  * and cancels the pointer, so the pager never sees the swipe. Inside pages the browser may pan
  * only vertically (and zoom); sideways moves reach the pager. A scrolling list restores the
  * browser's pans for what it holds, so the rule is on everything inside a page, not on the page
- * alone. Without specificity, so a control's own touch rule still wins.
+ * alone. Without specificity, so a control's own touch rule still wins (a sideways scroller
+ * inside a page would need one: `touch-action: pan-x`).
  */
 function keepSidewaysTouchesInPages() {
   if (document.getElementById('swipe-page-touch')) return;
