@@ -8,6 +8,7 @@ import { Sessions } from './auth';
 import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
+import { securityHeaders } from './headers';
 import { IDEMPOTENCY_HEADER, idempotentCreates } from './idempotency';
 import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
 import { resolvers } from './resolvers';
@@ -115,7 +116,9 @@ export function createApp(options: AppOptions = {}): App {
   const web = createWebHandler({ webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes });
 
   const later = createTurnQueue(GRAPHQL_REQUESTS_PER_TURN);
+  const setSecurityHeaders = securityHeaders(config.webDir);
   const handler = (req: IncomingMessage, res: ServerResponse) => {
+    setSecurityHeaders(req, res);
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/graphql') {
       later(() => void yoga(req, res));

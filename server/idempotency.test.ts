@@ -99,7 +99,7 @@ it('answers repeats that arrive together with one write', async () => {
   expect(answers[0].data.taskCreate.title).toBe('A la vez');
 });
 
-it("replays nothing across users, nor for another request, nor after a day, nor a failure", async () => {
+it('replays nothing across users, nor for another request, nor after a day, nor a failure', async () => {
   const before = rows('tasks');
   await server.gql(TASK, task('Mía'), token, keyed('shared'));
   const colleague = await server.signIn(COLLEAGUE);

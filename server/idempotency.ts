@@ -105,7 +105,10 @@ export function idempotentCreates(): Plugin<Context> {
         if (gaveUp) {
           setResultAndStopExecution({
             errors: [
-              fail('CONFLICT', 'Una petición igual sigue en curso. Intenta de nuevo en un momento.'),
+              fail(
+                'CONFLICT',
+                'Una petición igual sigue en curso. Intenta de nuevo en un momento.',
+              ),
             ],
           });
           return;
