@@ -62,7 +62,7 @@ export type HeaderSetter = (req: IncomingMessage, res: ServerResponse) => void;
  *
  * Set on every answer of the backend, pages and GraphQL alike.
  */
-export function securityHeaders(webDir: string): HeaderSetter {
+export function securityHeaders(webDir: string, reportPath?: string): HeaderSetter {
   const hashes = indexHashes(webDir);
   const middleware = helmet({
     contentSecurityPolicy: {
@@ -81,6 +81,8 @@ export function securityHeaders(webDir: string): HeaderSetter {
         baseUri: ["'self'"],
         formAction: ["'self'"],
         frameAncestors: ["'none'"],
+        // The browser tests collect what the page would have been refused.
+        ...(reportPath ? { reportUri: [reportPath] } : {}),
       },
     },
     xFrameOptions: { action: 'deny' },

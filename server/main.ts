@@ -13,7 +13,9 @@ async function main() {
   console.info(`Data folder: ${config.dataDir}`);
   console.info(`Seed logins, password ${password}:`);
   for (const login of SEED_LOGINS) console.info(`  ${login.email}  ${login.note}`);
-  if (config.enableTestEndpoints) console.info('Test endpoints enabled: GET /__outbox');
+  if (config.enableTestEndpoints) {
+    console.info('Test endpoints enabled: GET /__outbox, GET /__csp-reports');
+  }
 
   const stop = async () => {
     await server.close();
