@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import jwt from 'jsonwebtoken';
 
+import { SEED_LOGINS } from './seed';
 import { codes, DEMO, NO_ORGANIZATION, PASSWORD, startServer, type TestServer } from './testing';
 
 const REFRESH = `mutation GetNewToken($refresh_token: String!) {
@@ -198,6 +199,11 @@ describe('failed sign-ins', () => {
 });
 
 describe('what the server keeps', () => {
+  it('names every seeded login in the start-up banner', () => {
+    const emails = server.app.db.prepare('SELECT email FROM users ORDER BY id').pluck().all();
+    expect(SEED_LOGINS.map((login) => login.email).sort()).toEqual([...emails].sort());
+  });
+
   it('never stores a refresh token as issued', async () => {
     const { refreshToken } = await server.signIn();
     const rows = server.app.db.prepare('SELECT * FROM refresh_tokens').all();
