@@ -31,6 +31,9 @@ export function hashPassword(password: string): string {
 
 const hashes = new HashPool();
 
+/** Starts the password-hash threads (when the backend starts listening). */
+export const warmPasswordHashes = () => hashes.warm();
+
 /**
  * Checks a password against a stored hash. The hash runs on a thread pool of one thread per
  * core, so a burst of sign-ins neither holds up the other requests nor waits in a short queue.

@@ -29,7 +29,8 @@ parentPort.on('message', ({ password, salt, keyLength, options }) => {
  * Password hashes on threads of their own, one per core. On libuv's pool (4 threads, sized
  * only by an environment variable read before the process's first file or crypto call, which
  * the TypeScript loader makes) a burst of sign-ins queued behind four hashes at a time. The
- * threads start as the load asks for them and never keep the process alive.
+ * threads start as the load asks for them, or all at once with `warm`, and never keep the
+ * process alive.
  */
 export class HashPool {
   private readonly idle: Worker[] = [];
@@ -37,6 +38,11 @@ export class HashPool {
   private started = 0;
 
   constructor(private readonly size = availableParallelism()) {}
+
+  /** Starts every thread ahead of the first sign-ins, so that a burst does not wait for them. */
+  warm(): void {
+    while (this.started < this.size) this.idle.push(this.start());
+  }
 
   scrypt(password: string, salt: Buffer, keyLength: number, options: ScryptOptions) {
     return new Promise<Buffer>((resolve, reject) => {

@@ -1,10 +1,12 @@
 import { createApp } from './app';
+import { warmPasswordHashes } from './auth';
 import { DEFAULT_DEMO_PASSWORD } from './config';
 import { SEED_LOGINS } from './seed';
 
 async function main() {
   const app = createApp();
   const server = await app.listen();
+  warmPasswordHashes();
   const { config } = app;
   const password = config.demoPasswordFromEnv
     ? 'the value of the DEMO_PASSWORD setting'
