@@ -7,7 +7,7 @@ import { finalize, from, map, mergeMap } from 'rxjs';
 import { LoginEndedError, endLogin, loginGeneration } from '../session/endLogin';
 import { prepareLocalFiles } from './localFiles';
 import type { PrepareLocalFiles } from './localFiles.types';
-import { createIdempotencyLink } from './idempotency';
+import { createIdempotencyLink } from './idempotencyLink';
 import { getValidToken } from './tokens';
 import { isUploadFile } from './uploads';
 import { logger } from '../logger';
