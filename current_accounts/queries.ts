@@ -118,16 +118,19 @@ export function useReportPayment() {
       inFlight.current = true;
       setSending(true);
       try {
-        // The receipt as picked: its file name carries the moment of sending, and the fitted
-        // copy is made anew each time.
-        const key = keys.keyFor({
-          payment: { total, currency, document_number, date, type },
-          receipts: files.map((file) => file.uri),
-          accountId,
-          organizationId,
-        });
+        // The same payment with the same picture is the same action, and its retries send the
+        // receipt under the name of its first try (the name carries the moment of sending).
+        const { key, request: named } = keys.attempt(
+          {
+            payment: { total, currency, document_number, date, type },
+            receipts: files.map((file) => file.uri),
+            accountId,
+            organizationId,
+          },
+          () => files,
+        );
         const document_images = await Promise.all(
-          files.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
+          named.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
         );
         await answeredRecord(
           create({

@@ -34,6 +34,16 @@ describe("a form's keys", () => {
     expect(keys.keyFor(task)).toBe(next);
   });
 
+  it('a retry sends what the first try of the same content made; new content makes anew', () => {
+    const keys = new IdempotencyKeys();
+    let made = 0;
+    const make = () => `recibo-${(made += 1)}.jpg`;
+    const first = keys.attempt(task, make);
+    expect(keys.attempt(task, make)).toEqual(first);
+    expect(first.request).toBe('recibo-1.jpg');
+    expect(keys.attempt({ ...task, title: 'Otra' }, make).request).toBe('recibo-2.jpg');
+  });
+
   it("two forms' keys for the same content differ", () => {
     expect(new IdempotencyKeys().keyFor(task)).not.toBe(new IdempotencyKeys().keyFor(task));
   });

@@ -28,15 +28,26 @@ function contentText(content: unknown): string {
  * once one has succeeded.
  */
 export class IdempotencyKeys {
-  private current: { content: string; key: string } | undefined;
+  private current: { content: string; key: string; request: unknown } | undefined;
 
   constructor(private readonly newKey: () => string = newIdempotencyKey) {}
 
   /** The key of this content: the last one given while the content is the same. */
   keyFor(content: unknown): string {
+    return this.attempt(content, () => undefined).key;
+  }
+
+  /**
+   * The key of this content and what `make` gave on its first try: a retry must send what the
+   * first try sent (a file named after the moment it was first sent, say), or the backend
+   * takes it for another request under the same key.
+   */
+  attempt<T>(content: unknown, make: () => T): { key: string; request: T } {
     const text = contentText(content);
-    if (this.current?.content !== text) this.current = { content: text, key: this.newKey() };
-    return this.current.key;
+    if (this.current?.content !== text) {
+      this.current = { content: text, key: this.newKey(), request: make() };
+    }
+    return { key: this.current.key, request: this.current.request as T };
   }
 
   /** The create went through: whatever comes next is a new action. */
