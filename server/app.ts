@@ -8,10 +8,12 @@ import { Sessions } from './auth';
 import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
+import { IDEMPOTENCY_HEADER, idempotentCreates } from './idempotency';
 import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
 import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
+import { SignInGuard } from './signInGuard';
 import { UploadStore } from './uploads';
 import { createTurnQueue } from './turns';
 import { createWebHandler } from './web';
@@ -51,6 +53,7 @@ const ALLOWED_HEADERS = [
   'authorization',
   'apollo-require-preflight',
   'x-apollo-operation-name',
+  IDEMPOTENCY_HEADER,
 ];
 
 /** The access token of a request: the raw "authorization" value ("Bearer " is tolerated). */
@@ -67,6 +70,7 @@ export function createApp(options: AppOptions = {}): App {
     extraTasks: config.seedExtraTasks,
   });
   const sessions = new Sessions(db, config, now);
+  const signInGuard = new SignInGuard(config.signInLimits);
   const uploads = new UploadStore(config.dataDir, config.uploadMaxBytes);
 
   const yoga = createYoga<NodeContext, Context>({
@@ -75,7 +79,11 @@ export function createApp(options: AppOptions = {}): App {
     graphiql: false,
     landingPage: false,
     logging: 'error',
-    plugins: [...graphqlProtection(config.production, options.limits), explainMediaTypeRefusals()],
+    plugins: [
+      ...graphqlProtection(config.production, options.limits),
+      explainMediaTypeRefusals(),
+      idempotentCreates(),
+    ],
     // One image at the size limit plus the rest of the request.
     maxRequestBodySize: config.uploadMaxBytes + 1024 * 1024,
     cors: (request) => {
@@ -90,10 +98,12 @@ export function createApp(options: AppOptions = {}): App {
         maxAge: 600,
       };
     },
-    context: ({ request }): Context => ({
+    context: ({ request, req }): Context => ({
       db,
       config,
       sessions,
+      signInGuard,
+      address: req.socket.remoteAddress ?? '',
       uploads,
       now,
       userId: sessions.verifyAccessToken(accessToken(request)),
