@@ -366,6 +366,11 @@ interface MutationCase {
   offlineRefused?: boolean;
   /** The faults this mutation is failed with, when not all of them. */
   faults?: MutationFault[];
+  /**
+   * The message a retry's success shows, when not `success`; null when another message sent
+   * at the same moment may cover it (one message shows at a time).
+   */
+  retrySuccess?: string | null;
   prepare(context: Context): Promise<Prepared>;
 }
 
@@ -376,9 +381,11 @@ async function recordTexts(page: Page) {
     (window as unknown as { seenTexts: string[] }).seenTexts = seen;
     new MutationObserver((changes) => {
       for (const change of changes) {
+        // a text written into a node already drawn (a toast whose text is replaced) counts too
+        if (change.type === 'characterData') seen.push(change.target.textContent ?? '');
         change.addedNodes.forEach((node) => node.textContent && seen.push(node.textContent));
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   return (text: string) =>
     page.evaluate(
@@ -640,6 +647,8 @@ const MUTATIONS: MutationCase[] = [
     // Offline the e-mail's save fails too, and one message shows at a time: the details save
     // offline is the row above.
     faults: ['aborted', 'http500', 'graphqlErrors'],
+    // the e-mail's save, sent with it, tells its own success in the same moment
+    retrySuccess: null,
     prepare: async (context) => {
       const { page, request, session } = context;
       const gestion = await openFreshGestion(context);
@@ -929,39 +938,37 @@ for (const mutation of MUTATIONS) {
 // back, after the backend made the change: it is told as a failure (never as done), the input
 // stays, and the user's retry of the same action leaves the change made once, never twice.
 for (const mutation of MUTATIONS) {
-  test(`${mutation.action} answered without its record, then tried again, is made once`, async ({
-    page,
-    request,
-  }) => {
-    test.setTimeout(150_000);
-    const uncaught = await watchUncaught(page);
-    const seen = await recordTexts(page);
-    const session = await apiLogin(request);
-    const context: Context = { page, request, session, memo: {} };
-    const faults = await injectFaults(page, named(mutation.operation));
-
-    for (const fault of ANSWER_FAULTS) {
-      await test.step(fault, async () => {
-        const { act, kept, once } = await mutation.prepare(context);
-        await page.evaluate(() => {
-          (window as unknown as { seenTexts: string[] }).seenTexts.length = 0;
-        });
-        const text =
-          typeof mutation.failure === 'function' ? mutation.failure(fault) : mutation.failure;
-        faults.fault = fault;
-        await act();
-        await expect(visible(page, page.getByText(text, { exact: true }))).toBeVisible();
-        await kept();
-        if (mutation.success) expect(await seen(mutation.success)).toBe(false);
-
-        faults.fault = null;
-        await act();
-        if (mutation.success) await expect.poll(() => seen(mutation.success)).toBe(true);
-        await once();
+  for (const fault of ANSWER_FAULTS) {
+    test(`${mutation.action} answered with ${fault}, then tried again, is made once`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const uncaught = await watchUncaught(page);
+      const seen = await recordTexts(page);
+      const session = await apiLogin(request);
+      const faults = await injectFaults(page, named(mutation.operation));
+      const { act, kept, once } = await mutation.prepare({ page, request, session, memo: {} });
+      await page.evaluate(() => {
+        (window as unknown as { seenTexts: string[] }).seenTexts.length = 0;
       });
-    }
-    expect(await uncaught()).toEqual([]);
-  });
+      const text =
+        typeof mutation.failure === 'function' ? mutation.failure(fault) : mutation.failure;
+
+      faults.fault = fault;
+      await act();
+      await expect(visible(page, page.getByText(text, { exact: true }))).toBeVisible();
+      await kept();
+      if (mutation.success) expect(await seen(mutation.success)).toBe(false);
+
+      faults.fault = null;
+      await act();
+      const told = mutation.retrySuccess === undefined ? mutation.success : mutation.retrySuccess;
+      if (told) await expect.poll(() => seen(told)).toBe(true);
+      await once();
+      expect(await uncaught()).toEqual([]);
+    });
+  }
 }
 
 test('a photo upload answered after sign-out and the next sign-in leaves nothing of the first user', async ({

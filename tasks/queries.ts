@@ -216,11 +216,14 @@ export function useCompleteTask({
 }: CompleteTaskOptions) {
   const client = useApolloClient();
   const notifications = useNotifications();
-  const [doneTask, { loading, error }] = useMutation(TASK_DONE);
+  const [doneTask, { loading }] = useMutation(TASK_DONE);
+  // An answer without the task fails as an error does, though the mutation reports none.
+  const [failed, setFailed] = useState(false);
 
   const completeTask = useCallback(
     async (task: { id: number; type: string }): Promise<boolean> => {
       if (organizationId == null) return false;
+      setFailed(false);
       const sending = doneTask({
         variables: { organization_id: organizationId, task_id: task.id },
         update: (cache, { data: answer }) => {
@@ -235,6 +238,7 @@ export function useCompleteTask({
         await answeredRecord(sending, 'taskDone', 'DoneTask');
       } catch (failure) {
         logger.warn('DoneTask failed', { error: failure, taskId: task.id });
+        setFailed(true);
         notifications.add('inline', {
           type: 'warning',
           title: 'Error al completar tarea.',
@@ -254,7 +258,7 @@ export function useCompleteTask({
     [client, doneTask, list, notifications, organizationId, refetchList, userId, via],
   );
 
-  return { completeTask, completing: loading, failed: !!error };
+  return { completeTask, completing: loading, failed };
 }
 
 /**
