@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { ORGANIZATION } from '../app/context/testing';
-import { renderScreen } from '../app/testing/renderScreen';
-import { advance, runOnFakeClock } from '../tasks/testing';
-import { ReportPaymentScreen } from './ReportPaymentScreen';
+import { ORGANIZATION } from '../../app/context/testing';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { advance, runOnFakeClock } from '../../tasks/testing';
+import { ReportPaymentScreen } from '.';
 
 const OPENED = new Date(2026, 11, 23, 10, 0).getTime();
 runOnFakeClock(OPENED);
