@@ -29,5 +29,5 @@ export function useAmountField(initialText: string) {
     return readAmount(shown);
   };
 
-  return { text, tooLarge: isTooLarge(readAmount(text)), onChangeText, settle };
+  return { text, typed: entry.text, tooLarge: isTooLarge(readAmount(text)), onChangeText, settle };
 }

@@ -27,19 +27,34 @@ export type ReportPaymentAction =
   /** The camera closed without accepting: the receipt is dropped. */
   | { type: 'cameraClosed' };
 
+/** What a reload of the form brings back: the day, the payment as written, the amount's text. */
+export interface KeptPaymentDraft {
+  chosenDay: number;
+  draft: PaymentDraft;
+  amountText: string;
+}
+
+export function keptPaymentDraft(state: ReportPaymentState, amountText: string): KeptPaymentDraft {
+  return { chosenDay: state.chosenDay, draft: state.draft, amountText };
+}
+
 export function initialReportPaymentState({
   amount,
   currency,
   openedAt,
+  saved,
 }: {
   amount: number;
   currency: string;
   openedAt: number;
+  /** The draft kept before a reload. */
+  saved?: Partial<KeptPaymentDraft>;
 }): ReportPaymentState {
+  const draft = newDraft(amount, currency, openedAt);
   return {
-    chosenDay: openedAt,
+    chosenDay: typeof saved?.chosenDay === 'number' ? saved.chosenDay : openedAt,
     pickerShown: false,
-    draft: newDraft(amount, currency, openedAt),
+    draft: { ...draft, ...saved?.draft, currency: draft.currency },
     receipt: NO_RECEIPT,
     cameraOpen: false,
   };
