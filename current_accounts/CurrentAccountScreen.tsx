@@ -33,7 +33,7 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
   const { currentAccountId } = route.params;
   // An address carries the organisation as text, or not at all: the user's own is the same one.
-  const organizationId = parseId(route.params.organization_id ?? me.organization?.id);
+  const organizationId = parseId(route.params.organization_id) ?? parseId(me.organization?.id);
   const accountId = parseId(currentAccountId);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,

@@ -5,13 +5,15 @@ import { parseId } from '../context/parseId';
 
 /**
  * How a route param is read from an address (a reload, a typed or shared link), where every
- * value arrives as text: `id` a base-10 integer, `amount` a number, `text` as it stands. A value
- * that cannot be read arrives as undefined, and the screen says it cannot show what was asked.
+ * value arrives as text: `id` a base-10 integer, `amount` a number, `text` as it stands.
+ * An id that cannot be read stays the text it was, so that the address (and a reload of it)
+ * still names what was asked for; the screen's id parse finds no id in it and the screen says it
+ * cannot show it. An amount that cannot be read is left out, as if the address had none.
  */
 export type ParamReader = 'id' | 'amount' | 'text';
 
 export const READ_FROM_ADDRESS: Record<ParamReader, (text: string) => unknown> = {
-  id: (text) => parseId(text),
+  id: (text) => parseId(text) ?? text,
   amount: (text) => {
     const value = Number(text);
     return text.trim() !== '' && Number.isFinite(value) ? value : undefined;

@@ -77,17 +77,17 @@ it.each`
   path                                                              | route                     | params
   ${'enganches/pago?current_account_id=1&currency=GTQ&amount=7000'} | ${'ReportPaymentModal'}   | ${{ current_account_id: 1, currency: 'GTQ', amount: 7000 }}
   ${'enganches/pago?current_account_id=1&amount=1500.25'}           | ${'ReportPaymentModal'}   | ${{ current_account_id: 1, amount: 1500.25 }}
-  ${'enganches/pago?current_account_id=x&amount=abc'}               | ${'ReportPaymentModal'}   | ${{ current_account_id: undefined, amount: undefined }}
+  ${'enganches/pago?current_account_id=x&amount=abc'}               | ${'ReportPaymentModal'}   | ${{ current_account_id: 'x', amount: undefined }}
   ${'enganches/pago?current_account_id=1&amount='}                  | ${'ReportPaymentModal'}   | ${{ current_account_id: 1, amount: undefined }}
   ${'enganches/pago?current_account_id=2&current_account_id=3'}     | ${'ReportPaymentModal'}   | ${{ current_account_id: 2 }}
   ${'enganches/pago?currency=Q%20Q&amount=Infinity'}                | ${'ReportPaymentModal'}   | ${{ currency: 'Q Q', amount: undefined }}
   ${'enganches/pago'}                                               | ${'ReportPaymentModal'}   | ${undefined}
   ${'enganches?tab=anteriores'}                                     | ${'CurrentAccounts'}      | ${{ tab: 'anteriores' }}
   ${'enganches/5?organization_id=7&gestionId=9&currency=MXN'}       | ${'CurrentAccountSingle'} | ${{ currentAccountId: 5, organization_id: 7, gestionId: 9, currency: 'MXN' }}
-  ${'enganches/abc'}                                                | ${'CurrentAccountSingle'} | ${{ currentAccountId: undefined }}
+  ${'enganches/abc'}                                                | ${'CurrentAccountSingle'} | ${{ currentAccountId: 'abc' }}
   ${'tareas/12abc'}                                                 | ${'Task'}                 | ${{ taskId: 12 }}
-  ${'tareas/abc'}                                                   | ${'Task'}                 | ${{ taskId: undefined }}
-  ${'tareas/nueva?projectId=3&gestionId=x'}                         | ${'CreateTask'}           | ${{ projectId: 3, gestionId: undefined }}
+  ${'tareas/abc'}                                                   | ${'Task'}                 | ${{ taskId: 'abc' }}
+  ${'tareas/nueva?projectId=3&gestionId=x'}                         | ${'CreateTask'}           | ${{ projectId: 3, gestionId: 'x' }}
   ${'gestiones/tareas/nueva?projectId=3&gestionId=4'}               | ${'CreateTask'}           | ${{ projectId: 3, gestionId: 4 }}
   ${'gestiones/7?tab=detalles'}                                     | ${'GestionSingle'}        | ${{ gestionId: 7, tab: 'detalles' }}
   ${'gestiones/nueva?organizationID=1&projectID=2&phaseID=3'}       | ${'CreateGestion'}        | ${{ organizationID: 1, projectID: 2, phaseID: 3 }}
