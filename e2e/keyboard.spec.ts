@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, USERS, apiLogin, createTask, earlierToday, statusOf } from './helpers';
+import { DEMO_PASSWORD, USERS, apiLogin, createTask, earlierToday, gql, statusOf } from './helpers';
 
 // The flows a seller goes through with the keyboard alone: no mouse, no click. After each
 // screen change the test asks where focus is; every Tab stays inside the shown screen (with
@@ -149,4 +149,141 @@ test('Back returns focus to the control that opened the screen', async ({ page, 
   await tabTo(page, 'Volver', { back: true });
   await page.keyboard.press('Enter');
   await expectFocusOn(page, rowName);
+});
+
+const PROJECTS = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) { id projects { id title } }
+}`;
+const MY_GESTIONS = `query ($organization_id: Int!, $project_id: Int!, $collaborator_id: Int) {
+  organization(organization_id: $organization_id) {
+    id
+    gestions(project_id: $project_id, collaborator_id: $collaborator_id, status: ACTIVE) {
+      gestions { id correlative }
+    }
+  }
+}`;
+const GESTION_TASKS = `query ($organization_id: Int!, $gestion_id: Int) {
+  organization(organization_id: $organization_id) {
+    id
+    tasks(gestion_id: $gestion_id, status: [PENDING, REAGENDED], limit: 100) {
+      tasks { title type from minutes minutes_to_remind note }
+    }
+  }
+}`;
+
+test('create a task with every field', async ({ page, request }) => {
+  await page.clock.install({ time: new Date() });
+  const session = await apiLogin(request);
+  const organization_id = session.organizationId!;
+  type Project = { id: number; title: string };
+  type Gestion = { id: number; correlative: string };
+  const projects = await gql<{ organization: { projects: Project[] } }>(
+    request,
+    session.token,
+    PROJECTS,
+    { organization_id },
+  );
+  let chosen: { project: Project; gestion: Gestion } | undefined;
+  for (const project of projects.data!.organization.projects) {
+    const answer = await gql<{ organization: { gestions: { gestions: Gestion[] } } }>(
+      request,
+      session.token,
+      MY_GESTIONS,
+      { organization_id, project_id: project.id, collaborator_id: session.userId },
+    );
+    const gestion = answer.data?.organization.gestions.gestions[0];
+    if (gestion) {
+      chosen = { project, gestion };
+      break;
+    }
+  }
+  expect(chosen, 'the demo user holds a gestion').toBeDefined();
+  const { project, gestion } = chosen!;
+  const title = `Recorrido ${Date.now()}`;
+  const tomorrow = await page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9, 30);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    // the browser's date input takes month, day and year in this order (en-US)
+    return {
+      keys: `${pad(day.getMonth() + 1)}${pad(day.getDate())}${day.getFullYear()}`,
+      at: +day,
+    };
+  });
+
+  await signInByKeyboard(page);
+  await tabTo(page, 'Crear tarea');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Crear tarea');
+  await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeFocused();
+
+  // the type buttons say which one is chosen
+  await tabTo(page, 'Reunión');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Reunión' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Llamada' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await tabTo(page, 'Título de la tarea', { back: true });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(title);
+
+  await tabTo(page, 'Día');
+  await page.keyboard.type(tomorrow.keys);
+  await tabTo(page, 'Hora');
+  await page.keyboard.type('0930A');
+  await tabTo(page, 'Duración');
+  // a closed drop-down picks by the first letters typed
+  await page.keyboard.type('2');
+  await tabTo(page, 'Nota');
+  await page.keyboard.type('Llevar planos');
+  await tabTo(page, 'Proyecto');
+  await page.keyboard.type(project.title);
+
+  // the gestion sheet: focus moves in and stays, Escape closes it, focus comes back
+  await tabTo(page, 'Seleccionar gestión');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Elegir gestión')).toBeVisible();
+  await expectTabHeldIn(page, 'Elegir gestión');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Seleccionar gestión');
+  await page.keyboard.press('Enter');
+  await tabTo(page, new RegExp(`^Gestión ${escape(gestion.correlative)}, `));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, gestion.correlative);
+
+  await tabTo(page, 'Recordatorio');
+  await page.keyboard.type('3');
+
+  await tabTo(page, 'Guardar', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('¡Tarea creada!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mis Tareas' })).toBeVisible();
+  // back on the list, on the control that opened the form
+  await expectFocusOn(page, 'Crear tarea');
+
+  const saved = await gql<{
+    organization: {
+      tasks: {
+        tasks: { title: string; type: string; from: number; minutes: number; note: string }[];
+      };
+    };
+  }>(request, session.token, GESTION_TASKS, { organization_id, gestion_id: gestion.id });
+  const task = saved.data!.organization.tasks.tasks.find(
+    (t: { title: string }) => t.title === title,
+  );
+  expect(task).toMatchObject({
+    type: 'APPOINTMENT',
+    minutes: 120,
+    minutes_to_remind: 30,
+    note: 'Llevar planos',
+  });
+  expect(task!.from).toBeGreaterThanOrEqual(tomorrow.at);
+  expect(task!.from).toBeLessThan(tomorrow.at + 60_000);
 });
