@@ -208,3 +208,37 @@ describe('a repeat that arrives while the first still runs', () => {
     }
   });
 });
+
+it('a payment report with its receipt sent twice with one key is written once', async () => {
+  const jpeg = Buffer.from(
+    '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////' +
+      '////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+    'base64',
+  );
+  const variables = {
+    payment: {
+      total: 125,
+      currency: 'GTQ',
+      document_number: 'IDEM-RECIBO',
+      type: 'DEPOSIT',
+      document_images: [null],
+    },
+    organization_id: 1,
+    current_account_id: 1,
+  };
+  // Sent apart in time, as a retry is: each parse of a file stamps it with its own moment.
+  const send = async () => {
+    const form = new FormData();
+    form.append('operations', JSON.stringify({ query: PAYMENT, variables }));
+    form.append('map', JSON.stringify({ 1: ['variables.payment.document_images.0'] }));
+    form.append('1', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'recibo.jpg');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return server.raw(form, { authorization: token, ...keyed('k-recibo') });
+  };
+  const before = rows('payments');
+  const first = await send();
+  expect(first.errors).toBeUndefined();
+  const again = await send();
+  expect(again).toEqual(first);
+  expect(rows('payments')).toBe(before + 1);
+});

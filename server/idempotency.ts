@@ -27,12 +27,20 @@ const VALID_KEY = /^[\x21-\x7e]{1,255}$/;
 
 type Kept = { fingerprint: string; answer: string };
 
+/**
+ * An uploaded file. The server's request parser makes files of its own class, not of the
+ * platform's Blob, and each carries the moment it was parsed: it is known by its shape.
+ */
+const isFile = (value: unknown): value is Blob & { name?: string } =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Blob).arrayBuffer === 'function' &&
+  typeof (value as Blob).size === 'number';
+
 /** Files count by name and size: a retry sends the same picture again. */
 function fingerprintOf(document: string, variables: unknown): string {
   const json = JSON.stringify(variables ?? {}, (_, value: unknown) =>
-    typeof Blob !== 'undefined' && value instanceof Blob
-      ? { file: (value as Blob & { name?: string }).name ?? '', size: value.size }
-      : value,
+    isFile(value) ? { file: value.name ?? '', size: value.size } : value,
   );
   return createHash('sha256').update(document).update('\0').update(json).digest('hex');
 }
