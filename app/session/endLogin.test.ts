@@ -57,7 +57,6 @@ it.each<[LoginEndReason, string[]]>([
   ['authError', ['leave', 'store cleared', ...FORGET, 'cache emptied']],
   ['refreshRefused', ['leave', 'store cleared', ...FORGET, 'cache emptied']],
   ['noOrganization', ['leave', 'store cleared', ...FORGET, 'cache emptied']],
-  ['userFailure', ['store cleared', ...FORGET, 'leave', 'cache emptied']],
   ['signOut', ['store cleared', ...FORGET, 'leave', 'cache emptied']],
 ])('%s: the steps in order, and the store and the cache end up empty', async (reason, order) => {
   await setItem('token', 'jwt-text');
@@ -115,7 +114,7 @@ it('a sign-out whose clear fails forgets the user in the services but stays sign
 it('ends a login once however many report it, and again after the next sign-in', async () => {
   const reports = await Promise.all([
     endLogin('authError'),
-    endLogin('userFailure'),
+    endLogin('refreshRefused'),
     endLogin('authError'),
   ]);
 

@@ -16,8 +16,6 @@ export type LoginEndReason =
   | 'authError'
   /** The backend refused to trade the refresh token for a new pair. */
   | 'refreshRefused'
-  /** The signed-in user could not be loaded. */
-  | 'userFailure'
   /** The signed-in user belongs to no organisation. */
   | 'noOrganization'
   /** The user signed out. */
@@ -88,13 +86,12 @@ function announce(reason: LoginEndReason) {
 /**
  * When the user is sent to sign-in: before anything is cleared when the backend or the gate
  * has refused the login (the screens go away before their data does), and only after a
- * successful clear when the user asked for it or the user could not be loaded.
+ * successful clear when the user asked for it.
  */
 const LEAVE_FIRST: Record<LoginEndReason, boolean> = {
   authError: true,
   refreshRefused: true,
   noOrganization: true,
-  userFailure: false,
   signOut: false,
 };
 
