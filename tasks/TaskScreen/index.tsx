@@ -127,7 +127,8 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       task={task}
       loading={loading}
       failed={failed}
-      onRetry={retry}
+      // an address whose id cannot be read names no task: nothing to fetch again
+      onRetry={Number.isNaN(taskId) ? undefined : retry}
       state={state}
       dispatch={dispatch}
       contactEmail={contactEmail}
