@@ -1,5 +1,5 @@
 import { NetworkStatus, type ApolloClient } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
@@ -14,7 +14,7 @@ import type { FirstQueryIds } from '../app/context/FirstQueries';
 import { logger } from '../app/logger';
 import { track } from '../app/services/track';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { useLoadFailure } from '../components/useLoadFailure';
+import { useScreenQuery } from '../components/useScreenQuery';
 import {
   EMAIL_SEND,
   GET_PROJECTS,
@@ -126,25 +126,19 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
   const client = useApolloClient();
   const ahead = useSentAhead(client, ownList ? variables : undefined);
   const policy = ownList ? 'cache-and-network' : 'cache-first';
-  const skip = !variables || ahead.waiting;
 
-  const result = useQuery(GET_TASKS_WITH_PAGINATION, {
-    variables: variables!,
-    skip,
-    fetchPolicy: ahead.answered ? 'cache-first' : policy,
-    nextFetchPolicy: () => policy,
-    notifyOnNetworkStatusChange: true,
-  });
-  const { data, networkStatus } = result;
-  const loading = result.loading || ahead.waiting;
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetTasks',
-    complete: (answer) => Array.isArray(answer.organization?.tasks?.tasks),
-    skip,
-  });
+  const { value, loading, failed, retry, networkStatus } = useScreenQuery(
+    GET_TASKS_WITH_PAGINATION,
+    {
+      variables,
+      skip: ahead.waiting,
+      pick: (answer) => answer.organization?.tasks?.tasks,
+      fetchPolicy: ahead.answered ? 'cache-first' : policy,
+      nextFetchPolicy: () => policy,
+    },
+  );
 
-  const arrived = failed ? undefined : data?.organization?.tasks?.tasks;
-  if (arrived && arrived !== lastList) setLastList(arrived);
+  if (value && value !== lastList) setLastList(value);
 
   useEffect(() => {
     if (!failed) return;
@@ -155,7 +149,7 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 
   return {
     tasks: lastList,
-    loading,
+    loading: loading || ahead.waiting,
     failed,
     refreshing: networkStatus === NetworkStatus.refetch,
     refresh,
@@ -166,19 +160,14 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 
 /** One task, answered from the cache when it holds it (also from a list), else the network. */
 export function useTask(organizationId: number | null | undefined, taskId: number) {
-  const skip = organizationId == null || Number.isNaN(taskId);
-  const result = useQuery(GET_TASK, {
-    variables: { organization_id: organizationId!, id: taskId },
-    skip,
-    notifyOnNetworkStatusChange: true,
+  const { value, loading, failed, retry } = useScreenQuery(GET_TASK, {
+    variables:
+      organizationId == null || Number.isNaN(taskId)
+        ? undefined
+        : { organization_id: organizationId, id: taskId },
+    pick: (answer) => answer.organization?.task,
   });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetTask',
-    complete: (answer) => !!answer.organization?.task,
-    skip,
-  });
-  const task = failed ? undefined : (result.data?.organization?.task ?? undefined);
-  return { task, loading: result.loading, failed, retry };
+  return { task: value, loading, failed, retry };
 }
 
 /** Where a completion was asked for, and the analytics event each place reports. */
@@ -283,20 +272,12 @@ export function useCreateTask(owner: OpenTaskListOwner) {
 
 /** The organisation's projects; they change rarely, so the cache answers whenever it can. */
 export function useProjects(organizationId: number | null | undefined) {
-  const skip = organizationId == null;
-  const result = useQuery(GET_PROJECTS, {
-    variables: { organization_id: organizationId ?? 0 },
-    skip,
+  const { value, loading, failed, retry } = useScreenQuery(GET_PROJECTS, {
+    variables: organizationId == null ? undefined : { organization_id: organizationId },
+    pick: (answer) => answer.organization?.projects,
     fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
   });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetProjects',
-    complete: (answer) => Array.isArray(answer.organization?.projects),
-    skip,
-  });
-  const projects = (failed ? undefined : result.data?.organization?.projects) ?? NO_PROJECTS;
-  return { projects, loading: result.loading, failed, retry };
+  return { projects: value ?? NO_PROJECTS, loading, failed, retry };
 }
 
 const NO_PROJECTS: NonNullable<GetProjectsQuery['organization']>['projects'] = [];
