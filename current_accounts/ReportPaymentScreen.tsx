@@ -14,7 +14,7 @@ import { Screen, ScreenHeader } from '../components/Screen';
 import { Select } from '../components/Select';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 import { colors, fontSize, radius, spacing } from '../components/theme';
 import { useAmountField } from './amountField';
 import {
@@ -56,7 +56,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   const { current_account_id, currency = '', amount, refetchCurrentAccounts } = route.params;
   const accountId = parseId(current_account_id);
   const { organizationId } = useCurrentOrganization();
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const { report, sending } = useReportPayment();
 
   const [openedAt] = useState(() => Date.now());
@@ -66,9 +66,6 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   const amountField = useAmountField(amount);
   const [receipt, setReceipt] = useState<ReceiptImage>(NO_RECEIPT);
   const [cameraOpen, setCameraOpen] = useState(false);
-
-  const tell = (type: 'success' | 'warning' | 'alert', title: string) =>
-    notifications.add('inline', { type, title, content: '' });
 
   const onPickDay = (_mode: unknown, day: number) => {
     setChosenDay(day);
@@ -83,11 +80,11 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
     if (sending) return;
     const payment = { ...draft, total: amountField.settle() };
     if (isTooLarge(payment.total)) {
-      tell('warning', AMOUNT_TOO_LARGE);
+      say.warning(AMOUNT_TOO_LARGE);
       return;
     }
     if (!isComplete(payment)) {
-      tell('warning', 'Por favor llena todos los campos.');
+      say.warning('Por favor llena todos los campos.');
       return;
     }
     try {
@@ -97,10 +94,10 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
       if (outcome === 'busy') return;
     } catch (error) {
       logger.warn('CurrentAccountPaymentCreate failed', { error });
-      tell('alert', 'Error al crear pago. Intenta de nuevo.');
+      say.alert('Error al crear pago. Intenta de nuevo.');
       return;
     }
-    tell('success', 'Pago creado!');
+    say.success('Pago creado!');
     refetchCurrentAccounts?.();
     // Closed while the report was on its way: the screen below is where the user chose to be.
     if (navigation.isFocused()) navigation.goBack();

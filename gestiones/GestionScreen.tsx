@@ -7,7 +7,7 @@ import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { GestionStatus } from '../app/gql/graphql';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { StatusBadge } from '../components/display/StatusBadge';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
@@ -33,7 +33,7 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const { refetchGestions } = route.params;
   const gestionId = parseId(route.params.gestionId);
   const organizationId = parseId(me.organization?.id) as number;
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
   const phaseStages = usePhaseStages(
     organizationId,
@@ -48,16 +48,10 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const [reasonId, setReasonId] = useState<number | null>(null);
   const [tab, setTab] = useState(0);
 
-  const tell = (succeeded: boolean) =>
-    notifications.add('inline', {
-      type: succeeded ? 'success' : 'alert',
-      title: succeeded ? 'La gestión se ha actualizado!' : 'Error al actualizar la gestión.',
-      content: '',
-    });
-
   const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
     const succeeded = await change();
-    tell(succeeded);
+    if (succeeded) say.success('La gestión se ha actualizado!');
+    else say.alert('Error al actualizar la gestión.');
     if (succeeded && refreshBoard) refetchGestions?.();
   };
 

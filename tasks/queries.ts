@@ -13,7 +13,7 @@ import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import type { FirstQueryIds } from '../app/context/FirstQueries';
 import { logger } from '../app/logger';
 import { track } from '../app/services/track';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 import { useScreenQuery } from '../components/useScreenQuery';
 import {
   EMAIL_SEND,
@@ -121,7 +121,7 @@ function useSentAhead(client: ApolloClient, variables: GetTasksQueryVariables | 
 export function useOpenTasks(owner: OpenTaskListOwner) {
   const variables = useOpenTaskListVariables(owner);
   const ownList = (owner.gestionId ?? null) === null;
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
   const client = useApolloClient();
   const ahead = useSentAhead(client, ownList ? variables : undefined);
@@ -142,8 +142,8 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 
   useEffect(() => {
     if (!failed) return;
-    notifications.add('inline', { type: 'warning', title: 'Error al traer tareas.', content: '' });
-  }, [failed, notifications]);
+    say.warning('Error al traer tareas.');
+  }, [failed, say]);
 
   const refresh = useCallback(() => void retry(), [retry]);
 
@@ -202,7 +202,7 @@ export function useCompleteTask({
   refetchList = false,
 }: CompleteTaskOptions) {
   const client = useApolloClient();
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const [doneTask, { loading, error }] = useMutation(TASK_DONE);
 
   const completeTask = useCallback(
@@ -220,11 +220,7 @@ export function useCompleteTask({
         await sending;
       } catch (failure) {
         logger.warn('DoneTask failed', { error: failure, taskId: task.id });
-        notifications.add('inline', {
-          type: 'warning',
-          title: 'Error al completar tarea.',
-          content: '',
-        });
+        say.warning('Error al completar tarea.');
         return false;
       }
       if (refetchList && list) {
@@ -236,7 +232,7 @@ export function useCompleteTask({
       }
       return true;
     },
-    [client, doneTask, list, notifications, organizationId, refetchList, userId, via],
+    [client, doneTask, list, say, organizationId, refetchList, userId, via],
   );
 
   return { completeTask, completing: loading, failed: !!error };

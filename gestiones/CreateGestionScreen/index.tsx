@@ -10,7 +10,7 @@ import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import { logger } from '../../app/logger';
 import type { KanbanStackScreenProps } from '../../app/navigation/types';
 import { DebouncedValue } from '../../components/DebouncedValue';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { creationRequest } from '../createGestionForm';
 import { useContactSearch, useCreateGestion } from '../queries';
 import { CreateGestionView } from './CreateGestionView';
@@ -42,7 +42,7 @@ export function CreateGestionScreenView({
   const sources = organization?.utm_sources ?? [];
   const project = organization?.projects.find((p) => p.id === projectId);
 
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const contactSearch = useContactSearch(organizationId);
   const creation = useCreateGestion();
   const [state, dispatch] = useReducer(createGestionReducer, sources, initialCreateGestionState);
@@ -83,18 +83,10 @@ export function CreateGestionScreenView({
       await creation.create(request);
     } catch (failure) {
       logger.warn('GestionCreate failed', { error: failure });
-      notifications.add('inline', {
-        type: 'alert',
-        title: 'Error al crear la gestión. Revisa los campos.',
-        content: '',
-      });
+      say.alert('Error al crear la gestión. Revisa los campos.');
       return;
     }
-    notifications.add('inline', {
-      type: 'success',
-      title: 'La gestión se ha creado!',
-      content: '',
-    });
+    say.success('La gestión se ha creado!');
     refetchGestions();
     navigation.goBack();
   };

@@ -6,7 +6,7 @@ import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
 import { logger } from '../../app/logger';
 import { track, trackScreen, type AnalyticsEvents } from '../../app/services/track';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { useCompleteTask, useOpenTaskListVariables, useSendEmail, useTask } from '../queries';
 import { callLink, isMessageComplete, whatsAppLink } from '../taskHelpers';
 import { initialTaskScreenState, taskScreenReducer } from './taskState';
@@ -25,7 +25,7 @@ function openLink(url: string | null) {
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   const taskId = parseId(route.params.taskId) ?? NaN;
   const organizationId = me.organization?.id;
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const [state, dispatch] = useReducer(taskScreenReducer, initialTaskScreenState);
   const { message, recipients } = state;
 
@@ -91,11 +91,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
 
   const onPressSend = () => {
     if (!isMessageComplete(message.content)) {
-      notifications.add('inline', {
-        type: 'warning',
-        title: 'Por favor llenar todos los campos.',
-        content: '',
-      });
+      say.warning('Por favor llenar todos los campos.');
       return;
     }
     dispatch({ type: 'send', open: true });
@@ -115,10 +111,10 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       });
     } catch (failure) {
       logger.warn('EmailSend failed', { error: failure });
-      notifications.add('inline', { type: 'alert', title: 'Error al enviar correo.', content: '' });
+      say.alert('Error al enviar correo.');
       return;
     }
-    notifications.add('inline', { type: 'success', title: '¡Correo Enviado!', content: '' });
+    say.success('¡Correo Enviado!');
     dispatch({ type: 'sent' });
   };
 
