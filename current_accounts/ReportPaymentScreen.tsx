@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState, type ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import type { PaymentDocumentType } from '../app/gql/graphql';
 import { logger } from '../app/logger';
@@ -55,7 +55,7 @@ const EARLIEST_DAY = new Date(0);
 export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
   const { current_account_id, currency = '', amount, refetchCurrentAccounts } = route.params;
   const accountId = parseId(current_account_id);
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   const say = useInlineMessage();
   const { report, sending } = useReportPayment();
 
@@ -88,7 +88,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
       return;
     }
     try {
-      if (organizationId == null || accountId == null) throw new Error('No account selected');
+      if (accountId == null) throw new Error('No account selected');
       const files = receiptFiles(receipt, accountId, Date.now());
       const outcome = await report(payment, files, organizationId, accountId);
       if (outcome === 'busy') return;

@@ -31,11 +31,11 @@ const busy = (networkStatus: NetworkStatus) =>
 
 /** The seller's active accounts in one project. */
 export function useCurrentAccounts(
-  organizationId: number | undefined,
+  organizationId: number,
   projectId: number | undefined,
   collaboratorId: number,
 ) {
-  const ready = organizationId != null && projectId != null;
+  const ready = projectId != null;
   const { value, failed, retry, networkStatus } = useScreenQuery(GET_CURRENT_ACCOUNTS, {
     ...LIVE,
     variables: ready

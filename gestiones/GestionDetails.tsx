@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
@@ -43,7 +44,7 @@ export function modelFailureTitle(failure: unknown): string {
 export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionDetailsProps) {
   const say = useInlineMessage();
   const organization = me.organization;
-  const save = useGestionDetailsSave(organization?.id as number);
+  const save = useGestionDetailsSave(useOrganizationId());
   const [email, setEmail] = useState(gestion.contact?.email ?? '');
   const [model, setModel] = useState<ChosenModel>(gestion.model ?? null);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { GestionStatus } from '../app/gql/graphql';
@@ -32,7 +33,7 @@ const TABS = [
 export function GestionScreenView({ navigation, route, me }: GestionScreenProps) {
   const { refetchGestions } = route.params;
   const gestionId = parseId(route.params.gestionId);
-  const organizationId = parseId(me.organization?.id) as number;
+  const organizationId = useOrganizationId();
   const say = useInlineMessage();
   const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
   const phaseStages = usePhaseStages(

@@ -101,13 +101,13 @@ export interface PickableGestion {
  * `settled` says the list on hand is the answer for this very project.
  */
 export function useProjectGestiones(
-  organizationId: number | undefined,
+  organizationId: number,
   projectId: number | null,
   collaboratorId: number,
 ) {
   const { value, loading, failed, retry, variables } = useScreenQuery(GET_GESTIONS, {
     variables:
-      organizationId === undefined || projectId === null
+      projectId === null
         ? undefined
         : taskPickerGestionsVariables(organizationId, projectId, collaboratorId),
     operation: 'GetGestions (task form)',
@@ -128,10 +128,10 @@ export function useProjectGestiones(
 }
 
 /** One gestion for its screen: from the cache when it holds it, once. */
-export function useGestion(organizationId: number | undefined, gestionId: number | undefined) {
+export function useGestion(organizationId: number, gestionId: number | undefined) {
   const { value, loading, failed, retry } = useScreenQuery(GET_GESTION, {
     variables:
-      organizationId === undefined || gestionId === undefined
+      gestionId === undefined
         ? undefined
         : { organization_id: organizationId, gestion_id: gestionId },
     operation: 'GetGestions (single gestion)',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { FloatingButton } from '../components/FloatingButton';
@@ -17,7 +17,7 @@ import { spacing } from '../components/theme';
 export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & ConnectivityProps;
 
 export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScreenProps) {
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   const { width } = useColumnDimensions();
 
   const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id });

@@ -32,22 +32,19 @@ export type SingleTask = NonNullable<GetTaskQuery['organization']['task']>;
 
 /** Whose open tasks: the signed-in user's own (`gestionId` null) or theirs in one gestion. */
 export interface OpenTaskListOwner {
-  organizationId: number | null | undefined;
+  organizationId: number;
   collaboratorId: number;
   gestionId?: number | null;
 }
 
-/** The variable set of one open-task list, or undefined while the organisation is unknown. */
+/** The variable set of one open-task list. */
 export function useOpenTaskListVariables({
   organizationId,
   collaboratorId,
   gestionId = null,
-}: OpenTaskListOwner): GetTasksQueryVariables | undefined {
+}: OpenTaskListOwner): GetTasksQueryVariables {
   return useMemo(
-    () =>
-      organizationId != null
-        ? openTaskListVariables(organizationId, collaboratorId, gestionId)
-        : undefined,
+    () => openTaskListVariables(organizationId, collaboratorId, gestionId),
     [organizationId, collaboratorId, gestionId],
   );
 }
@@ -159,12 +156,9 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 }
 
 /** One task, answered from the cache when it holds it (also from a list), else the network. */
-export function useTask(organizationId: number | null | undefined, taskId: number) {
+export function useTask(organizationId: number, taskId: number) {
   const { value, loading, failed, retry } = useScreenQuery(GET_TASK, {
-    variables:
-      organizationId == null || Number.isNaN(taskId)
-        ? undefined
-        : { organization_id: organizationId, id: taskId },
+    variables: Number.isNaN(taskId) ? undefined : { organization_id: organizationId, id: taskId },
     pick: (answer) => answer.organization?.task,
   });
   return { task: value, loading, failed, retry };
@@ -179,7 +173,7 @@ const COMPLETION_EVENTS = {
 } as const;
 
 export interface CompleteTaskOptions {
-  organizationId: number | null | undefined;
+  organizationId: number;
   /** The signed-in user, reported with the event. */
   userId: number;
   /** The open-task list the completed task leaves as soon as the mutation succeeds. */
@@ -207,7 +201,6 @@ export function useCompleteTask({
 
   const completeTask = useCallback(
     async (task: { id: number; type: string }): Promise<boolean> => {
-      if (organizationId == null) return false;
       const sending = doneTask({
         variables: { organization_id: organizationId, task_id: task.id },
         update: (cache, { data: answer }) => {
@@ -250,15 +243,13 @@ export function useCreateTask(owner: OpenTaskListOwner) {
   const createTask = useCallback(
     async (task: TaskCreateInput, gestionId: number) => {
       const result = await mutate({
-        variables: { task, organization_id: owner.organizationId!, gestion_id: gestionId },
+        variables: { task, organization_id: owner.organizationId, gestion_id: gestionId },
       });
-      if (list) {
-        refetchAfterChange(
-          client,
-          [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
-          'TaskCreate',
-        );
-      }
+      refetchAfterChange(
+        client,
+        [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
+        'TaskCreate',
+      );
       return result.data?.taskCreate;
     },
     [client, list, mutate, owner.organizationId],
@@ -267,9 +258,9 @@ export function useCreateTask(owner: OpenTaskListOwner) {
 }
 
 /** The organisation's projects; they change rarely, so the cache answers whenever it can. */
-export function useProjects(organizationId: number | null | undefined) {
+export function useProjects(organizationId: number) {
   const { value, loading, failed, retry } = useScreenQuery(GET_PROJECTS, {
-    variables: organizationId == null ? undefined : { organization_id: organizationId },
+    variables: { organization_id: organizationId },
     pick: (answer) => answer.organization?.projects,
     fetchPolicy: 'cache-first',
   });

@@ -5,6 +5,7 @@ import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import { logger } from '../../app/logger';
@@ -36,9 +37,9 @@ export function CreateGestionScreenView({
 }: CreateGestionScreenProps) {
   const { refetchGestions } = route.params;
   const organization = me.organization;
-  const organizationId = parseId(organization?.id) as number;
-  const projectId = parseId(route.params.projectID) as number;
-  const phaseId = parseId(route.params.phaseID) as number;
+  const organizationId = useOrganizationId();
+  const projectId = parseId(route.params.projectID);
+  const phaseId = parseId(route.params.phaseID);
   const sources = organization?.utm_sources ?? [];
   const project = organization?.projects.find((p) => p.id === projectId);
 
@@ -72,7 +73,14 @@ export function CreateGestionScreenView({
     dispatch(action);
   };
 
+  const fail = (failure: unknown) => {
+    logger.warn('GestionCreate failed', { error: failure });
+    say.alert('Error al crear la gestión. Revisa los campos.');
+  };
+
   const save = async () => {
+    // The board that opens this screen knows its project and phase; an address does not.
+    if (projectId === undefined || phaseId === undefined) return fail('no project or phase');
     const request = creationRequest(form, {
       organization_id: organizationId,
       project_id: projectId,
@@ -82,9 +90,7 @@ export function CreateGestionScreenView({
     try {
       await creation.create(request);
     } catch (failure) {
-      logger.warn('GestionCreate failed', { error: failure });
-      say.alert('Error al crear la gestión. Revisa los campos.');
-      return;
+      return fail(failure);
     }
     say.success('La gestión se ha creado!');
     refetchGestions();

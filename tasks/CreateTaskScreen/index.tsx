@@ -4,6 +4,7 @@ import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
@@ -31,8 +32,7 @@ export function CreateTaskScreenView({
   const say = useInlineMessage();
   const routeProjectId = parseId(route.params?.projectId) ?? null;
   const routeGestionId = parseId(route.params?.gestionId) ?? null;
-  // A user the gate lets through has an organisation; without one nothing is fetched.
-  const organizationId = me.organization?.id;
+  const organizationId = useOrganizationId();
 
   const [createdAt] = useState(() => Date.now());
   const now = useMinuteClock();
@@ -79,7 +79,7 @@ export function CreateTaskScreenView({
       say.warning(blocker);
       return;
     }
-    if (!gestion || organizationId === undefined) return;
+    if (!gestion) return;
     try {
       const created = await createTask(taskCreateInput(draft), gestion.id);
       say.success('¡Tarea creada!');

@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { Linking } from 'react-native';
 
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
@@ -24,7 +25,7 @@ function openLink(url: string | null) {
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   const taskId = parseId(route.params.taskId) ?? NaN;
-  const organizationId = me.organization?.id;
+  const organizationId = useOrganizationId();
   const say = useInlineMessage();
   const [state, dispatch] = useReducer(taskScreenReducer, initialTaskScreenState);
   const { message, recipients } = state;
@@ -99,7 +100,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
 
   const confirmSend = async () => {
     dispatch({ type: 'send', open: false });
-    if (!task || organizationId == null) return;
+    if (!task) return;
     try {
       await sendEmail({
         // Without an account the backend refuses the message; that refusal is reported below.
