@@ -89,6 +89,7 @@ export function useGestionBoard(variables: GetGestionsQueryVariables | undefined
 
 const NO_PICKABLE: readonly PickableGestion[] = [];
 
+/** A gestion as a picker offers it, and as the form that picked it keeps it. */
 export interface PickableGestion {
   id: number;
   correlative: string;
