@@ -8,7 +8,7 @@ import { Screen, ScreenHeader } from '../components/Screen';
 import { FloatingButton } from '../components/FloatingButton';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
 import { useCompleteTask, useOpenTasks } from './queries';
-import type { ListedTask } from './taskHelpers';
+import type { ListedTask } from './taskRules';
 import { useTaskListScreen } from './useTaskListScreen';
 import { TaskSections, sectionTextStyles } from './TaskSections';
 import { useColumnDimensions } from '../components/dimensions';

@@ -23,7 +23,7 @@ import {
   TASK_CREATE,
   TASK_DONE,
 } from './documents';
-import { openTaskListVariables, removeCompletedTask, type ListedTask } from './taskHelpers';
+import { openTaskListVariables, removeCompletedTask, type ListedTask } from './taskRules';
 
 // Data access of the Tasks feature: each hook owns its document, variables, fetch policy and
 // the cache work after a change. Screens read the results and call the actions.

@@ -9,7 +9,7 @@ import { logger } from '../../app/logger';
 import { track, trackScreen, type AnalyticsEvents } from '../../app/services/track';
 import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { useCompleteTask, useOpenTaskListVariables, useSendEmail, useTask } from '../queries';
-import { callLink, isMessageComplete, whatsAppLink } from '../taskHelpers';
+import { callLink, isMessageComplete, whatsAppLink } from '../taskRules';
 import { initialTaskScreenState, taskScreenReducer } from './taskState';
 import { TaskView } from './TaskView';
 
