@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Select, type SelectItem } from '../../components/Select';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { REMINDER_CHOICES } from '../CreateTaskForm';
+import { REMINDER_CHOICES } from '../createTaskForm';
 import type { PickableGestion } from '../../gestiones';
 import type { CreateTaskAction } from './formState';
 import { rowStyles } from './rowStyles';

@@ -7,7 +7,7 @@ import {
   type CreatableTaskType,
   type PickedMoments,
   type TaskDraft,
-} from '../CreateTaskForm';
+} from '../createTaskForm';
 import type { PickableGestion } from '../../gestiones';
 
 /** Everything the create-task form holds between renders. */

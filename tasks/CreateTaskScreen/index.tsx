@@ -14,7 +14,7 @@ import { useInlineMessage } from '../../components/notifications/NotificationsPr
 import type { SelectItem } from '../../components/Select';
 import { useMinuteClock } from '../../components/useMinuteClock';
 import { useProjectGestiones } from '../../gestiones';
-import { saveBlocker, taskCreateInput } from '../CreateTaskForm';
+import { saveBlocker, taskCreateInput } from '../createTaskForm';
 import { useCreateTask, useProjects } from '../queries';
 import { CreateTaskView } from './CreateTaskView';
 import { createTaskReducer, initialCreateTaskState } from './formState';

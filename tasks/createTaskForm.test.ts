@@ -15,7 +15,7 @@ import {
   pickTime,
   saveBlocker,
   taskCreateInput,
-} from './CreateTaskForm';
+} from './createTaskForm';
 import { isOnOrAfterDay, toDateInputValue } from '../components/dateInputValues';
 
 // Local wall-clock instants, so the cases read the same in any time zone.
