@@ -6,10 +6,12 @@ import {
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
 import { useOrganizationId } from '../../app/context/CurrentOrganization';
+import { useCurrentProject } from '../../app/context/CurrentProject';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import { logger } from '../../app/logger';
 import type { KanbanStackScreenProps } from '../../app/navigation/types';
+import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { DebouncedValue } from '../../components/DebouncedValue';
 import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { creationRequest } from '../createGestionForm';
@@ -18,8 +20,10 @@ import { CreateGestionView } from './CreateGestionView';
 import {
   createGestionReducer,
   initialCreateGestionState,
+  keptGestionDraft,
   type CreateGestionAction,
   type GestionSheet,
+  type KeptGestionDraft,
 } from './formState';
 
 export type CreateGestionScreenProps = KanbanStackScreenProps<'CreateGestion'> &
@@ -35,19 +39,28 @@ export function CreateGestionScreenView({
   me,
   isInternetReachable,
 }: CreateGestionScreenProps) {
-  const { refetchGestions } = route.params;
+  const params = route.params ?? {};
   const organization = me.organization;
+  // Opened from an address the board's selection may be missing: it is the current one, which
+  // the board would have handed over.
+  const selection = useCurrentProject();
   const organizationId = useOrganizationId();
-  const projectId = parseId(route.params.projectID);
-  const phaseId = parseId(route.params.phaseID);
+  const projectId = parseId(params.projectID) ?? selection.projectId;
+  const phaseId = parseId(params.phaseID) ?? selection.phaseId;
   const sources = organization?.utm_sources ?? [];
   const project = organization?.projects.find((p) => p.id === projectId);
 
   const say = useInlineMessage();
   const contactSearch = useContactSearch(organizationId);
   const creation = useCreateGestion();
-  const [state, dispatch] = useReducer(createGestionReducer, sources, initialCreateGestionState);
+  const saved = useSavedDraft<KeptGestionDraft>('CreateGestion');
+  const [state, dispatch] = useReducer(
+    createGestionReducer,
+    { sources, saved },
+    initialCreateGestionState,
+  );
   const { form } = state;
+  useKeepDraft('CreateGestion', keptGestionDraft(state));
 
   const settledName = DebouncedValue(form.name, SEARCH_PAUSE_MS);
 
@@ -79,7 +92,7 @@ export function CreateGestionScreenView({
   };
 
   const save = async () => {
-    // The board that opens this screen knows its project and phase; an address does not.
+    // Neither the board's nor a current project and phase: nothing to create the gestion in.
     if (projectId === undefined || phaseId === undefined) return fail('no project or phase');
     const request = creationRequest(form, {
       organization_id: organizationId,
@@ -93,7 +106,9 @@ export function CreateGestionScreenView({
       return fail(failure);
     }
     say.success('La gestión se ha creado!');
-    refetchGestions();
+    // Without the board's refresh (opened from an address) the creation's own refetch of the
+    // board's list is what brings the board up to date.
+    params.refetchGestions?.();
     navigation.goBack();
   };
 
