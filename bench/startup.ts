@@ -30,7 +30,7 @@ import { print } from 'graphql';
 
 import { AUTH_SIGN_IN } from '../app/documents';
 import { GET_TASKS_WITH_PAGINATION } from '../tasks/documents';
-import { openTaskListVariables, splitTasks } from '../tasks/taskHelpers';
+import { openTaskListVariables, splitTasks } from '../tasks/taskRules';
 import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { markStartBundles } from '../scripts/compileHints';

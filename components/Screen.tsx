@@ -32,7 +32,7 @@ import { MenuButton } from './display/MenuButton';
 import { FOCUS_LOST, modalOpen } from './modalFocus';
 import { enterScreen } from './screenFocus';
 import { useInert } from './useInert';
-import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
+import { Container, HEADER_HEIGHT, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { statusBarLook } from './statusBarLook';
@@ -349,7 +349,7 @@ export function ScreenHeader({
   style,
 }: ScreenHeaderProps) {
   return (
-    <MainHeader style={[styles.bar, style]}>
+    <MainHeader style={style}>
       <View style={styles.side}>
         {left === 'menu' && <MenuButton />}
         {(left === 'back' || left === 'close') && <BackButton kind={left} onPress={onBack} />}
@@ -393,12 +393,7 @@ function BackButton({ kind, onPress }: { kind: 'back' | 'close'; onPress?: () =>
   );
 }
 
-/** Height of the header bar; the side slots are square. */
-export const HEADER_HEIGHT = 64;
-
 const styles = StyleSheet.create({
-  // The strip under the status bar already keeps the bar clear of it: no space above the row.
-  bar: { height: HEADER_HEIGHT, paddingTop: 0, alignItems: 'center' },
   side: { minWidth: HEADER_HEIGHT, height: HEADER_HEIGHT, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: spacing.sm },
   button: {

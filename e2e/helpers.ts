@@ -9,6 +9,15 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { colors } from '../components/theme';
+
+/** A theme colour as the browser's computed style writes it: "#F23361" → "rgb(242, 51, 97)". */
+export function cssColor(token: keyof typeof colors): string {
+  const hex = colors[token].replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
 export const USERS = {
   demo: 'demo@kestro.test',

@@ -1,6 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { apiLogin, DEMO_PASSWORD, login, setOffline, submitSignIn, USERS } from './helpers';
+import {
+  apiLogin,
+  cssColor,
+  DEMO_PASSWORD,
+  login,
+  setOffline,
+  submitSignIn,
+  USERS,
+} from './helpers';
 import { SHORT_TTL_URL } from './ports';
 
 const SIGN_IN_FAILED = 'Error al iniciar sesión. Revisa tu información.';
@@ -39,8 +47,8 @@ const tabLook = (page: Page, name: string) =>
     };
   }, name);
 
-const TEAL = 'rgb(4, 185, 176)';
-const GREY = 'rgb(112, 112, 112)';
+const TEAL = cssColor('success');
+const GREY = cssColor('disabled');
 
 /** The keys left in the page's key-value store (localStorage on the web). */
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
@@ -99,7 +107,7 @@ test.describe('start-up check', () => {
         };
       });
       // The purple column (the phone's width, or 414 wide in the middle of a desktop window).
-      expect(before.colour).toBe('rgb(130, 37, 207)');
+      expect(before.colour).toBe(cssColor('primary'));
       expect(before.column.width).toBe(Math.min(viewport.width, 414));
       expect(before.column.x).toBe((viewport.width - before.column.width) / 2);
 

@@ -4,6 +4,7 @@ import {
   USERS,
   apiLogin,
   createTask,
+  cssColor,
   login,
   setOffline,
   statusOf,
@@ -16,7 +17,7 @@ import {
 // screen's contact actions and the e-mail composer. Each test makes its own tasks through the
 // API, so tests that complete tasks never take one another's rows.
 
-const RED = 'rgb(242, 51, 97)';
+const RED = cssColor('alert');
 
 /** A due time that is certainly today and already past (a minute ago, or midnight). */
 function yesterdayAt(hour: number): number {

@@ -15,6 +15,7 @@ export type {
   NotificationType,
 } from './types';
 export { useNotifications } from './NotificationsContext';
+export { useInlineMessage, type InlineMessage } from './useInlineMessage';
 export { InlineToast } from './InlineToast';
 export { NotificationDialog } from './NotificationDialog';
 

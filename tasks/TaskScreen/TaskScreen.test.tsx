@@ -7,7 +7,7 @@ import { analytics } from '../../app/services/analytics';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { colors } from '../../components/theme';
 import { GET_TASKS_WITH_PAGINATION } from '../documents';
-import { openTaskListVariables } from '../taskHelpers';
+import { openTaskListVariables } from '../taskRules';
 import { TaskScreen } from '.';
 import { advance, runOnFakeClock, taskRecord } from '../testing';
 
