@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../GestureRoot';
 import { InlineToast } from './InlineToast';
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationsContext } from './NotificationsContext';
@@ -54,7 +54,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   return (
     <NotificationsContext.Provider value={centre}>
       {children}
-      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <GestureRoot style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.dialogArea} pointerEvents="box-none">
           {dialogs.map((message) => (
             <NotificationDialog key={message.id} message={message} />
@@ -65,7 +65,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
             <InlineToast key={message.id} message={message} />
           ))}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </NotificationsContext.Provider>
   );
 }
