@@ -1,7 +1,6 @@
 /**
  * Runs after the web export (scripts/export-web.sh): links the web app manifest from the served
- * HTML (with the theme colour and a description), draws the start-up screen into it, takes the
- * split-off bundles' shared one out of the start (`SHARED_AT_START=1` leaves it in), marks the
+ * HTML (with the theme colour and a description), draws the start-up screen into it, marks the
  * start bundles to be compiled up front (`COMPILE_HINTS=0` leaves them as exported), and writes
  * the service worker, built by Workbox, that precaches the app shell, the bundle, the fonts and
  * the icons. A page whose network is gone then still opens the app, which shows its saved cache
@@ -16,7 +15,6 @@ import { generateSW } from 'workbox-build';
 
 import { palette } from '../components/theme';
 import { markStartBundles } from './compileHints';
-import { deferSharedBundleIn } from './sharedBundle';
 import { withStartScreen } from './startScreen';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -41,7 +39,6 @@ export function withHeadLinks(html: string, description: string): string {
 
 async function main() {
   const indexFile = path.join(dist, 'index.html');
-  if (process.env.SHARED_AT_START !== '1') deferSharedBundleIn(dist);
   if (process.env.COMPILE_HINTS !== '0') markStartBundles(dist);
   const html = withHeadLinks(readFileSync(indexFile, 'utf8'), manifest.description);
   writeFileSync(indexFile, withStartScreen(html));

@@ -24,35 +24,6 @@ function scheduleIdleFetch() {
   else window.addEventListener('load', later, { once: true });
 }
 
-let shared: Promise<unknown> | undefined;
-
-/**
- * Runs `load` once the bundle of the modules the split-off bundles share is there. The page
- * names that bundle instead of loading it at start (scripts/sharedBundle.ts): it is fetched,
- * once, before the first split-off bundle is. Where the page names none (the development
- * server, tests), `load` runs at once.
- */
-function afterSharedBundle<T>(load: () => Promise<T>): Promise<T> {
-  const src =
-    typeof document === 'undefined'
-      ? null
-      : document.querySelector('meta[name="shared-bundle"]')?.getAttribute('content');
-  if (!src) return load();
-  shared ??= new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = resolve;
-    script.onerror = () => {
-      // A later screen may try again.
-      shared = undefined;
-      script.remove();
-      reject(new Error('the shared bundle did not load'));
-    };
-    document.head.appendChild(script);
-  });
-  return shared.then(load);
-}
-
 /**
  * The signed-in app is about to open (a stored token) or may soon (the sign-in form is up): from
  * now on its bundles are fetched, those marked `atOnce` straight away, the others when the
@@ -78,7 +49,7 @@ export function lazyScreen(
   let ready: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetch = () =>
-    (pending ??= afterSharedBundle(load).then((screen) => {
+    (pending ??= load().then((screen) => {
       ready = screen;
       return screen;
     }));
