@@ -33,10 +33,11 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
   const { currentAccountId } = route.params;
   // An address carries the organisation as text, or not at all: the user's own is the same one.
-  const organizationId = parseId(route.params.organization_id ?? me.organization?.id);
+  const organizationId = parseId(route.params.organization_id) ?? parseId(me.organization?.id);
+  const accountId = parseId(currentAccountId);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,
-    parseId(currentAccountId) ?? NaN,
+    accountId ?? NaN,
   );
 
   if (loading) return <Spinner />;
@@ -60,7 +61,13 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
       onRetry={refresh}
       header={<ScreenHeader left="back" title={title} />}
     >
-      {failed && <LoadFailure message="No pudimos traer el enganche." onRetry={retry} />}
+      {/* an address whose id cannot be read names no account: nothing to fetch again */}
+      {(failed || accountId === undefined) && (
+        <LoadFailure
+          message="No pudimos traer el enganche."
+          onRetry={accountId === undefined ? undefined : retry}
+        />
+      )}
       {account && (
         // Nothing inside takes the focus, so the region itself does.
         <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.content}>

@@ -2,6 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
+import { answeredRecord } from '../app/apollo/mutationAnswer';
 import type { LocalFile } from '../app/apollo/uploads';
 import type {
   CurrentAccountPaymentInput,
@@ -95,10 +97,13 @@ export type PaymentReport = Omit<CurrentAccountPaymentInput, 'document_images'>;
 /**
  * Reports one payment with its receipt files, each first brought under the backend's size
  * limit. While a report is on its way further calls are refused, so a burst of presses sends a
- * single request whatever the screen has drawn yet.
+ * single request whatever the screen has drawn yet. Only an answer carrying the payment counts
+ * as sent; every try of the same payment and receipt carries the same idempotency key, so a
+ * retry after a lost answer never reports it twice.
  */
 export function useReportPayment() {
   const [create] = useMutation(CURRENT_ACCOUNT_PAYMENT_CREATE);
+  const keys = useIdempotencyKeys();
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
 
@@ -113,23 +118,40 @@ export function useReportPayment() {
       inFlight.current = true;
       setSending(true);
       try {
-        const document_images = await Promise.all(
-          files.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
-        );
-        await create({
-          variables: {
-            payment: { total, currency, document_number, document_images, date, type },
-            current_account_id: accountId,
-            organization_id: organizationId,
+        // The same payment with the same picture is the same action, and its retries send the
+        // receipt under the name of its first try (the name carries the moment of sending).
+        const { key, request: named } = keys.attempt(
+          {
+            payment: { total, currency, document_number, date, type },
+            receipts: files.map((file) => file.uri),
+            accountId,
+            organizationId,
           },
-        });
+          () => files,
+        );
+        const document_images = await Promise.all(
+          named.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
+        );
+        await answeredRecord(
+          create({
+            variables: {
+              payment: { total, currency, document_number, document_images, date, type },
+              current_account_id: accountId,
+              organization_id: organizationId,
+            },
+            context: idempotencyContext(key),
+          }),
+          'currentAccountPaymentCreate',
+          'CurrentAccountPaymentCreate',
+        );
+        keys.succeeded();
         return 'sent' as const;
       } finally {
         inFlight.current = false;
         setSending(false);
       }
     },
-    [create],
+    [create, keys],
   );
   return { report, sending };
 }

@@ -2,6 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_USER, UPDATE_PROFILE_PHOTO } from '../app/documents';
+import { answeredRecord } from '../app/apollo/mutationAnswer';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
 import { isLoginEnded } from '../app/session/endLogin';
@@ -30,7 +31,11 @@ export function useChangeProfilePhoto() {
     }
     if (!file) return;
     try {
-      await updatePhoto({ variables: { file } });
+      await answeredRecord(
+        updatePhoto({ variables: { file } }),
+        'meProfilePhotoUpdate',
+        'MeProfilePhotoUpdate',
+      );
     } catch (error) {
       logger.warn('The profile photo update failed', { error });
       // Answered after a sign-out: the user it was for is gone, so is the message.

@@ -279,8 +279,14 @@ export async function alterAnswers(page: Page, operation: string, alter: (data: 
   return altering;
 }
 
-/** How a backend fails a request: the transport, the server, the schema, or the clock. */
-export type Fault = 'aborted' | 'http500' | 'graphqlErrors' | 'nullRoot' | 'late';
+/**
+ * How a backend fails a request: the transport, the server, the schema, or the clock. The
+ * backend gets the request and answers it, and then the answer is broken on its way back with
+ * 'nullRoot' (the root fields null), 'nullData' (`data` null, no errors) and 'dropped' (the
+ * answer lost: the change is made, the app never hears of it).
+ */
+export type Fault =
+  'aborted' | 'http500' | 'graphqlErrors' | 'nullRoot' | 'nullData' | 'dropped' | 'late';
 
 /** How long a late answer is held back. */
 export const LATE_MS = 10_000;
@@ -329,6 +335,13 @@ export async function injectFaults(page: Page, matches: OperationMatch) {
           answer.data && Object.fromEntries(Object.keys(answer.data).map((k) => [k, null]));
         return route.fulfill({ response, json: { ...answer, data } });
       }
+      case 'nullData': {
+        const response = await route.fetch();
+        return route.fulfill({ response, json: { data: null } });
+      }
+      case 'dropped':
+        await route.fetch();
+        return route.abort('connectionreset');
       case 'late':
         await new Promise((resolve) => setTimeout(resolve, LATE_MS));
         // the page may have gone meanwhile
@@ -499,7 +512,7 @@ export async function openPaymentForm(
   tab: 'Próximos' | 'Anteriores' = 'Próximos',
 ) {
   await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('link', { name: `Reportar pago Enganche  ${key}`, exact: true }).click();
+  await page.getByRole('button', { name: `Reportar pago Enganche  ${key}`, exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
 }
 

@@ -67,8 +67,8 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
     };
     if (model) {
       save.saveModel(gestion.id, model.id).then(
-        ({ data }) => {
-          const saved = data?.gestionModelPublish.model;
+        (published) => {
+          const saved = published.model;
           if (saved) setModel(saved);
           told({ type: 'success', title: 'El modelo de la gestión se ha actualizado!' });
         },

@@ -5,6 +5,7 @@ import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/C
 import { parseId } from '../app/context/parseId';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { GestionStatus } from '../app/gql/graphql';
+import { tabIndexOf, tabParam } from '../app/navigation/routeTable';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { StatusBadge } from '../components/display/StatusBadge';
 import { useNotifications } from '../components/notifications/NotificationsProvider';
@@ -25,8 +26,8 @@ export type GestionScreenProps = KanbanStackScreenProps<'GestionSingle'> &
   ConnectivityProps;
 
 const TABS = [
-  { key: 'tasks', title: 'Tareas' },
-  { key: 'details', title: 'Detalles' },
+  { key: 'tasks', title: 'Tareas', address: 'tareas' },
+  { key: 'details', title: 'Detalles', address: 'detalles' },
 ] as const;
 
 export function GestionScreenView({ navigation, route, me }: GestionScreenProps) {
@@ -46,7 +47,9 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const [dialogOpen, setDialogOpen] = useState(false);
   const [loseMode, setLoseMode] = useState(false);
   const [reasonId, setReasonId] = useState<number | null>(null);
-  const [tab, setTab] = useState(0);
+  // The tab shown is part of the address, so a reload shows it again.
+  const tab = tabIndexOf(TABS, route.params.tab);
+  const setTab = (index: number) => navigation.setParams({ tab: tabParam(TABS, index) });
 
   const tell = (succeeded: boolean) =>
     notifications.add('inline', {
@@ -114,7 +117,13 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   if (!gestion) {
     return (
       <Screen name="GestionSingle" header={header}>
-        {failed && <LoadFailure message="No pudimos traer la gestión." onRetry={retry} />}
+        {/* an address whose id cannot be read names no gestion: nothing to fetch again */}
+        {(failed || gestionId === undefined) && (
+          <LoadFailure
+            message="No pudimos traer la gestión."
+            onRetry={gestionId === undefined ? undefined : retry}
+          />
+        )}
       </Screen>
     );
   }

@@ -8,6 +8,8 @@ import type {
   GestionStatus,
   GetGestionsQueryVariables,
 } from '../app/gql/graphql';
+import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
+import { answeredRecord, isRecord } from '../app/apollo/mutationAnswer';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
 import { useLoadFailure } from '../components/useLoadFailure';
@@ -228,43 +230,62 @@ export function useGestionChanges(organizationId: number, gestion: ShownGestion 
       attempt(
         'UpdateGestionStage',
         () =>
-          updateStage({
-            variables: { ...ids!, stage_id: stageId, position: 0 },
-            optimisticResponse: {
-              gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
-            },
-            // Runs for the optimistic answer and again for the backend's.
-            update: (cache, { data }) => {
-              const moved = data?.gestionStageUpdate;
-              if (moved && board) moveInBoardList(cache, board, moved.id, moved.stage_id);
-            },
-          }),
+          answeredRecord(
+            updateStage({
+              variables: { ...ids!, stage_id: stageId, position: 0 },
+              optimisticResponse: {
+                gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
+              },
+              // Runs for the optimistic answer and again for the backend's.
+              update: (cache, { data }) => {
+                const moved = data?.gestionStageUpdate;
+                if (isRecord(moved) && board) {
+                  moveInBoardList(cache, board, moved!.id, moved!.stage_id);
+                }
+              },
+            }),
+            'gestionStageUpdate',
+            'UpdateGestionStage',
+          ),
         true,
       ),
     win: () =>
       attempt(
         'GestionWin',
-        () => win({ variables: ids!, optimisticResponse: { gestionWin: optimisticStatus('WON') } }),
+        () =>
+          answeredRecord(
+            win({ variables: ids!, optimisticResponse: { gestionWin: optimisticStatus('WON') } }),
+            'gestionWin',
+            'GestionWin',
+          ),
         false,
       ),
     restore: () =>
       attempt(
         'GestionRestore',
         () =>
-          restore({
-            variables: ids!,
-            optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
-          }),
+          answeredRecord(
+            restore({
+              variables: ids!,
+              optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
+            }),
+            'gestionRestore',
+            'GestionRestore',
+          ),
         false,
       ),
     lose: (reasonId: number) =>
       attempt(
         'GestionLose',
         () =>
-          lose({
-            variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
-            optimisticResponse: { gestionLose: optimisticStatus('LOST') },
-          }),
+          answeredRecord(
+            lose({
+              variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
+              optimisticResponse: { gestionLose: optimisticStatus('LOST') },
+            }),
+            'gestionLose',
+            'GestionLose',
+          ),
         true,
       ),
   };
@@ -323,17 +344,27 @@ export interface CreateGestionRequest {
   ContactCreateInput?: ContactCreateInput;
 }
 
-/** Creates a gestion, then fetches the board it lands on again. */
+/**
+ * Creates a gestion, then fetches the board it lands on again. Only an answer carrying the
+ * gestion counts; every try of the same request carries the same idempotency key, so a retry
+ * after a lost answer never makes two.
+ */
 export function useCreateGestion() {
   const client = useApolloClient();
   const [create, { loading }] = useMutation(GESTION_CREATE);
+  const keys = useIdempotencyKeys();
   return {
     creating: loading,
     create: async (request: CreateGestionRequest) => {
-      const result = await create({ variables: request });
+      const created = await answeredRecord(
+        create({ variables: request, context: idempotencyContext(keys.keyFor(request)) }),
+        'gestionCreate',
+        'GestionCreate',
+      );
+      keys.succeeded();
       const board = boardVariables(request.organization_id, request.project_id, request.phase_id);
       refetchAfterChange(client, [{ query: GET_GESTIONS, variables: board }], 'GestionCreate');
-      return result;
+      return created;
     },
   };
 }
@@ -345,16 +376,24 @@ export function useGestionDetailsSave(organizationId: number) {
   return {
     saving: contactState.loading || modelState.loading,
     saveEmail: (contactId: number | null, email: string) =>
-      updateContact({
-        variables: {
-          contact: { email },
-          contact_id: contactId as number,
-          organization_id: organizationId,
-        },
-      }),
+      answeredRecord(
+        updateContact({
+          variables: {
+            contact: { email },
+            contact_id: contactId as number,
+            organization_id: organizationId,
+          },
+        }),
+        'contactUpdate',
+        'ContactUpdate',
+      ),
     saveModel: (gestionId: number, modelId: number) =>
-      publishModel({
-        variables: { gestion_id: gestionId, model_id: modelId, organization_id: organizationId },
-      }),
+      answeredRecord(
+        publishModel({
+          variables: { gestion_id: gestionId, model_id: modelId, organization_id: organizationId },
+        }),
+        'gestionModelPublish',
+        'GestionModelPublish',
+      ),
   };
 }

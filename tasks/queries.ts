@@ -9,6 +9,8 @@ import type {
   GetTasksQueryVariables,
   TaskCreateInput,
 } from '../app/gql/graphql';
+import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
+import { answeredRecord, isRecord } from '../app/apollo/mutationAnswer';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import type { FirstQueryIds } from '../app/context/FirstQueries';
 import { logger } from '../app/logger';
@@ -214,23 +216,29 @@ export function useCompleteTask({
 }: CompleteTaskOptions) {
   const client = useApolloClient();
   const notifications = useNotifications();
-  const [doneTask, { loading, error }] = useMutation(TASK_DONE);
+  const [doneTask, { loading }] = useMutation(TASK_DONE);
+  // An answer without the task fails as an error does, though the mutation reports none.
+  const [failed, setFailed] = useState(false);
 
   const completeTask = useCallback(
     async (task: { id: number; type: string }): Promise<boolean> => {
       if (organizationId == null) return false;
+      setFailed(false);
       const sending = doneTask({
         variables: { organization_id: organizationId, task_id: task.id },
         update: (cache, { data: answer }) => {
-          if (answer && list) removeCompletedTask(cache, list, answer.taskDone.id);
+          if (list && isRecord(answer?.taskDone)) {
+            removeCompletedTask(cache, list, answer!.taskDone.id);
+          }
         },
       });
       const { event, taskAction } = COMPLETION_EVENTS[via];
       void track(event, { id: userId, taskType: task.type, taskAction });
       try {
-        await sending;
+        await answeredRecord(sending, 'taskDone', 'DoneTask');
       } catch (failure) {
         logger.warn('DoneTask failed', { error: failure, taskId: task.id });
+        setFailed(true);
         notifications.add('inline', {
           type: 'warning',
           title: 'Error al completar tarea.',
@@ -250,11 +258,13 @@ export function useCompleteTask({
     [client, doneTask, list, notifications, organizationId, refetchList, userId, via],
   );
 
-  return { completeTask, completing: loading, failed: !!error };
+  return { completeTask, completing: loading, failed };
 }
 
 /**
- * Creating a task. Created tasks are open: the open-task list the form was opened for (the
+ * Creating a task. It counts as created only when the answer carries the task; every try of the
+ * same task carries the same idempotency key, so a retry after a lost answer never makes two.
+ * Created tasks are open: the open-task list the form was opened for (the
  * gestion's, or the user's own when `gestionId` is null) is fetched again once the mutation
  * returns, so the list the user goes back to shows the new task.
  */
@@ -262,11 +272,16 @@ export function useCreateTask(owner: OpenTaskListOwner) {
   const client = useApolloClient();
   const list = useOpenTaskListVariables(owner);
   const [mutate, { loading }] = useMutation(TASK_CREATE);
+  const keys = useIdempotencyKeys();
   const createTask = useCallback(
     async (task: TaskCreateInput, gestionId: number) => {
-      const result = await mutate({
-        variables: { task, organization_id: owner.organizationId!, gestion_id: gestionId },
-      });
+      const variables = { task, organization_id: owner.organizationId!, gestion_id: gestionId };
+      const created = await answeredRecord(
+        mutate({ variables, context: idempotencyContext(keys.keyFor(variables)) }),
+        'taskCreate',
+        'CreateTask',
+      );
+      keys.succeeded();
       if (list) {
         refetchAfterChange(
           client,
@@ -274,9 +289,9 @@ export function useCreateTask(owner: OpenTaskListOwner) {
           'TaskCreate',
         );
       }
-      return result.data?.taskCreate;
+      return created;
     },
-    [client, list, mutate, owner.organizationId],
+    [client, keys, list, mutate, owner.organizationId],
   );
   return { createTask, creating: loading };
 }
@@ -301,14 +316,23 @@ export function useProjects(organizationId: number | null | undefined) {
 
 const NO_PROJECTS: NonNullable<GetProjectsQuery['organization']>['projects'] = [];
 
-/** Sending an e-mail for a gestion; the answer is not read, success alone matters. */
+/**
+ * Sending an e-mail for a gestion. Only the sent message's record in the answer counts as sent;
+ * a retry of the same message carries the same idempotency key, so it never goes out twice.
+ */
 export function useSendEmail() {
   const [mutate, { loading }] = useMutation(EMAIL_SEND);
+  const keys = useIdempotencyKeys();
   const sendEmail = useCallback(
     async (variables: EmailSendMutationVariables) => {
-      await mutate({ variables });
+      await answeredRecord(
+        mutate({ variables, context: idempotencyContext(keys.keyFor(variables)) }),
+        'emailGestionSend',
+        'EmailSend',
+      );
+      keys.succeeded();
     },
-    [mutate],
+    [keys, mutate],
   );
   return { sendEmail, sending: loading };
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answeredRecord } from '../apollo/mutationAnswer';
 import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
@@ -58,10 +59,13 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   const onSubmit = async () => {
     try {
-      const { data } = await authSignIn({ variables: { credentials: { email, password } } });
+      const user = await answeredRecord(
+        authSignIn({ variables: { credentials: { email, password } } }),
+        'authSignIn',
+        'AuthSignIn',
+      );
       if (signedIn.current) return;
-      const user = data?.authSignIn;
-      if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
+      if (!user.auth) throw new Error('The sign-in answer holds no tokens');
       signedIn.current = true;
       await completeSignIn({ ...user, auth: user.auth }, { client, enterApp, sendFirstQueries });
     } catch (error) {
@@ -74,7 +78,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   return (
     <View style={styles.screen}>
       <SignInStatusBar />
-      <SafeAreaView style={styles.screen}>
+      <SafeAreaView role="main" style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={110} height={30} />
         </View>

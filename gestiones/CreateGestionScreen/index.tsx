@@ -5,10 +5,12 @@ import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { useCurrentProject } from '../../app/context/CurrentProject';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import { logger } from '../../app/logger';
 import type { KanbanStackScreenProps } from '../../app/navigation/types';
+import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { DebouncedValue } from '../../components/DebouncedValue';
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
 import { creationRequest } from '../createGestionForm';
@@ -17,8 +19,10 @@ import { CreateGestionView } from './CreateGestionView';
 import {
   createGestionReducer,
   initialCreateGestionState,
+  keptGestionDraft,
   type CreateGestionAction,
   type GestionSheet,
+  type KeptGestionDraft,
 } from './formState';
 
 export type CreateGestionScreenProps = KanbanStackScreenProps<'CreateGestion'> &
@@ -34,19 +38,28 @@ export function CreateGestionScreenView({
   me,
   isInternetReachable,
 }: CreateGestionScreenProps) {
-  const { refetchGestions } = route.params;
+  const params = route.params ?? {};
   const organization = me.organization;
+  // Opened from an address the board's selection may be missing: it is the current one, which
+  // the board would have handed over.
+  const selection = useCurrentProject();
   const organizationId = parseId(organization?.id) as number;
-  const projectId = parseId(route.params.projectID) as number;
-  const phaseId = parseId(route.params.phaseID) as number;
+  const projectId = (parseId(params.projectID) ?? selection.projectId) as number;
+  const phaseId = (parseId(params.phaseID) ?? selection.phaseId) as number;
   const sources = organization?.utm_sources ?? [];
   const project = organization?.projects.find((p) => p.id === projectId);
 
   const notifications = useNotifications();
   const contactSearch = useContactSearch(organizationId);
   const creation = useCreateGestion();
-  const [state, dispatch] = useReducer(createGestionReducer, sources, initialCreateGestionState);
+  const saved = useSavedDraft<KeptGestionDraft>('CreateGestion');
+  const [state, dispatch] = useReducer(
+    createGestionReducer,
+    { sources, saved },
+    initialCreateGestionState,
+  );
   const { form } = state;
+  useKeepDraft('CreateGestion', keptGestionDraft(state));
 
   const settledName = DebouncedValue(form.name, SEARCH_PAUSE_MS);
 
@@ -95,7 +108,9 @@ export function CreateGestionScreenView({
       title: 'La gestión se ha creado!',
       content: '',
     });
-    refetchGestions();
+    // Without the board's refresh (opened from an address) the creation's own refetch of the
+    // board's list is what brings the board up to date.
+    params.refetchGestions?.();
     navigation.goBack();
   };
 

@@ -41,14 +41,33 @@ export type CreateTaskAction =
   | { type: 'sheet'; open: boolean }
   | { type: 'gestion'; gestion: ChosenGestion };
 
+/** What a reload of the form brings back: everything but an open picker or sheet. */
+export type KeptTaskDraft = Pick<
+  CreateTaskState,
+  'draft' | 'moments' | 'projectId' | 'pickedGestion' | 'offerRouteGestion'
+>;
+
+export function keptTaskDraft({
+  draft,
+  moments,
+  projectId,
+  pickedGestion,
+  offerRouteGestion,
+}: CreateTaskState): KeptTaskDraft {
+  return { draft, moments, projectId, pickedGestion, offerRouteGestion };
+}
+
 export function initialCreateTaskState({
   createdAt,
   projectId,
+  saved,
 }: {
   createdAt: number;
   projectId: number | null;
+  /** The draft kept before a reload. */
+  saved?: Partial<KeptTaskDraft>;
 }): CreateTaskState {
-  return {
+  const fresh: CreateTaskState = {
     draft: initialDraft(createdAt),
     moments: { day: createdAt, time: createdAt },
     picker: { mode: 'date', shown: false },
@@ -56,6 +75,15 @@ export function initialCreateTaskState({
     pickedGestion: null,
     offerRouteGestion: projectId !== null,
     sheetOpen: false,
+  };
+  if (!saved) return fresh;
+  return {
+    ...fresh,
+    draft: { ...fresh.draft, ...saved.draft },
+    moments: { ...fresh.moments, ...saved.moments },
+    projectId: saved.projectId !== undefined ? saved.projectId : projectId,
+    pickedGestion: saved.pickedGestion ?? null,
+    offerRouteGestion: saved.offerRouteGestion ?? fresh.offerRouteGestion,
   };
 }
 

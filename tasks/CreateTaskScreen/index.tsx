@@ -7,6 +7,7 @@ import {
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
+import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { logger } from '../../app/logger';
 import { track, trackScreen } from '../../app/services/track';
 import { useNotifications } from '../../components/notifications/NotificationsProvider';
@@ -16,7 +17,12 @@ import { useProjectGestiones } from '../../gestiones';
 import { saveBlocker, taskCreateInput } from '../CreateTaskForm';
 import { useCreateTask, useProjects } from '../queries';
 import { CreateTaskView } from './CreateTaskView';
-import { createTaskReducer, initialCreateTaskState } from './formState';
+import {
+  createTaskReducer,
+  initialCreateTaskState,
+  keptTaskDraft,
+  type KeptTaskDraft,
+} from './formState';
 
 export type CreateTaskScreenProps = TaskRouteScreenProps<'CreateTask'> &
   UserGateProps &
@@ -36,12 +42,16 @@ export function CreateTaskScreenView({
 
   const [createdAt] = useState(() => Date.now());
   const now = useMinuteClock();
+  // A reload brings back what was typed, for the same route.
+  const draftKey = `CreateTask:${routeProjectId ?? ''}:${routeGestionId ?? ''}`;
+  const saved = useSavedDraft<KeptTaskDraft>(draftKey);
   const [state, dispatch] = useReducer(
     createTaskReducer,
-    { createdAt, projectId: routeProjectId },
+    { createdAt, projectId: routeProjectId, saved },
     initialCreateTaskState,
   );
   const { draft, projectId } = state;
+  useKeepDraft(draftKey, keptTaskDraft(state));
 
   useEffect(() => {
     void trackScreen('CreateTask');

@@ -1,0 +1,289 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, USERS, apiLogin, createTask, earlierToday, gql, statusOf } from './helpers';
+
+// The flows a seller goes through with the keyboard alone: no mouse, no click. After each
+// screen change the test asks where focus is; every Tab stays inside the shown screen (with
+// its tab bar) or the open sheet or dialog; Escape closes each of those and focus comes back.
+
+type Focused = {
+  name: string;
+  role: string | null;
+  tag: string;
+  /** Why the element should not have been reachable, or null when it may be. */
+  outside: string | null;
+};
+
+/** What has focus, and whether it lies outside what the user is shown. */
+function focusedNow(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const describe = (reason: string | null) => ({
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
+      role: el?.getAttribute('role') ?? null,
+      tag: el?.tagName.toLowerCase() ?? '',
+      outside: reason,
+    });
+    if (!el || el === document.body) return describe('nothing has focus');
+    if (el.closest('[aria-hidden="true"]')) return describe('inside aria-hidden');
+    if (el.closest('[inert]')) return describe('inside an inert part');
+    // the newest dialog on the page holds every Tab while it is open
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter(
+      (d) => !d.closest('[inert]'),
+    );
+    const modal = dialogs[dialogs.length - 1];
+    if (modal && !modal.contains(el)) return describe('outside the open dialog');
+    const box = el.getBoundingClientRect();
+    const inView =
+      box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < innerHeight;
+    // a control scrolled out of a list's view is still the screen's; one off to the side is a
+    // page not shown
+    if (box.right <= 0 || box.left >= window.innerWidth) return describe('off to the side');
+    if (!inView && !el.closest('[role="main"]')) return describe('out of view');
+    return describe(null);
+  });
+}
+
+/** Presses Tab (Shift+Tab with `back`) until `name` has focus, checking every stop on the way. */
+async function tabTo(page: Page, name: string | RegExp, { back = false, max = 40 } = {}) {
+  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
+  const seen: string[] = [];
+  for (let step = 0; step < max; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focusedNow(page);
+    expect(now.outside, `Tab reached "${now.name}" (${now.tag})`).toBeNull();
+    if (matches(now.name)) return;
+    seen.push(now.name);
+  }
+  throw new Error(`"${String(name)}" not reached by Tab; went through ${seen.join(' | ')}`);
+}
+
+/** Focus is on `name` (an exact accessible name or a pattern), inside what is shown. */
+async function expectFocusOn(page: Page, name: string | RegExp) {
+  await expect
+    .poll(async () => {
+      const now = await focusedNow(page);
+      return now.outside ? `${now.outside}: "${now.name}" (${now.tag})` : now.name;
+    })
+    .toMatch(typeof name === 'string' ? new RegExp(`^${escape(name)}$`) : name);
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Walks a whole round of Tab inside the open dialog: every stop stays in it. */
+async function expectTabHeldIn(page: Page, dialogName: string, stops = 12) {
+  const dialog = page.getByRole('dialog', { name: dialogName });
+  await expect(dialog).toBeVisible();
+  for (let step = 0; step < stops; step += 1) {
+    await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const now = await focusedNow(page);
+    expect(now.outside, `Tab reached "${now.name}"`).toBeNull();
+    expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  }
+}
+
+async function signInByKeyboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+  await tabTo(page, 'Email');
+  await page.keyboard.type(USERS.demo);
+  await tabTo(page, 'Contraseña');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await tabTo(page, 'Entrar');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Mis Tareas' })).toBeVisible();
+  await expectFocusOn(page, 'Mis Tareas');
+}
+
+test('sign in: the page has its heading and main region, and the app opens on its heading', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveAttribute('inputmode', 'email');
+  // the e-mail goes as typed: a text input, which a browser does not trim
+  await expect(page.getByLabel('Email', { exact: true })).toHaveAttribute('type', 'text');
+  await signInByKeyboard(page);
+});
+
+test('complete a task: the dialog holds focus, Escape closes it, focus follows back', async ({
+  page,
+  request,
+}) => {
+  const session = await apiLogin(request);
+  const task = await createTask(request, session, 'CALL', earlierToday());
+  const rowName = new RegExp(`^${escape(task.title)},`);
+  await signInByKeyboard(page);
+
+  await tabTo(page, rowName);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, task.title);
+
+  await tabTo(page, 'Completar Tarea');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Completar');
+  await expectTabHeldIn(page, '¿Deseas completar esta tarea?');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Completar Tarea');
+
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Completar');
+  await page.keyboard.press('Enter');
+  // back on the list, whose row went with the completed task: focus is on the list's heading
+  await expect(page.getByRole('heading', { name: task.title })).toHaveCount(0);
+  await expect.poll(() => statusOf(request, session, task.id)).toBe('DONE');
+  await expectFocusOn(page, /^(Mis Tareas|.*,.*)$/);
+  await tabTo(page, 'Crear tarea');
+});
+
+test('Back returns focus to the control that opened the screen', async ({ page, request }) => {
+  const session = await apiLogin(request);
+  const task = await createTask(request, session, 'CALL', earlierToday());
+  const rowName = new RegExp(`^${escape(task.title)},`);
+  await signInByKeyboard(page);
+
+  await tabTo(page, rowName);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, task.title);
+  await tabTo(page, 'Volver', { back: true });
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, rowName);
+});
+
+const PROJECTS = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) { id projects { id title } }
+}`;
+const MY_GESTIONS = `query ($organization_id: Int!, $project_id: Int!, $collaborator_id: Int) {
+  organization(organization_id: $organization_id) {
+    id
+    gestions(project_id: $project_id, collaborator_id: $collaborator_id, status: ACTIVE) {
+      gestions { id correlative }
+    }
+  }
+}`;
+const GESTION_TASKS = `query ($organization_id: Int!, $gestion_id: Int) {
+  organization(organization_id: $organization_id) {
+    id
+    tasks(gestion_id: $gestion_id, status: [PENDING, REAGENDED], limit: 100) {
+      tasks { title type from minutes minutes_to_remind note }
+    }
+  }
+}`;
+
+test('create a task with every field', async ({ page, request }) => {
+  await page.clock.install({ time: new Date() });
+  const session = await apiLogin(request);
+  const organization_id = session.organizationId!;
+  type Project = { id: number; title: string };
+  type Gestion = { id: number; correlative: string };
+  const projects = await gql<{ organization: { projects: Project[] } }>(
+    request,
+    session.token,
+    PROJECTS,
+    { organization_id },
+  );
+  let chosen: { project: Project; gestion: Gestion } | undefined;
+  for (const project of projects.data!.organization.projects) {
+    const answer = await gql<{ organization: { gestions: { gestions: Gestion[] } } }>(
+      request,
+      session.token,
+      MY_GESTIONS,
+      { organization_id, project_id: project.id, collaborator_id: session.userId },
+    );
+    const gestion = answer.data?.organization.gestions.gestions[0];
+    if (gestion) {
+      chosen = { project, gestion };
+      break;
+    }
+  }
+  expect(chosen, 'the demo user holds a gestion').toBeDefined();
+  const { project, gestion } = chosen!;
+  const title = `Recorrido ${Date.now()}`;
+  const tomorrow = await page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9, 30);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    // the browser's date input takes month, day and year in this order (en-US)
+    return {
+      keys: `${pad(day.getMonth() + 1)}${pad(day.getDate())}${day.getFullYear()}`,
+      at: +day,
+    };
+  });
+
+  await signInByKeyboard(page);
+  await tabTo(page, 'Crear tarea');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Crear tarea');
+  await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeFocused();
+
+  // the type buttons say which one is chosen
+  await tabTo(page, 'Reunión');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Reunión' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Llamada' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await tabTo(page, 'Título de la tarea', { back: true });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(title);
+
+  await tabTo(page, 'Día');
+  await page.keyboard.type(tomorrow.keys);
+  await tabTo(page, 'Hora');
+  await page.keyboard.type('0930A');
+  await tabTo(page, 'Duración');
+  // a closed drop-down picks by the first letters typed
+  await page.keyboard.type('2');
+  await tabTo(page, 'Nota');
+  await page.keyboard.type('Llevar planos');
+  await tabTo(page, 'Proyecto');
+  await page.keyboard.type(project.title);
+
+  // the gestion sheet: focus moves in and stays, Escape closes it, focus comes back
+  await tabTo(page, 'Seleccionar gestión');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Elegir gestión')).toBeVisible();
+  await expectTabHeldIn(page, 'Elegir gestión');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Seleccionar gestión');
+  await page.keyboard.press('Enter');
+  await tabTo(page, new RegExp(`^Gestión ${escape(gestion.correlative)}, `));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, gestion.correlative);
+
+  await tabTo(page, 'Recordatorio');
+  await page.keyboard.type('3');
+
+  await tabTo(page, 'Guardar', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('¡Tarea creada!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mis Tareas' })).toBeVisible();
+  // back on the list, on the control that opened the form
+  await expectFocusOn(page, 'Crear tarea');
+
+  const saved = await gql<{
+    organization: {
+      tasks: {
+        tasks: { title: string; type: string; from: number; minutes: number; note: string }[];
+      };
+    };
+  }>(request, session.token, GESTION_TASKS, { organization_id, gestion_id: gestion.id });
+  const task = saved.data!.organization.tasks.tasks.find(
+    (t: { title: string }) => t.title === title,
+  );
+  expect(task).toMatchObject({
+    type: 'APPOINTMENT',
+    minutes: 120,
+    minutes_to_remind: 30,
+    note: 'Llevar planos',
+  });
+  expect(task!.from).toBeGreaterThanOrEqual(tomorrow.at);
+  expect(task!.from).toBeLessThan(tomorrow.at + 60_000);
+});
