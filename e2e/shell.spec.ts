@@ -178,6 +178,30 @@ test.describe('sign-in', () => {
     });
   }
 
+  for (const { direction, dy } of [
+    { direction: 'up', dy: -150 },
+    { direction: 'down', dy: 80 },
+  ]) {
+    test(`the refusal's toast dragged ${direction} with the mouse goes at once`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await submitSignIn(page, USERS.demo, 'no-es-esta');
+      const toast = page.getByTestId('inline-toast');
+      await expect(toast).toBeVisible();
+
+      const box = (await toast.getByText(SIGN_IN_FAILED).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy, { steps: 10 });
+      await page.mouse.up();
+
+      // Well before the 6.6 s after which it would leave by itself.
+      await expect(toast).toHaveCount(0, { timeout: 3000 });
+      await expect(page.getByLabel('Contraseña')).toHaveValue('no-es-esta');
+    });
+  }
+
   test('the demo login lands on "Tareas" with four tabs, the label only under the focused one', async ({
     page,
   }) => {

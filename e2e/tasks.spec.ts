@@ -9,6 +9,7 @@ import {
   setOffline,
   statusOf,
   swipeLeft,
+  dragRow,
   taskRow,
   earlierToday,
 } from './helpers';
@@ -95,6 +96,26 @@ test.describe('my tasks', () => {
     await expect.poll(() => statusOf(request, session, task.id)).toBe('DONE');
     await expect(page.getByText('Error al completar tarea.')).toHaveCount(0);
   });
+
+  for (const { name, dx } of [
+    { name: 'a drag of 30 points to the left', dx: -60 },
+    { name: 'a drag to the right', dx: 200 },
+  ]) {
+    test(`${name} leaves the task where it is and opens nothing`, async ({ page, request }) => {
+      const session = await apiLogin(request);
+      const task = await createTask(request, session, 'CALL', earlierToday());
+
+      await login(page);
+      await expect(taskRow(page, task.title)).toBeVisible();
+      await dragRow(page, task.title, dx);
+
+      // The click that ends the drag does not open the task either.
+      await expect(page.getByRole('button', { name: 'Completar Tarea' })).toHaveCount(0);
+      await expect(taskRow(page, task.title)).toBeVisible();
+      await expect(page.getByText('Completar', { exact: true })).toBeHidden();
+      expect(await statusOf(request, session, task.id)).toBe('PENDING');
+    });
+  }
 
   test('a failed completion says so and brings the rows back', async ({ page, request }) => {
     const session = await apiLogin(request);
