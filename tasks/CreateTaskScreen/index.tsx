@@ -85,7 +85,7 @@ export function CreateTaskScreenView({
       notifications.add('inline', { type: 'success', title: '¡Tarea creada!', content: '' });
       void track('create_task', {
         id: me.id,
-        taskType: created?.type ?? draft.type,
+        taskType: created.type,
         via: 'CreateButton',
       });
       navigation.goBack();
