@@ -65,7 +65,8 @@ export function UserGate<P extends UserGateProps>(
       if (selectionMissing) writeFirstSelection(client, me?.organization);
     }, [selectionMissing, client, me?.organization]);
 
-    if (error) {
+    // A user already at hand stays on display whatever a later load brings.
+    if (error && !me) {
       return <LoadFailure message={USER_FAILED_MESSAGE} onRetry={() => refetch()} />;
     }
     // A refetch (after a photo change, say) keeps the screen on display with the user it has.

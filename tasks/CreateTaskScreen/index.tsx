@@ -95,7 +95,7 @@ export function CreateTaskScreenView({
       say.success('¡Tarea creada!');
       void track('create_task', {
         id: me.id,
-        taskType: created?.type ?? draft.type,
+        taskType: created.type,
         via: 'CreateButton',
       });
       navigation.goBack();
