@@ -12,6 +12,7 @@ import {
   noisePng,
   statusOf,
 } from './helpers';
+import { colors } from '../components/theme';
 
 // The flows a seller goes through with the keyboard alone: no mouse, no click. After each
 // screen change the test asks where focus is; every Tab stays inside the shown screen (with
@@ -419,4 +420,81 @@ test('report a payment starting from the list\'s "Reportar pago"', async ({ page
   await expect(page.getByText('Pago creado!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
   await expectFocusOn(page, link);
+});
+
+/** WCAG contrast ratio of two `rgb(...)` or `#rrggbb` colours. */
+function contrast(a: string, b: string): number {
+  const channels = (colour: string) =>
+    colour.startsWith('#')
+      ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+      : (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  const luminance = (colour: string) => {
+    const [r, g, b2] = channels(colour).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The ring drawn around what has focus (a date or time input's row draws it), and what lies under it. */
+function ringNow(page: Page) {
+  return page.evaluate(() => {
+    let el = document.activeElement as HTMLElement;
+    if (el instanceof HTMLInputElement && (el.type === 'date' || el.type === 'time')) {
+      el = el.parentElement as HTMLElement;
+    }
+    const style = getComputedStyle(el);
+    let under: HTMLElement | null = el;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (under && /rgba\(.*, 0\)|transparent/.test(background)) {
+      background = getComputedStyle(under).backgroundColor;
+      under = under.parentElement;
+    }
+    return {
+      width: parseFloat(style.outlineWidth),
+      style: style.outlineStyle,
+      colour: style.outlineColor,
+      halo: style.boxShadow,
+      background,
+    };
+  });
+}
+
+test('a focus ring of 2 px that stands out on every kind of control', async ({ page }) => {
+  const ringColours = [colors.focusRing, colors.focusRingHalo];
+  const expectRing = async (what: string) => {
+    const ring = await ringNow(page);
+    expect(ring.style, what).toBe('solid');
+    expect(ring.width, what).toBeGreaterThanOrEqual(2);
+    expect(ring.halo, what).toContain('inset');
+    // one of its two bands stands 3:1 from what it is drawn on
+    const best = Math.max(...ringColours.map((c) => contrast(c, ring.background)));
+    expect(best, `${what} on ${ring.background}`).toBeGreaterThanOrEqual(3);
+  };
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+  await tabTo(page, 'Email');
+  await expectRing('e-mail field on purple');
+  await page.keyboard.type(USERS.demo);
+  await tabTo(page, 'Contraseña');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await tabTo(page, 'Entrar');
+  await expectRing('"Entrar" on purple');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Mis Tareas' })).toBeVisible();
+
+  await tabTo(page, 'Menú', { back: true });
+  await expectRing('"Menú" on white');
+  await tabTo(page, 'Crear tarea');
+  await expectRing('"Crear tarea" in purple');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Crear tarea');
+  for (const control of ['Llamada', 'Título de la tarea', 'Día', 'Hora', 'Duración', 'Nota']) {
+    await tabTo(page, control, { back: control === 'Título de la tarea' });
+    await expectRing(control);
+  }
 });
