@@ -29,8 +29,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
-import { FOCUS_LOST, modalOpen } from './modalFocus';
-import { enterScreen } from './screenFocus';
+import { followFocus } from './screenFocus';
 import { useInert } from './useInert';
 import { Container, HEADER_HEIGHT, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
@@ -269,21 +268,7 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !focused || typeof node?.focus !== 'function') return;
-    const enter = () => enterScreen(node, lastFocused.current);
-    enter();
-    // A sheet or dialog that closed with the screen that opened it, or a focused control drawn
-    // away (a completed task's row leaving the list), leaves focus nowhere: the screen takes it.
-    const lost = () => {
-      const active = document.activeElement;
-      if (!modalOpen() && (!active || active === document.body)) enter();
-    };
-    const redrawn = new MutationObserver(lost);
-    redrawn.observe(node, { childList: true, subtree: true });
-    document.addEventListener(FOCUS_LOST, enter);
-    return () => {
-      redrawn.disconnect();
-      document.removeEventListener(FOCUS_LOST, enter);
-    };
+    return followFocus(node, () => lastFocused.current);
   }, [frame, focused]);
 }
 

@@ -279,7 +279,7 @@ test.describe('e-mail composer', () => {
     await page.getByLabel('Escribe una nota...').fill('Le comparto los precios.');
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: /^¿Deseas enviar este correo/ });
     await expect(dialog.getByText(`${task.contact.email},${extra}`)).toBeVisible();
     await dialog.getByRole('button', { name: 'Enviar', exact: true }).click();
 
@@ -307,7 +307,7 @@ test.describe('e-mail composer', () => {
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
 
     await expect(page.getByText('Por favor llenar todos los campos.')).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: /^¿Deseas enviar este correo/ })).toHaveCount(0);
   });
 
   test('a user without e-mail account is told the e-mail was not sent', async ({
@@ -322,7 +322,10 @@ test.describe('e-mail composer', () => {
     await page.getByLabel('Asunto:').fill('Hola');
     await page.getByLabel('Escribe una nota...').fill('Mensaje');
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Enviar', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: /^¿Deseas enviar este correo/ })
+      .getByRole('button', { name: 'Enviar', exact: true })
+      .click();
 
     await expect(page.getByText('Error al enviar correo.')).toBeVisible();
     // The composer stays open with what was typed.

@@ -85,6 +85,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
         <Animated.View style={[styles.form, { opacity: fade }]}>
           <Animated.Text
             accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, { fontSize: width * 0.087 }]}
           >
             Iniciar sesión
