@@ -1,14 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiLogin, createGestion, demoContext, gql, login } from './helpers';
+import { apiLogin, crowdFirstStage, login } from './helpers';
 
 // The board keeps its place: back from a gestion, the column shows the cards it showed, at the
 // offset it had, and the "new" badges do not start blinking again, whether the board stayed as
 // it was or was fetched again after a change.
 
-const STAGES = `query ($organization_id: Int!, $phase_id: Int!) {
-  organization(organization_id: $organization_id) { stages(phase_id: $phase_id) { id title } }
-}`;
 const OFFSET = 525;
 /** A badge's blink is over this long after it was first shown. */
 const BLINK_DONE_MS = 5250;
@@ -17,15 +14,7 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 /** The board's first column, crowded with new gestiones and scrolled down to OFFSET. */
 async function scrolledBoard(page: Page, request: APIRequestContext) {
-  const session = await apiLogin(request);
-  const { phases } = await demoContext(request, session);
-  for (let i = 0; i < 10; i++) await createGestion(request, session);
-  type Answer = { organization: { stages: { id: number; title: string }[] } };
-  const answer = await gql<Answer>(request, session.token, STAGES, {
-    organization_id: session.organizationId,
-    phase_id: phases[0].id,
-  });
-  const [first] = answer.data!.organization.stages;
+  const [first] = await crowdFirstStage(request, await apiLogin(request), 12);
 
   await login(page);
   await page.getByRole('tab', { name: 'Gestiones' }).click();
@@ -43,7 +32,7 @@ async function scrolledBoard(page: Page, request: APIRequestContext) {
     middle,
   );
   const targetId = await target.evaluate((card) => card.getAttribute('data-testid')!);
-  return { column, stage: first, target, targetId, badgesShownAt };
+  return { column, target, targetId, badgesShownAt };
 }
 
 test('back from a gestion, the column is where it was, its cards drawn as they were', async ({
@@ -67,14 +56,16 @@ test('back from a gestion whose change refreshed the board, the column takes up 
   page,
   request,
 }) => {
-  const { column, stage, targetId, badgesShownAt } = await scrolledBoard(page, request);
+  const { column, targetId, badgesShownAt } = await scrolledBoard(page, request);
 
   await page.getByTestId(targetId).click();
   // Once the badges first shown have done their blink, a badge blinking now would be one
   // started over.
   await page.waitForTimeout(Math.max(0, BLINK_DONE_MS + 250 - (Date.now() - badgesShownAt)));
-  // The gestion's own stage, tapped again: a change, after which the board is fetched again.
-  await page.getByRole('tab', { name: stage.title, exact: true }).click();
+  // "Negociando" for a gestion in negotiation: a change that leaves the card where it is, after
+  // which the board is fetched again.
+  await page.getByRole('button', { name: 'Status Negociando' }).click();
+  await page.getByRole('button', { name: 'Negociando', exact: true }).click();
   await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
 

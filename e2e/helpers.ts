@@ -244,6 +244,43 @@ export async function createGestion(request: APIRequestContext, session: Session
   return { ...answer.data.gestionCreate, name };
 }
 
+const FIRST_PHASE_BOARD = `query ($organization_id: Int!, $project_id: Int!, $phase_id: Int!) {
+  organization(organization_id: $organization_id) {
+    stages(phase_id: $phase_id) { id title }
+    gestions(project_id: $project_id, phase_id: $phase_id, status: [ACTIVE]) {
+      gestions { stage_id }
+    }
+  }
+}`;
+
+/**
+ * The stages of the first phase, its first stage holding at least `count` gestiones (new ones
+ * made only as needed, so tests sharing the backend do not crowd it for one another), enough
+ * for its column to scroll.
+ */
+export async function crowdFirstStage(
+  request: APIRequestContext,
+  session: Session,
+  count: number,
+): Promise<{ id: number; title: string }[]> {
+  const { phases, project } = await demoContext(request, session);
+  type Answer = {
+    organization: {
+      stages: { id: number; title: string }[];
+      gestions: { gestions: { stage_id: number }[] };
+    };
+  };
+  const answer = await gql<Answer>(request, session.token, FIRST_PHASE_BOARD, {
+    organization_id: session.organizationId,
+    project_id: project.id,
+    phase_id: phases[0].id,
+  });
+  const { stages, gestions } = answer.data!.organization;
+  const held = gestions.gestions.filter((g) => g.stage_id === stages[0].id).length;
+  for (let i = held; i < count; i++) await createGestion(request, session);
+  return stages;
+}
+
 /** An account's card on the accounts list's "Próximos" ('next') or "Anteriores" ('past') tab. */
 export const accountCard = (page: Page, tab: 'next' | 'past', key: string) =>
   page

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { accountCard, apiLogin, createGestion, demoContext, gql, login } from './helpers';
+import { accountCard, apiLogin, createGestion, crowdFirstStage, login } from './helpers';
 
 // Fingers on a phone browser: real touch input through the DevTools protocol. A mostly sideways
 // swipe, slow or quick, started on a card or on a list's empty space, turns the pages of the
@@ -64,24 +64,12 @@ const CASES = [
   { where: 'empty space', speed: 'quick' },
 ] as const;
 
-const STAGES = `query ($organization_id: Int!, $phase_id: Int!) {
-  organization(organization_id: $organization_id) { stages(phase_id: $phase_id) { id title } }
-}`;
-
 test('a sideways finger swipe turns the board, a vertical one scrolls its column', async ({
   page,
   request,
 }) => {
-  const session = await apiLogin(request);
-  const { phases } = await demoContext(request, session);
   // Enough cards in the first stage for its column to scroll at this height.
-  for (let i = 0; i < 8; i++) await createGestion(request, session);
-  type Answer = { organization: { stages: { id: number; title: string }[] } };
-  const answer = await gql<Answer>(request, session.token, STAGES, {
-    organization_id: session.organizationId,
-    phase_id: phases[0].id,
-  });
-  const stages = answer.data!.organization.stages;
+  const stages = await crowdFirstStage(request, await apiLogin(request), 12);
   const [first, second] = stages;
   const last = stages[stages.length - 1];
   const beforeLast = stages[stages.length - 2];
