@@ -9,7 +9,10 @@ import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
   useContext,
+  useEffect,
+  useRef,
   useSyncExternalStore,
+  type RefObject,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -26,7 +29,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
-import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
+import { followFocus } from './screenFocus';
+import { useInert } from './useInert';
+import { Container, HEADER_HEIGHT, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { statusBarLook } from './statusBarLook';
@@ -119,6 +124,9 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const focused = useFocused();
+  // A screen not in view (another tab's, or one under a pushed screen) is out of reach.
+  const frame = useInert(!focused);
+  useFocusOnEntry(frame, focused);
   const insets = useSafeAreaInsets();
   // Undefined outside a drawer navigator.
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
@@ -138,6 +146,8 @@ export function Screen({
 
   return (
     <Container
+      ref={frame}
+      role="main"
       testID={testID}
       style={[
         { paddingLeft: insets.left, paddingRight: insets.right },
@@ -233,6 +243,35 @@ function useFocused(): boolean {
   return useSyncExternalStore(subscribe, focused, focused);
 }
 
+/**
+ * The browser's focus follows the user between screens: when this screen comes into view,
+ * focus moves to it (back to the control that opened the screen above, else its heading or
+ * first control), so a keyboard or screen-reader user goes on from there rather than from the
+ * top of the page. On phones the navigator's own screen change already moves the reader.
+ */
+function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
+  // The last control focused inside this screen: the one that opened the screen above it.
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== node) {
+        lastFocused.current = event.target;
+      }
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, [frame]);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !focused || typeof node?.focus !== 'function') return;
+    return followFocus(node, () => lastFocused.current);
+  }, [frame, focused]);
+}
+
 function ScrollBody({
   contentStyle,
   children,
@@ -295,7 +334,7 @@ export function ScreenHeader({
   style,
 }: ScreenHeaderProps) {
   return (
-    <MainHeader style={[styles.bar, style]}>
+    <MainHeader style={style}>
       <View style={styles.side}>
         {left === 'menu' && <MenuButton />}
         {(left === 'back' || left === 'close') && <BackButton kind={left} onPress={onBack} />}
@@ -339,12 +378,7 @@ function BackButton({ kind, onPress }: { kind: 'back' | 'close'; onPress?: () =>
   );
 }
 
-/** Height of the header bar; the side slots are square. */
-export const HEADER_HEIGHT = 64;
-
 const styles = StyleSheet.create({
-  // The strip under the status bar already keeps the bar clear of it: no space above the row.
-  bar: { height: HEADER_HEIGHT, paddingTop: 0, alignItems: 'center' },
   side: { minWidth: HEADER_HEIGHT, height: HEADER_HEIGHT, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: spacing.sm },
   button: {

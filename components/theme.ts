@@ -90,12 +90,16 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.6)',
   /** Drop shadows. */
   shadow: palette.black,
+  /**
+   * The keyboard's focus ring: a dark band inside a light one, so that one of the two stands
+   * out from any background the app draws (white pages, purple buttons and panels).
+   */
+  focusRing: palette.ink,
+  focusRingHalo: palette.white,
   skeletonBase: palette.shimmerBase,
   skeletonHighlight: palette.shimmerHighlight,
   transparent: 'transparent',
 } as const;
-
-export type ColorToken = keyof typeof colors;
 
 /** Spacing steps in layout units; the in-between steps are the sizes the screens already use. */
 export const spacing = {
@@ -152,5 +156,3 @@ export const shadows = {
     shadowOffset: { width: 0, height: 2 },
   },
 } as const;
-
-export const theme = { palette, colors, spacing, fontSize, fontWeight, radius, shadows } as const;

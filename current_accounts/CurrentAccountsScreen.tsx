@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { tabIndexOf, tabParam } from '../app/navigation/routeTable';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
@@ -22,19 +23,21 @@ export type CurrentAccountsScreenProps = CurrentAccountsStackScreenProps<'Curren
   UserGateProps;
 
 const TABS = [
-  { key: 'next', title: 'Próximos' },
-  { key: 'past', title: 'Anteriores' },
+  { key: 'next', title: 'Próximos', address: 'proximos' },
+  { key: 'past', title: 'Anteriores', address: 'anteriores' },
 ] as const;
 
-export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenProps) {
-  const { organizationId } = useCurrentOrganization();
+export function CurrentAccountsView({ navigation, route, me }: CurrentAccountsScreenProps) {
+  const organizationId = useOrganizationId();
   const { projectId } = useCurrentProject();
   const { accounts, loading, failed, refresh, retry } = useCurrentAccounts(
     organizationId,
     projectId,
     me.id,
   );
-  const [tabIndex, setTabIndex] = useState(0);
+  // The tab shown is part of the address, so a reload shows it again.
+  const tabIndex = tabIndexOf(TABS, route.params?.tab);
+  const setTabIndex = (index: number) => navigation.setParams({ tab: tabParam(TABS, index) });
   const now = useMinuteClock();
 
   const currency = me.organization?.currency ?? '';
@@ -133,7 +136,8 @@ function AccountCard({
   const dueText = dayText(due, 'D/MM/YY');
   // The card opens the account and the link reports a payment: two controls side by side (one
   // inside the other confuses screen readers and keyboards), the link laid over the card's
-  // bottom corner so a tap anywhere else still opens the account.
+  // bottom corner so a tap anywhere else still opens the account. The link looks like one but
+  // opens a form: it is a button, which Enter and Space press in a browser.
   return (
     <View style={styles.card}>
       <Pressable
@@ -153,7 +157,7 @@ function AccountCard({
         <View style={styles.linkRoom} />
       </Pressable>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={`Reportar pago ${title}`}
         onPress={onReport}
         hitSlop={8}

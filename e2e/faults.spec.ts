@@ -482,7 +482,7 @@ const MUTATIONS: MutationCase[] = [
         act: async () => {
           await page.getByRole('button', { name: 'Enviar', exact: true }).click();
           await page
-            .getByRole('dialog')
+            .getByRole('dialog', { name: /^¿Deseas enviar este correo/ })
             .getByRole('button', { name: 'Enviar', exact: true })
             .click();
         },

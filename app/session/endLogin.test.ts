@@ -6,6 +6,7 @@ import { operationsSettled } from '../apollo/links';
 import { analytics } from '../services/analytics';
 import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
+import { formDrafts } from '../storage/formDrafts';
 import { clearAll, getItem, setItem } from '../storage/keyValueStore';
 import {
   bindSessionCache,
@@ -61,6 +62,7 @@ it.each<[LoginEndReason, string[]]>([
   await setItem('token', 'jwt-text');
   await setItem('refreshToken', 'refresh-text');
   await setItem('Selected_Phase', '{"id":3}');
+  formDrafts.set('CreateTask::', { draft: { title: 'Llamar a Ana' } });
   writeContact(1, 'Ana Previous');
 
   await expect(endLogin(reason)).resolves.toBe(true);
@@ -69,6 +71,7 @@ it.each<[LoginEndReason, string[]]>([
   expect(await getItem('token')).toBeNull();
   expect(await getItem('refreshToken')).toBeNull();
   expect(await getItem('Selected_Phase')).toBeNull();
+  expect(formDrafts.get('CreateTask::')).toBeUndefined();
   expect(client.extract()).toEqual({});
 });
 

@@ -5,6 +5,7 @@ import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { resetAnalytics } from '../services/track';
+import { formDrafts } from '../storage/formDrafts';
 import { clearAll } from '../storage/keyValueStore';
 
 const push: Push = pushClient;
@@ -149,6 +150,8 @@ async function clearStore(): Promise<boolean> {
   const saving = sessionCache?.saving;
   try {
     // Drop the saved cache along with the store: nothing restores the old user after a restart.
+    // The forms' drafts go too: what one user typed never shows to the next.
+    formDrafts.clear();
     await Promise.all([clearAll(), saving?.purge()]);
     return true;
   } catch (error) {

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../GestureRoot';
+import { ABOVE_MODALS_ID } from '../modalFocus';
 import { InlineToast } from './InlineToast';
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationsContext } from './NotificationsContext';
@@ -14,6 +15,7 @@ export type {
   NotificationType,
 } from './types';
 export { useNotifications } from './NotificationsContext';
+export { useInlineMessage, type InlineMessage } from './useInlineMessage';
 export { InlineToast } from './InlineToast';
 export { NotificationDialog } from './NotificationDialog';
 
@@ -54,7 +56,12 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   return (
     <NotificationsContext.Provider value={centre}>
       {children}
-      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* messages posted while a sheet or dialog is open stay reachable over it */}
+      <GestureRoot
+        nativeID={ABOVE_MODALS_ID}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
         <View style={styles.dialogArea} pointerEvents="box-none">
           {dialogs.map((message) => (
             <NotificationDialog key={message.id} message={message} />
@@ -65,7 +72,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
             <InlineToast key={message.id} message={message} />
           ))}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </NotificationsContext.Provider>
   );
 }
