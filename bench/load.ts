@@ -164,14 +164,16 @@ function fail(operation: string, reason: string) {
 
 /** One kept-alive connection per client at most, as a phone keeps its own. */
 const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS });
+/** The burst's sign-ins each open a connection of their own, all at once. */
+const burstAgent = new Agent({ keepAlive: false, maxSockets: Math.max(BURST, 1) });
 
-function post(url: string, body: string, token: string) {
+function post(url: string, body: string, token: string, via: Agent) {
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const outgoing = request(
       url,
       {
         method: 'POST',
-        agent,
+        agent: via,
         headers: {
           'content-type': 'application/json',
           'content-length': Buffer.byteLength(body),
@@ -208,7 +210,12 @@ async function call(
       operationName: operation,
       variables,
     });
-    const response = await post(`${url}/graphql`, body, token);
+    const response = await post(
+      `${url}/graphql`,
+      body,
+      token,
+      kind === 'burst' ? burstAgent : agent,
+    );
     const answer = JSON.parse(response.body) as { data?: any; errors?: { message: string }[] };
     if (response.status !== 200 || answer.errors?.length || !answer.data) {
       fail(operation, `${response.status} ${answer.errors?.[0]?.message ?? ''}`);

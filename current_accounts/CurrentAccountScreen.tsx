@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { LoadFailure } from '../components/LoadFailure';
@@ -33,7 +34,8 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
   const { currentAccountId } = route.params;
   // An address carries the organisation as text, or not at all: the user's own is the same one.
-  const organizationId = parseId(route.params.organization_id) ?? parseId(me.organization?.id);
+  const ownOrganizationId = useOrganizationId();
+  const organizationId = parseId(route.params.organization_id) ?? ownOrganizationId;
   const accountId = parseId(currentAccountId);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,

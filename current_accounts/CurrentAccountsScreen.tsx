@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { tabIndexOf, tabParam } from '../app/navigation/routeTable';
@@ -28,7 +28,7 @@ const TABS = [
 ] as const;
 
 export function CurrentAccountsView({ navigation, route, me }: CurrentAccountsScreenProps) {
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   const { projectId } = useCurrentProject();
   const { accounts, loading, failed, refresh, retry } = useCurrentAccounts(
     organizationId,

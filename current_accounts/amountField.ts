@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { DebouncedValue } from '../components/DebouncedValue';
-import { isTooLarge, readAmount, restedAmountText } from './paymentForm';
+import { isTooLarge, readAmount, restedAmountText, settleAmount } from './paymentForm';
 
 /** The amount is shown in the currency form once typing has paused this long. */
 export const AMOUNT_SETTLE_MS = 1200;
@@ -24,9 +24,9 @@ export function useAmountField(initialText: string) {
    * is what the user sees, even when "Crear" comes before the pause is over.
    */
   const settle = (): number | undefined => {
-    const shown = restedAmountText(entry.text);
-    if (shown !== entry.text) setEntry({ text: shown });
-    return readAmount(shown);
+    const settled = settleAmount(entry.text);
+    if (settled.text !== entry.text) setEntry({ text: settled.text });
+    return settled.total;
   };
 
   return { text, typed: entry.text, tooLarge: isTooLarge(readAmount(text)), onChangeText, settle };

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
@@ -15,7 +15,7 @@ import {
   GET_CURRENT_ACCOUNT,
   GET_CURRENT_ACCOUNTS,
 } from './documents';
-import { useLoadFailure } from '../components/useLoadFailure';
+import { useScreenQuery } from '../components/useScreenQuery';
 import { fitReceipt } from './fitReceipt';
 
 export type ListedAccount =
@@ -24,11 +24,7 @@ export type SingleAccount = GetCurrentAccountQuery['organization']['current_acco
 
 // Both screens must stay current: the cache answers first and the network follows, and the
 // loading flag goes up on every refresh so the spinner shows while it runs.
-const LIVE = {
-  fetchPolicy: 'cache-and-network',
-  nextFetchPolicy: 'cache-and-network',
-  notifyOnNetworkStatusChange: true,
-} as const;
+const LIVE = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-and-network' } as const;
 
 const busy = (networkStatus: NetworkStatus) =>
   networkStatus === NetworkStatus.loading ||
@@ -37,30 +33,27 @@ const busy = (networkStatus: NetworkStatus) =>
 
 /** The seller's active accounts in one project. */
 export function useCurrentAccounts(
-  organizationId: number | undefined,
+  organizationId: number,
   projectId: number | undefined,
   collaboratorId: number,
 ) {
-  const ready = organizationId != null && projectId != null;
-  const result = useQuery(GET_CURRENT_ACCOUNTS, {
+  const ready = projectId != null;
+  const { value, failed, retry, networkStatus } = useScreenQuery(GET_CURRENT_ACCOUNTS, {
     ...LIVE,
-    variables: {
-      organization_id: organizationId!,
-      project_id: projectId!,
-      status: ['ACTIVE'],
-      collaborator_id: collaboratorId,
-    },
-    skip: !ready,
-  });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetCurrentAccounts',
-    complete: (answer) => Array.isArray(answer.organization?.current_accounts?.posts),
-    skip: !ready,
+    variables: ready
+      ? {
+          organization_id: organizationId,
+          project_id: projectId,
+          status: ['ACTIVE'],
+          collaborator_id: collaboratorId,
+        }
+      : undefined,
+    pick: (answer) => answer.organization?.current_accounts?.posts,
   });
   const refresh = useCallback(() => void retry(), [retry]);
   return {
-    accounts: (failed ? undefined : result.data?.organization?.current_accounts?.posts) ?? NONE,
-    loading: !ready || busy(result.networkStatus),
+    accounts: value ?? NONE,
+    loading: !ready || busy(networkStatus),
     failed,
     refresh,
     retry,
@@ -71,25 +64,16 @@ const NONE: ListedAccount[] = [];
 
 /** One account of the organisation. */
 export function useCurrentAccount(organizationId: number | undefined, accountId: number) {
-  const skip = organizationId == null || !Number.isInteger(accountId);
-  const result = useQuery(GET_CURRENT_ACCOUNT, {
+  const { value, failed, retry, networkStatus } = useScreenQuery(GET_CURRENT_ACCOUNT, {
     ...LIVE,
-    variables: { organization_id: organizationId!, id: accountId },
-    skip,
-  });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetCurrentAccount',
-    complete: (answer) => !!answer.organization?.current_account,
-    skip,
+    variables:
+      organizationId == null || !Number.isInteger(accountId)
+        ? undefined
+        : { organization_id: organizationId, id: accountId },
+    pick: (answer) => answer.organization?.current_account,
   });
   const refresh = useCallback(() => void retry(), [retry]);
-  return {
-    account: failed ? undefined : (result.data?.organization?.current_account ?? undefined),
-    loading: busy(result.networkStatus),
-    failed,
-    refresh,
-    retry,
-  };
+  return { account: value, loading: busy(networkStatus), failed, refresh, retry };
 }
 
 export type PaymentReport = Omit<CurrentAccountPaymentInput, 'document_images'>;

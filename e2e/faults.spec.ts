@@ -246,7 +246,8 @@ const LOADS: LoadCase[] = [
     failure: 'No pudimos traer el historial.',
   },
   {
-    // A user that cannot be loaded ends the login; one answered as null leaves the message.
+    // A user that cannot be loaded keeps the login: the gate says so; one answered as null
+    // leaves the screen's own message.
     screen: "drawer's user",
     match: named('GetUser'),
     atStart: true,
@@ -255,11 +256,7 @@ const LOADS: LoadCase[] = [
       return page.getByText('PROYECTOS');
     },
     failure: (fault) =>
-      isGetUserError(fault) ? 'Iniciar sesión' : 'No pudimos mostrar esta pantalla.',
-    retry: async (page, fault) => {
-      if (isGetUserError(fault)) await submitSignIn(page, USERS.demo, DEMO_PASSWORD);
-      else await pressRetry(page);
-    },
+      isGetUserError(fault) ? 'Error al traer información.' : 'No pudimos mostrar esta pantalla.',
   },
 ];
 
@@ -289,10 +286,7 @@ for (const load of LOADS) {
     for (const fault of FAULTS) {
       await test.step(fault, async () => {
         faults.fault = fault;
-        await startAgain(page).catch((error: unknown) => {
-          // a user that cannot be loaded ends the login at start: it fails on sign-in
-          if (!load.atStart) throw error;
-        });
+        await startAgain(page);
         const failure = typeof load.failure === 'function' ? load.failure(fault) : load.failure;
         if (fault === 'late') {
           const data = await load.open(context);
@@ -488,7 +482,7 @@ const MUTATIONS: MutationCase[] = [
         act: async () => {
           await page.getByRole('button', { name: 'Enviar', exact: true }).click();
           await page
-            .getByRole('dialog')
+            .getByRole('dialog', { name: /^¿Deseas enviar este correo/ })
             .getByRole('button', { name: 'Enviar', exact: true })
             .click();
         },

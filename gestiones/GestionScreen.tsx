@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { GestionStatus } from '../app/gql/graphql';
 import { tabIndexOf, tabParam } from '../app/navigation/routeTable';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { StatusBadge } from '../components/display/StatusBadge';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
@@ -33,8 +34,8 @@ const TABS = [
 export function GestionScreenView({ navigation, route, me }: GestionScreenProps) {
   const { refetchGestions } = route.params;
   const gestionId = parseId(route.params.gestionId);
-  const organizationId = parseId(me.organization?.id) as number;
-  const notifications = useNotifications();
+  const organizationId = useOrganizationId();
+  const say = useInlineMessage();
   const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
   const phaseStages = usePhaseStages(
     organizationId,
@@ -51,16 +52,10 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const tab = tabIndexOf(TABS, route.params.tab);
   const setTab = (index: number) => navigation.setParams({ tab: tabParam(TABS, index) });
 
-  const tell = (succeeded: boolean) =>
-    notifications.add('inline', {
-      type: succeeded ? 'success' : 'alert',
-      title: succeeded ? 'La gestión se ha actualizado!' : 'Error al actualizar la gestión.',
-      content: '',
-    });
-
   const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
     const succeeded = await change();
-    tell(succeeded);
+    if (succeeded) say.success('La gestión se ha actualizado!');
+    else say.alert('Error al actualizar la gestión.');
     if (succeeded && refreshBoard) refetchGestions?.();
   };
 

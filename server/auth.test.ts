@@ -189,6 +189,13 @@ describe('failed sign-ins', () => {
     expect((await attempt(DEMO, PASSWORD)).data?.authSignIn.id).toBe(1);
   });
 
+  it('lets guesses sent all at once through no faster than the count allows', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => attempt(DEMO, 'wrong')));
+    const counted = answers.map((answer) => codes(answer)[0]);
+    expect(counted.filter((code) => code === 'INVALID_CREDENTIALS')).toHaveLength(3);
+    expect(counted.filter((code) => code === 'TOO_MANY_REQUESTS')).toHaveLength(17);
+  });
+
   it('holds an address after failures spread over accounts; right sign-ins never count', async () => {
     for (let i = 0; i < 8; i += 1) expect((await attempt(DEMO, PASSWORD)).errors).toBeUndefined();
     for (const email of ['a@x.test', 'b@x.test', 'c@x.test', 'd@x.test', 'e@x.test']) {

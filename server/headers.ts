@@ -69,7 +69,7 @@ export function securityHeaders(webDir: string, reportPath?: string): HeaderSett
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", () => hashes().join(' ')],
+        scriptSrc: [() => ["'self'", ...hashes()].join(' ')],
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:'],
         fontSrc: ["'self'", 'data:'],

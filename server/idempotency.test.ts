@@ -1,3 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { openDb } from './db';
+import { idempotentCreates } from './idempotency';
 import { COLLEAGUE, codes, startServer, type TestServer } from './testing';
 
 const TASK = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
@@ -142,6 +150,63 @@ it('lets the browser send the header from an allowed origin', async () => {
     },
   });
   expect(preflight.headers.get('access-control-allow-headers')).toMatch(/idempotency-key/i);
+});
+
+describe('a repeat that arrives while the first still runs', () => {
+  it('waits for it and gets its answer, with one write', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-idem-'));
+    const db = openDb(dataDir);
+    db.prepare(
+      "INSERT INTO users (id, name, email, password_hash) VALUES (1, 'A', 'a@x', '')",
+    ).run();
+    let writes = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let started!: () => void;
+    const firstStarted = new Promise<void>((resolve) => {
+      started = resolve;
+    });
+    const yoga = createYoga({
+      schema: createSchema({
+        typeDefs: 'type Query { ok: Int } type Mutation { taskCreate: Int }',
+        resolvers: {
+          Mutation: {
+            taskCreate: async () => {
+              started();
+              await gate;
+              writes += 1;
+              return writes;
+            },
+          },
+        },
+      }),
+      plugins: [idempotentCreates()],
+      context: { db, userId: 1, now: Date.now },
+    });
+    const send = () =>
+      yoga.fetch('http://localhost/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'idempotency-key': 'slow' },
+        body: JSON.stringify({ query: 'mutation { taskCreate }' }),
+      });
+    try {
+      const first = send();
+      await firstStarted;
+      const second = send();
+      // The second is held while the first has not finished.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(writes).toBe(0);
+      release();
+      const answers = await Promise.all([first, second].map(async (r) => (await r).json()));
+      expect(answers).toEqual([{ data: { taskCreate: 1 } }, { data: { taskCreate: 1 } }]);
+      expect(writes).toBe(1);
+    } finally {
+      db.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
 });
 
 it('a payment report with its receipt sent twice with one key is written once', async () => {

@@ -115,6 +115,17 @@ describe.each([
     expect(answer.errors![0].message).toMatch(reason);
   });
 
+  it('counts an uploaded file as one value, whatever its size', async () => {
+    const { token } = await server.signIn();
+    const file = new Blob([new Uint8Array(50_000)], { type: 'image/jpeg' });
+    const photo = 'mutation ($file: Upload!) { meProfilePhotoUpdate(file: $file) { id } }';
+    const answer = await server.upload(photo, { file: null }, 'file', file, 'a.jpg', token);
+    // Refused for what it holds (no picture), not for its size in the variables.
+    expect(answer.errors?.map((error) => error.message)).toEqual([
+      'El archivo no es una imagen válida.',
+    ]);
+  });
+
   it(`${revealing ? 'shows' : 'hides'} the parser's error behind a malformed body`, async () => {
     const answer = await server.raw('{"query":', { 'content-type': 'application/json' });
     expect(answer.status).toBe(400);

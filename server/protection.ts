@@ -23,6 +23,11 @@ export type Limits = typeof LIMITS;
  */
 export const VARIABLE_LIMITS = { listItems: 1000, depth: 12, values: 10_000 };
 
+const isPlain = (value: object) => {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
+
 /** Why the variables are refused, or null when they are within the bounds. */
 export function variablesTooLarge(variables: unknown): string | null {
   // Walked with a stack of its own: a deeply nested value must not exhaust the call stack.
@@ -30,7 +35,9 @@ export function variablesTooLarge(variables: unknown): string | null {
   let values = 0;
   while (pending.length > 0) {
     const { value, depth } = pending.pop()!;
-    if (value === null || typeof value !== 'object') continue;
+    // Only what JSON can carry is walked: an uploaded file stands in the variables as itself.
+    if (value === null || typeof value !== 'object' || !(Array.isArray(value) || isPlain(value)))
+      continue;
     if (depth >= VARIABLE_LIMITS.depth) return 'están anidadas demasiado hondo';
     const children = Array.isArray(value) ? value : Object.values(value);
     if (Array.isArray(value) && value.length > VARIABLE_LIMITS.listItems) {

@@ -216,6 +216,12 @@ describe('web build files', () => {
 describe('security headers', () => {
   const INLINE = 'window.started=1';
 
+  it('allow scripts from the origin alone when the page has no inline script', async () => {
+    await withWebBuild();
+    const csp = (await fetch(`${server.url}/`)).headers.get('content-security-policy');
+    expect(csp).toMatch(/(^|;)script-src 'self';/);
+  });
+
   it.each([
     ['the page', '/', {}],
     ['an app route', '/tareas/3', {}],

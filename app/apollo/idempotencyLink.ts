@@ -41,8 +41,7 @@ export function sendsIdempotencyKey({
 
 const SENDS_KEY = sendsIdempotencyKey({
   graphqlUrl: settings.graphqlUrl,
-  // Expo's bundler inlines process.env.EXPO_PUBLIC_* only when written out literally like this.
-  declared: process.env.EXPO_PUBLIC_IDEMPOTENCY_KEY,
+  declared: settings.idempotencyKey,
   platform: Platform.OS,
   pageOrigin: typeof window !== 'undefined' ? window.location?.origin : undefined,
 });

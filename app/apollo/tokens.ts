@@ -39,6 +39,11 @@ export class RefreshUnansweredError extends Error {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Trades the stored refresh token for a new pair with GetNewToken. Gives the refresh answer, or
+ * none when there is no refresh token, the request fails or the answer holds no data. An answer
+ * with "errors" also ends the login.
+ */
 async function requestNewTokens(): Promise<RefreshOutcome> {
   const refreshToken = await getItem('refreshToken');
   if (!refreshToken) return { answer: undefined, refused: false };
@@ -86,15 +91,6 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
     ? (data.authRefreshToken as RefreshAnswer)
     : undefined;
   return { answer, refused };
-}
-
-/**
- * Trades the stored refresh token for a new pair with GetNewToken. Gives the refresh answer, or
- * nothing when there is no refresh token, the request fails or the answer holds no data. An
- * answer with "errors" also ends the login.
- */
-export async function refreshTokens(): Promise<RefreshAnswer | undefined> {
-  return (await requestNewTokens()).answer;
 }
 
 function expiry(token: string): number | undefined {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { answeredRecord } from '../apollo/mutationAnswer';
 import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { TextField } from '../../components/TextField';
 import { useFirstQueries } from '../context/FirstQueries';
 import { AUTH_SIGN_IN } from '../documents';
@@ -28,7 +28,7 @@ const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
-  const { add } = useNotifications();
+  const say = useInlineMessage();
   const sendFirstQueries = useFirstQueries();
   const { width } = useColumnDimensions();
   const [email, setEmail] = useState('');
@@ -71,7 +71,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
     } catch (error) {
       if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
-      add('inline', { type: 'alert', title: SIGN_IN_FAILED_MESSAGE, content: '' });
+      say.alert(SIGN_IN_FAILED_MESSAGE);
     }
   };
 
@@ -85,6 +85,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
         <Animated.View style={[styles.form, { opacity: fade }]}>
           <Animated.Text
             accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, { fontSize: width * 0.087 }]}
           >
             Iniciar sesión

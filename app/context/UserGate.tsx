@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
 
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { LoadFailure } from '../../components/LoadFailure';
 import { ScreenError } from '../../components/ScreenBoundary';
 import { Spinner } from '../../components/Spinner';
@@ -34,7 +34,7 @@ export function UserGate<P extends UserGateProps>(
 ): ComponentType<Omit<P, keyof UserGateProps>> {
   function Gated(props: Omit<P, keyof UserGateProps>) {
     const client = useApolloClient();
-    const { add } = useNotifications();
+    const say = useInlineMessage();
     const { data, loading, error, refetch } = useQuery(GET_USER);
     const selection = useCurrentOrganization();
     const me = data?.me;
@@ -58,16 +58,15 @@ export function UserGate<P extends UserGateProps>(
 
     useEffect(() => {
       if (!withoutOrganization) return;
-      void endLogin('noOrganization').then(() =>
-        add('inline', { type: 'alert', title: NO_ORGANIZATION_MESSAGE, content: '' }),
-      );
-    }, [withoutOrganization, add]);
+      void endLogin('noOrganization').then(() => say.alert(NO_ORGANIZATION_MESSAGE));
+    }, [withoutOrganization, say]);
 
     useEffect(() => {
       if (selectionMissing) writeFirstSelection(client, me?.organization);
     }, [selectionMissing, client, me?.organization]);
 
-    if (error) {
+    // A user already at hand stays on display whatever a later load brings.
+    if (error && !me) {
       return <LoadFailure message={USER_FAILED_MESSAGE} onRetry={() => refetch()} />;
     }
     // A refetch (after a photo change, say) keeps the screen on display with the user it has.

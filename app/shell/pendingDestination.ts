@@ -115,8 +115,3 @@ export function openWhenReady(destination: Destination): void {
   pending = state;
   openPending();
 }
-
-/** Drops a held destination (tests). */
-export function clearPendingDestination(): void {
-  pending = undefined;
-}

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useReducer, useState } from 'react';
 
 import { refetchWatched } from '../../app/apollo/refetchAfterChange';
-import { useCurrentOrganization } from '../../app/context/CurrentOrganization';
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { GET_USER } from '../../app/documents';
 import { logger } from '../../app/logger';
@@ -11,7 +11,7 @@ import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Screen } from '../../components/Screen';
 import { Spinner } from '../../components/Spinner';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { amountDue } from '../accountRules';
 import { useAmountField } from '../amountField';
 import { AMOUNT_TOO_LARGE, amountText, isComplete, isTooLarge, receiptFiles } from '../paymentForm';
@@ -32,7 +32,7 @@ const ACCOUNT_QUERIES = ['GetCurrentAccounts', 'GetCurrentAccount'];
 export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
   const { current_account_id, currency, amount } = route.params ?? {};
   const accountId = parseId(current_account_id);
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   // Opened from a screen, the amount and currency come with the route; from an address they
   // may not, and are read from the account and the user's organisation.
   const needsAccount = amount === undefined || currency === undefined;
@@ -81,9 +81,9 @@ function ReportPaymentForm({
   currency,
 }: ReportPaymentScreenProps & { accountId: number; amount: number; currency: string }) {
   const { refetchCurrentAccounts } = route.params;
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   const client = useApolloClient();
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const { report, sending } = useReportPayment();
 
   // A reload brings back what was typed (but the receipt photo, whose address died with the
@@ -101,31 +101,27 @@ function ReportPaymentForm({
   );
   useKeepDraft(draftKey, keptPaymentDraft(state, amountField.typed));
 
-  const tell = (type: 'success' | 'warning' | 'alert', title: string) =>
-    notifications.add('inline', { type, title, content: '' });
-
   const create = async () => {
     if (sending) return;
     const payment = { ...state.draft, total: amountField.settle() };
     if (isTooLarge(payment.total)) {
-      tell('warning', AMOUNT_TOO_LARGE);
+      say.warning(AMOUNT_TOO_LARGE);
       return;
     }
     if (!isComplete(payment)) {
-      tell('warning', 'Por favor llena todos los campos.');
+      say.warning('Por favor llena todos los campos.');
       return;
     }
     try {
-      if (organizationId == null) throw new Error('No organisation selected');
       const files = receiptFiles(state.receipt, accountId, Date.now());
       const outcome = await report(payment, files, organizationId, accountId);
       if (outcome === 'busy') return;
     } catch (error) {
       logger.warn('CurrentAccountPaymentCreate failed', { error });
-      tell('alert', 'Error al crear pago. Intenta de nuevo.');
+      say.alert('Error al crear pago. Intenta de nuevo.');
       return;
     }
-    tell('success', 'Pago creado!');
+    say.success('Pago creado!');
     if (refetchCurrentAccounts) refetchCurrentAccounts();
     else refetchWatched(client, ACCOUNT_QUERIES, 'CurrentAccountPaymentCreate');
     // Closed while the report was on its way: the screen below is where the user chose to be.

@@ -31,15 +31,15 @@ export const userResolvers: Resolvers = {
   Mutation: {
     authSignIn: async (_, { credentials }, ctx) => {
       const { email, password } = credentials;
-      await ctx.signInGuard.check(email, ctx.address);
+      const attempt = await ctx.signInGuard.begin(email, ctx.address);
       let userId: number;
       try {
         userId = await ctx.sessions.checkCredentials(email, password);
       } catch (error) {
-        await ctx.signInGuard.failed(email, ctx.address);
+        await attempt.failed();
         throw error;
       }
-      await ctx.signInGuard.succeeded(email);
+      await attempt.succeeded();
       return { ...userOrFail(ctx, userId), auth: ctx.sessions.issue(userId) };
     },
     authRefreshToken: (_, args, ctx) => {

@@ -7,13 +7,8 @@ import {
   type CreatableTaskType,
   type PickedMoments,
   type TaskDraft,
-} from '../CreateTaskForm';
-
-export interface ChosenGestion {
-  id: number;
-  correlative: string;
-  contactName: string;
-}
+} from '../createTaskForm';
+import type { PickableGestion } from '../../gestiones';
 
 /** Everything the create-task form holds between renders. */
 export interface CreateTaskState {
@@ -22,7 +17,7 @@ export interface CreateTaskState {
   picker: { mode: PickerMode; shown: boolean };
   projectId: number | null;
   /** The gestion the user picked; null until then and again after a change of project. */
-  pickedGestion: ChosenGestion | null;
+  pickedGestion: PickableGestion | null;
   /** Until the user picks a gestion, the route's one is chosen once the project's list holds it. */
   offerRouteGestion: boolean;
   sheetOpen: boolean;
@@ -39,7 +34,7 @@ export type CreateTaskAction =
   | { type: 'pick'; mode: PickerMode; picked: number }
   | { type: 'project'; projectId: number | null }
   | { type: 'sheet'; open: boolean }
-  | { type: 'gestion'; gestion: ChosenGestion };
+  | { type: 'gestion'; gestion: PickableGestion };
 
 /** What a reload of the form brings back: everything but an open picker or sheet. */
 export type KeptTaskDraft = Pick<

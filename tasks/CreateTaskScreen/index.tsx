@@ -4,17 +4,18 @@ import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
 import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { logger } from '../../app/logger';
 import { track, trackScreen } from '../../app/services/track';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import type { SelectItem } from '../../components/Select';
 import { useMinuteClock } from '../../components/useMinuteClock';
 import { useProjectGestiones } from '../../gestiones';
-import { saveBlocker, taskCreateInput } from '../CreateTaskForm';
+import { saveBlocker, taskCreateInput } from '../createTaskForm';
 import { useCreateTask, useProjects } from '../queries';
 import { CreateTaskView } from './CreateTaskView';
 import {
@@ -34,11 +35,10 @@ export function CreateTaskScreenView({
   me,
   isInternetReachable,
 }: CreateTaskScreenProps) {
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const routeProjectId = parseId(route.params?.projectId) ?? null;
   const routeGestionId = parseId(route.params?.gestionId) ?? null;
-  // A user the gate lets through has an organisation; without one nothing is fetched.
-  const organizationId = me.organization?.id;
+  const organizationId = useOrganizationId();
 
   const [createdAt] = useState(() => Date.now());
   const now = useMinuteClock();
@@ -86,27 +86,23 @@ export function CreateTaskScreenView({
   const onSave = async () => {
     const blocker = saveBlocker(gestion?.id, draft.title);
     if (blocker !== null) {
-      notifications.add('inline', { type: 'warning', title: blocker, content: '' });
+      say.warning(blocker);
       return;
     }
-    if (!gestion || organizationId === undefined) return;
+    if (!gestion) return;
     try {
       const created = await createTask(taskCreateInput(draft), gestion.id);
-      notifications.add('inline', { type: 'success', title: '¡Tarea creada!', content: '' });
+      say.success('¡Tarea creada!');
       void track('create_task', {
         id: me.id,
-        taskType: created?.type ?? draft.type,
+        taskType: created.type,
         via: 'CreateButton',
       });
       navigation.goBack();
     } catch (error) {
       // The form keeps everything the user entered, so the save can be tried again.
       logger.warn('CreateTask failed', { error });
-      notifications.add('inline', {
-        type: 'alert',
-        title: 'Error al crear tarea. Revisa la información.',
-        content: '',
-      });
+      say.alert('Error al crear tarea. Revisa la información.');
     }
   };
 

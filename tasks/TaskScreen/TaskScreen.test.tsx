@@ -7,7 +7,7 @@ import { analytics } from '../../app/services/analytics';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { colors } from '../../components/theme';
 import { GET_TASKS_WITH_PAGINATION } from '../documents';
-import { openTaskListVariables } from '../taskHelpers';
+import { openTaskListVariables } from '../taskRules';
 import { TaskScreen } from '.';
 import { advance, runOnFakeClock, taskRecord } from '../testing';
 
@@ -202,6 +202,10 @@ describe('composer', () => {
       taskAction: 'EMAIL_BUTTON',
     });
     expect(screen.getByText('Redactar correo')).toBeTruthy();
+    // the empty body's hint is grey, as the task form's note's is, not the typed text's colour
+    expect(screen.getByLabelText('Escribe una nota...').props.placeholderTextColor).toBe(
+      colors.textMuted,
+    );
   });
 
   it('starts with the contact, adds a typed address at a comma and drops the last on Backspace', async () => {

@@ -84,11 +84,14 @@ export function BottomTabs() {
   );
 }
 
-/** The kit's tab bar, with the keyboard of a row of tabs in the browser. */
+/**
+ * The kit's tab bar, with the keyboard of a row of tabs in the browser; a landmark of its own
+ * beside each screen's main region.
+ */
 function KeyedTabBar(props: BottomTabBarProps) {
   const keys = useTabListKeys();
   return (
-    <View ref={keys}>
+    <View ref={keys} role="navigation" aria-label="Secciones">
       <BottomTabBar {...props} />
     </View>
   );
