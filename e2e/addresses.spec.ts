@@ -3,7 +3,6 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import {
   accountCard,
   apiLogin,
-  createGestion,
   createTask,
   DEMO_PASSWORD,
   demoContext,
@@ -100,6 +99,14 @@ const ACCOUNTS = `query ($organization_id: Int!) {
   }
 }`;
 
+// The gestion of the task made for the test: a gestion of the seed, so that no new card crowds
+// the boards other tests look through.
+const TASK_GESTION = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    task(id: $id) { gestion { id correlative } }
+  }
+}`;
+
 type Ids = {
   organization: number;
   project: number;
@@ -127,7 +134,14 @@ let ids: Ids;
 test.beforeAll(async ({ request }) => {
   const session = await apiLogin(request);
   const task = await createTask(request, session, 'CALL', laterToday());
-  const gestion = await createGestion(request, session);
+  const gestion = (
+    await gql<{ organization: { task: { gestion: { id: number; correlative: string } } } }>(
+      request,
+      session.token,
+      TASK_GESTION,
+      { organization_id: session.organizationId, id: task.id },
+    )
+  ).data!.organization.task.gestion;
   const { phases, project } = await demoContext(request, session);
   type Post = {
     id: number;
