@@ -47,6 +47,9 @@ export default defineConfig({
   ],
   webServer: [
     server(MAIN_PORT, ''),
-    server(SHORT_TTL_PORT, 'ACCESS_TOKEN_TTL=3 REFRESH_TOKEN_TTL=12'),
+    server(
+      SHORT_TTL_PORT,
+      'ACCESS_TOKEN_TTL=3 REFRESH_TOKEN_TTL=12 SIGN_IN_ACCOUNT_FAILURES=2 SIGN_IN_WINDOW=8',
+    ),
   ],
 });

@@ -5,6 +5,7 @@ import {
   cssColor,
   DEMO_PASSWORD,
   login,
+  operationOf,
   setOffline,
   submitSignIn,
   USERS,
@@ -286,6 +287,43 @@ test.describe('sign-in', () => {
     const left = await page.evaluate(() => JSON.stringify(window.localStorage));
     expect(left).not.toContain('refreshToken');
     expect(left).not.toContain(USERS.noOrganization);
+  });
+});
+
+test.describe('sign-in after repeated failures', () => {
+  // On this backend an account is held after 2 failures, for 8 s. No other test signs the
+  // colleague in here, so its count is this test's alone.
+  test.use({ baseURL: SHORT_TTL_URL });
+
+  test('tells how long to wait, then lets the right password in', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Iniciar sesión')).toBeVisible();
+    const toast = page.getByTestId('inline-toast');
+    for (let failure = 1; failure <= 2; failure++) {
+      // Each refusal is answered before the next attempt, so each counts as one failure.
+      const answered = page.waitForResponse(
+        (response) => operationOf(response.request()).name === 'AuthSignIn',
+      );
+      await submitSignIn(page, USERS.colleague, 'no-es-esta');
+      await answered;
+      await expect(toast.getByText(SIGN_IN_FAILED)).toBeVisible();
+    }
+
+    // Held: even the right password is refused until the wait is over, and the user is told.
+    await submitSignIn(page, USERS.colleague, DEMO_PASSWORD);
+    const wait = toast.getByText(/^Demasiados intentos\. Intenta de nuevo en \d+ segundos?\.$/);
+    await expect(wait).toBeVisible();
+    await expect(page.getByText(SIGN_IN_FAILED)).toHaveCount(0);
+    await expect(page.getByLabel('Email')).toHaveValue(USERS.colleague);
+    expect(await storedToken(page)).toBeNull();
+    const seconds = Number(/\d+/.exec((await wait.textContent()) ?? '')![0]);
+    expect(seconds).toBeGreaterThanOrEqual(1);
+    expect(seconds).toBeLessThanOrEqual(8);
+
+    // The wait the message gave is the backend's own: once it has passed, the sign-in works.
+    await page.waitForTimeout(seconds * 1000);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page.getByRole('tab', { name: 'Tareas' })).toBeVisible();
   });
 });
 

@@ -13,7 +13,8 @@ import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
 import { clearAll, getItem } from '../storage/keyValueStore';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
-import { SIGN_IN_FAILED_MESSAGE, SignInScreen } from './SignInScreen';
+import { SignInScreen } from './SignInScreen';
+import { SIGN_IN_FAILED_MESSAGE } from './signInRefusal';
 
 // Every step of a sign-in, in the order it happened.
 const steps: string[] = [];
@@ -223,6 +224,33 @@ it('refuses on a network failure with the same alert', async () => {
   submit(EMAIL, PASSWORD);
   expect(await screen.findByText(SIGN_IN_FAILED_MESSAGE)).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
+});
+
+it.each`
+  case                           | extensions                                         | alert
+  ${'a wait of 42 s'}            | ${{ code: 'TOO_MANY_REQUESTS', retryAfter: 42 }}   | ${'Demasiados intentos. Intenta de nuevo en 42 segundos.'}
+  ${'a wait of 1 s'}             | ${{ code: 'TOO_MANY_REQUESTS', retryAfter: 1 }}    | ${'Demasiados intentos. Intenta de nuevo en 1 segundo.'}
+  ${'a wait given as text'}      | ${{ code: 'TOO_MANY_REQUESTS', retryAfter: '9' }}  | ${'Demasiados intentos. Intenta de nuevo más tarde.'}
+  ${'no wait given'}             | ${{ code: 'TOO_MANY_REQUESTS' }}                   | ${'Demasiados intentos. Intenta de nuevo más tarde.'}
+  ${'a wait under another code'} | ${{ code: 'INVALID_CREDENTIALS', retryAfter: 42 }} | ${SIGN_IN_FAILED_MESSAGE}
+`('a held sign-in with $case shows $alert, typed values kept', async ({ extensions, alert }) => {
+  const signIn = renderScreen('SignIn', SignInScreen, {
+    backend: {
+      authSignIn: () => {
+        // The backend's own words never reach the screen; only its code and its number do.
+        throw new GraphQLError('Texto del servidor', { extensions });
+      },
+    },
+  });
+  submit(EMAIL, PASSWORD);
+
+  expect(await screen.findByText(alert)).toBeTruthy();
+  expect(screen.queryByText('Texto del servidor')).toBeNull();
+  expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
+  expect(screen.getByLabelText('Contraseña').props.value).toBe(PASSWORD);
+  expect(signIn.currentRoute()?.name).toBe('SignIn');
+  expect(await getItem('token')).toBeNull();
+  expectNothingPersonalLogged();
 });
 
 it('signs in a user whose organisation has no projects and no phases', async () => {

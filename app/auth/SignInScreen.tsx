@@ -17,10 +17,9 @@ import { logger } from '../logger';
 import { colors, spacing } from '../../components/theme';
 import { useColumnDimensions } from '../../components/dimensions';
 import { SignInStatusBar } from './SignInStatusBar';
+import { signInRefusalMessage } from './signInRefusal';
 
 const FADE_FROM = 0.01;
-
-export const SIGN_IN_FAILED_MESSAGE = 'Error al iniciar sesión. Revisa tu información.';
 
 // A browser's e-mail input drops leading and trailing spaces, and the e-mail goes exactly as
 // typed: the web gets a plain text input, phones the e-mail keyboard.
@@ -71,7 +70,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
     } catch (error) {
       if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
-      say.alert(SIGN_IN_FAILED_MESSAGE);
+      say.alert(signInRefusalMessage(error));
     }
   };
 
