@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { rowHoldsDrag } from './sidewaysDrag';
 import { useInert } from './useInert';
 import { useSwallowDragClick } from './useSwallowDragClick';
 
@@ -51,11 +52,13 @@ export function SwipePager({ index, onIndexChange, count, renderPage, testID }: 
         .activeOffsetX([-ACTIVATION, ACTIVATION])
         .failOffsetY([-15, 15])
         .onBegin(() => dragged.set(false))
-        .onStart(() => dragged.set(true))
-        .onUpdate((event) => drag.set(event.translationX))
+        // A row inside a page that took the sideways drag keeps it: the pages stay put.
+        .onStart(() => dragged.set(!rowHoldsDrag()))
+        .onUpdate((event) => drag.set(rowHoldsDrag() ? 0 : event.translationX))
         .onEnd((event) => {
-          const next = settledPage(index, count, event.translationX, width);
           drag.set(withTiming(0, { duration: SETTLE_MS }));
+          if (rowHoldsDrag()) return;
+          const next = settledPage(index, count, event.translationX, width);
           if (next !== index) scheduleOnRN(onIndexChange, next);
         }),
     [index, count, width, onIndexChange, drag, dragged],

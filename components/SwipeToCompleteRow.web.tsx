@@ -21,6 +21,7 @@ import {
   UNFOLD_DURATION,
   type SwipeToCompleteRowProps,
 } from './swipeRow';
+import { holdSidewaysDrag, releaseSidewaysDrag } from './sidewaysDrag';
 
 export {
   COMPLETE_THRESHOLD,
@@ -197,7 +198,9 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
 
   const release = useCallback(
     (completes: boolean) => {
-      const wasActive = drag.current?.active ?? false;
+      const ended = drag.current;
+      const wasActive = ended?.active ?? false;
+      if (ended?.active) releaseSidewaysDrag(ended.pointerId);
       drag.current = undefined;
       stopFollowing.current?.();
       if (!wasActive) return;
@@ -237,6 +240,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
           if (Math.abs(dx) <= ACTIVE_OFFSET_X) return;
           current.active = true;
           dragged.current = true;
+          holdSidewaysDrag(current.pointerId);
           slide.current?.cancel();
         }
         paint(contentOffset(dx));
