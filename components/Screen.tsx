@@ -1,4 +1,3 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { Ionicons, MaterialIcons } from './Icon';
 import {
   NavigationContext,
@@ -26,6 +25,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
+import { DrawerStatusContext } from './drawerStatus';
 import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
@@ -120,7 +120,7 @@ export function Screen({
 }: ScreenProps) {
   const focused = useFocused();
   const insets = useSafeAreaInsets();
-  // Undefined outside a drawer navigator.
+  // Undefined outside the side drawer.
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const look = statusBarLook({
     dimmed,
