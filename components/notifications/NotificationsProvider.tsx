@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ABOVE_MODALS_ID } from '../modalFocus';
 import { InlineToast } from './InlineToast';
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationsContext } from './NotificationsContext';
@@ -54,7 +55,12 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   return (
     <NotificationsContext.Provider value={centre}>
       {children}
-      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* messages posted while a sheet or dialog is open stay reachable over it */}
+      <GestureHandlerRootView
+        nativeID={ABOVE_MODALS_ID}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
         <View style={styles.dialogArea} pointerEvents="box-none">
           {dialogs.map((message) => (
             <NotificationDialog key={message.id} message={message} />

@@ -1,0 +1,125 @@
+/**
+ * The browser side of a modal view: focus held inside one container while the rest of the page
+ * is out of reach. Plain DOM, so that it can be tried without React or a native renderer.
+ */
+
+/** Id of a layer that stays reachable over every modal (the messages the app posts). */
+export const ABOVE_MODALS_ID = 'above-modals';
+
+const TABBABLE = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  '[tabindex]',
+  '[contenteditable="true"]',
+].join(',');
+
+/** The controls inside `container` that Tab stops at, in document order. */
+export function tabbables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      !element.closest('[inert]') &&
+      !element.closest('[aria-hidden="true"]') &&
+      shown(element),
+  );
+}
+
+function shown(element: HTMLElement): boolean {
+  const style = element.ownerDocument.defaultView?.getComputedStyle(element);
+  return style?.display !== 'none' && style?.visibility !== 'hidden';
+}
+
+/** Modals open now, newest last: only the newest answers keys. */
+const held: HTMLElement[] = [];
+
+/**
+ * Makes `container` modal until the returned release is called: focus moves in (its first
+ * control, or the container itself), Tab and Shift+Tab wrap inside it, Escape calls `onEscape`,
+ * and everything else in the page is inert. Release restores exactly the `inert` marks it set
+ * and gives focus back to the element that had it, unless focus has meanwhile gone somewhere
+ * else on purpose (another screen took it).
+ */
+export function holdFocus(container: HTMLElement, onEscape: () => void): () => void {
+  const doc = container.ownerDocument;
+  const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  const madeInert = inertOutside(container);
+  held.push(container);
+
+  if (!container.contains(doc.activeElement)) focusInside(container);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (held[held.length - 1] !== container || event.defaultPrevented) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+    } else if (event.key === 'Tab') {
+      wrapTab(container, event);
+    }
+  };
+  doc.addEventListener('keydown', onKeyDown, true);
+
+  return () => {
+    doc.removeEventListener('keydown', onKeyDown, true);
+    held.splice(held.indexOf(container), 1);
+    for (const element of madeInert) element.removeAttribute('inert');
+    const active = doc.activeElement;
+    const lost = !active || active === doc.body || container.contains(active);
+    if (lost && opener?.isConnected) opener.focus();
+  };
+}
+
+/**
+ * Marks inert every sibling of the container and of each of its ancestors up to `<body>`;
+ * answers the elements it marked (those already inert are left as they were).
+ */
+function inertOutside(container: HTMLElement): HTMLElement[] {
+  const marked: HTMLElement[] = [];
+  const body = container.ownerDocument.body;
+  for (let node: HTMLElement = container; node !== body && node.parentElement;) {
+    const parent: HTMLElement = node.parentElement;
+    for (const sibling of Array.from(parent.children)) {
+      if (
+        sibling === node ||
+        !(sibling instanceof HTMLElement) ||
+        sibling.hasAttribute('inert') ||
+        sibling.id === ABOVE_MODALS_ID ||
+        sibling.tagName === 'SCRIPT' ||
+        sibling.tagName === 'STYLE'
+      ) {
+        continue;
+      }
+      sibling.setAttribute('inert', '');
+      marked.push(sibling);
+    }
+    node = parent;
+  }
+  return marked;
+}
+
+function focusInside(container: HTMLElement) {
+  const first = tabbables(container)[0];
+  if (first) {
+    first.focus();
+    return;
+  }
+  if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
+  container.focus();
+}
+
+function wrapTab(container: HTMLElement, event: KeyboardEvent) {
+  const stops = tabbables(container);
+  event.preventDefault();
+  if (stops.length === 0) {
+    focusInside(container);
+    return;
+  }
+  const at = stops.indexOf(container.ownerDocument.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  // From outside the list (the container itself, or nothing) Tab starts at an end.
+  const next = at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
+  stops[(next + stops.length) % stops.length]?.focus();
+}
