@@ -10,7 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SideDrawerProps } from './sideDrawerProps';
 import { colors } from './theme';
-import { useInert } from './useInert';
+import { tabbables } from './modalFocus';
+import { useModalFocus } from './useModalFocus';
 
 export type { SideDrawerProps } from './sideDrawerProps';
 
@@ -21,80 +22,48 @@ const DRAG_SLOP = 8;
 // Released past a third of the panel, or flung left faster than this (px/ms), the drawer closes.
 const FLING = 0.5;
 
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && el.getClientRects().length > 0,
-  );
+/**
+ * Once the drawer has closed with focus nowhere (a project picked opened another tab, and the
+ * "Menú" that opened it went with the old one), focus goes to the content's first control.
+ */
+function useFocusAfterClose(open: boolean, content: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    if (open) return;
+    const frame = requestAnimationFrame(() => {
+      const root = content.current;
+      const active = document.activeElement;
+      if (!root || (active && active !== document.body && !active.closest('[data-side-drawer]'))) {
+        return;
+      }
+      tabbables(root)[0]?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open, content]);
 }
 
 /**
- * While open the panel is modal: focus moves into it, Tab and Shift+Tab go round inside it,
- * Escape asks to close, and once closed focus goes back to what had it (the "Menú" button), or,
- * when that is gone or hidden (a project picked opens another tab), to the content's first
- * control.
+ * Puts the panel `shift` px from its open place and the shade at the matching strength while a
+ * finger drags it; with no `shift` (let go), slides on from there to the open or closed place.
  */
-function usePanelFocus(
-  open: boolean,
-  onEscape: () => void,
-  panel: RefObject<HTMLDivElement | null>,
-  content: RefObject<View | null>,
+function place(
+  panel: HTMLElement | null,
+  shade: HTMLElement | null,
+  shift: number | undefined,
+  width: number | undefined,
+  close?: boolean,
 ) {
-  const opener = useRef<HTMLElement | null>(null);
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
-
-  useEffect(() => {
-    const root = panel.current;
-    if (!open || !root) return;
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (tabbables(root)[0] ?? root).focus({ preventScroll: true });
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        escape.current();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const stops = tabbables(root);
-      if (stops.length === 0) {
-        event.preventDefault();
-        root.focus({ preventScroll: true });
-        return;
-      }
-      const at = stops.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey
-        ? at <= 0
-          ? stops[stops.length - 1]
-          : stops[at - 1]
-        : at === -1 || at === stops.length - 1
-          ? stops[0]
-          : stops[at + 1];
-      event.preventDefault();
-      next.focus({ preventScroll: true });
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      const active = document.activeElement;
-      // Only when focus is still in the closing panel (or dropped): a click elsewhere keeps its own.
-      if (active && active !== document.body && !root.contains(active)) return;
-      const back = opener.current;
-      opener.current = null;
-      // The content's inert mark is lifted in this same commit; focus waits for the next frame.
-      requestAnimationFrame(() => {
-        const shown = back?.isConnected && back.getClientRects().length > 0 && !back.closest('[inert]');
-        const target = shown
-          ? back
-          : tabbables(content.current as unknown as HTMLElement)[0];
-        target?.focus({ preventScroll: true });
-      });
-    };
-  }, [open, panel, content]);
+  if (!panel || !shade) return;
+  if (shift !== undefined) {
+    panel.style.transition = shade.style.transition = 'none';
+    panel.style.transform = `translateX(${shift}px)`;
+    shade.style.opacity = String(1 + shift / (width || 1));
+    return;
+  }
+  panel.style.transition = `transform ${SLIDE}`;
+  shade.style.transition = `opacity ${SLIDE}`;
+  // The same values the drawer's own styles give that state, so the next render keeps them.
+  panel.style.transform = close ? 'translateX(-100%)' : 'translateX(0)';
+  shade.style.opacity = close ? '0' : '1';
 }
 
 type Drag = {
@@ -121,22 +90,8 @@ function useSwipeToClose(
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
 
-  const follow = (shift: number | undefined, close?: boolean) => {
-    const panelStyle = panel.current?.style;
-    const shadeStyle = shade.current?.style;
-    if (!panelStyle || !shadeStyle) return;
-    if (shift !== undefined) {
-      panelStyle.transition = shadeStyle.transition = 'none';
-      panelStyle.transform = `translateX(${shift}px)`;
-      shadeStyle.opacity = String(1 + shift / (drag.current?.width || 1));
-      return;
-    }
-    // Let go: slide on from where the finger left it, to where the drawer's state puts it.
-    panelStyle.transition = `transform ${SLIDE}`;
-    shadeStyle.transition = `opacity ${SLIDE}`;
-    panelStyle.transform = close ? 'translateX(-100%)' : 'translateX(0)';
-    shadeStyle.opacity = close ? '0' : '1';
-  };
+  const follow = (shift: number | undefined, close?: boolean) =>
+    place(panel.current, shade.current, shift, drag.current?.width, close);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     swallowClick.current = false;
@@ -204,24 +159,31 @@ function useSwipeToClose(
 /**
  * In the browser the drawer is a panel and a shade over the content, moved by CSS transitions
  * (no animation library or gesture handler at start). Closed, both stay in the page, hidden once
- * the slide has ended: out of the tab order, the accessibility tree and the pointer's way. Open,
- * the content under them is inert.
+ * the slide has ended: out of the tab order, the accessibility tree and the pointer's way.
  */
-export function SideDrawer({ open, onClose, overlayLabel, renderPanel, children }: SideDrawerProps) {
+export function SideDrawer({
+  open,
+  onClose,
+  overlayLabel,
+  renderPanel,
+  children,
+}: SideDrawerProps) {
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
-  const content = useInert(open);
+  const modal = useModalFocus<HTMLDivElement>(open, onClose);
+  const content = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const shade = useRef<HTMLButtonElement>(null);
-  usePanelFocus(open, onClose, panel, content);
+  useFocusAfterClose(open, content);
   const swipe = useSwipeToClose(onClose, panel, shade);
 
   return (
     <View style={styles.root}>
-      <View ref={content} style={styles.content} aria-hidden={open}>
+      <View ref={content as never} style={styles.content}>
         {children}
       </View>
-      <div style={open ? layer.open : layer.closed} {...swipe}>
+      {/* Modal while open: focus inside, Tab kept in, Escape closes, the content inert. */}
+      <div ref={modal} data-side-drawer style={open ? layer.open : layer.closed} {...swipe}>
         <button
           ref={shade}
           type="button"

@@ -59,10 +59,7 @@ import type {
   KanbanStackParamList,
   RootStackParamList,
 } from '../navigation/types';
-import {
-  APP_DRAWER_OVERLAY_LABEL,
-  appDrawerContent,
-} from '../shell/navigation/AppDrawer';
+import { APP_DRAWER_OVERLAY_LABEL, appDrawerContent } from '../shell/navigation/AppDrawer';
 import { createSideDrawerNavigator } from '../shell/navigation/sideDrawerNavigator';
 import { TAB_SCREENS, TAB_STACKS } from '../shell/navigation/featureRoutes';
 import { navigationRef } from '../shell/RootNavigation';

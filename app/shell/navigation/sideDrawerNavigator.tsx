@@ -75,7 +75,8 @@ function SideDrawerNavigator({
 
   const status = drawerStatusOf(state);
   const focused = descriptors[state.routes[state.index].key];
-  const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
+  const openDrawer = () =>
+    navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
   const closeDrawer = () =>
     navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
@@ -107,8 +108,8 @@ type SideDrawerTypeBag<L extends ParamListBase> = {
 };
 
 /** The `Navigator` / `Screen` pair of a side drawer over `L`'s routes. */
-export function createSideDrawerNavigator<
-  const L extends ParamListBase,
->(): TypedNavigator<SideDrawerTypeBag<L>> {
+export function createSideDrawerNavigator<const L extends ParamListBase>(): TypedNavigator<
+  SideDrawerTypeBag<L>
+> {
   return createNavigatorFactory(SideDrawerNavigator)();
 }
