@@ -3,6 +3,7 @@ import './startErrorMonitor';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { installFocusRing } from '../components/focusRing';
 import { AppRoot } from './shell/AppRoot';
 import { appIdentity } from './identity';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -13,3 +14,4 @@ AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
 registerRootComponent(AppRoot);
 
 registerServiceWorker();
+installFocusRing();

@@ -22,6 +22,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { colors, fontSize, spacing } from './theme';
 import { useColumnDimensions } from './dimensions';
+import { useModalFocus } from './useModalFocus';
 
 export type RestPosition = 'bottom' | 'center' | 'top';
 
@@ -208,16 +209,21 @@ export function BottomSheet({
     [position, dragStart, windowHeight, markRest],
   );
 
+  // The backdrop is inside: a tap on it still closes. Escape closes as "Cerrar" does.
+  const modalRef = useModalFocus<View>(show, onRequestClose);
+
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: position.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity(position.get()) }));
 
   if (!show) return null;
 
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View ref={modalRef} style={styles.overlay} pointerEvents="box-none">
       <Animated.View style={[styles.backdrop, backdropStyle]} testID="bottom-sheet-backdrop">
+        {/* out of the tab order: the keyboard has "Cerrar" and Escape */}
         <Pressable
           style={styles.fill}
+          tabIndex={-1}
           onPress={onRequestClose}
           accessibilityRole="button"
           accessibilityLabel="Fondo"
@@ -225,6 +231,8 @@ export function BottomSheet({
       </Animated.View>
       <Animated.View
         testID="bottom-sheet"
+        role="dialog"
+        accessibilityLabel={title}
         style={[
           styles.sheet,
           { width: windowWidth, height: sheetHeight(windowHeight, keyboardShown) },

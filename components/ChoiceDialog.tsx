@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors, fontSize, fontWeight, radius, spacing } from './theme';
+import { useModalFocus } from './useModalFocus';
 
 export interface ChoiceDialogProps {
   visible: boolean;
@@ -49,13 +50,24 @@ export function ChoiceDialog({ visible, title, onClose, children }: ChoiceDialog
     transform: [{ translateX: dx.get() }, { translateY: dy.get() }],
   }));
 
+  // The backdrop is inside: a tap on it still closes. Escape closes as a tap outside does.
+  const modalRef = useModalFocus<View>(visible, onClose);
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // On the web Escape is the hook's, once; the back button's on phones.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+    >
       <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.centre}>
+        <View ref={modalRef} style={styles.centre}>
+          {/* out of the tab order: the keyboard has Escape */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={onClose}
           />

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from './Icon';
 import React, { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { Button } from './Button';
 import { colors, spacing } from './theme';
+import { useModalFocus } from './useModalFocus';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -36,15 +37,19 @@ export function ConfirmDialog({
     () => Gesture.Pan().minDistance(40).runOnJS(true).onEnd(onClose),
     [onClose],
   );
+  // The backdrop is inside: a tap on it still closes. Escape is the keyboard's "Cancelar".
+  const modalRef = useModalFocus<View>(visible, onClose);
 
   if (!visible) return null;
 
   const body = (
     <GestureDetector gesture={swipe}>
-      <View style={styles.overlay}>
+      <View ref={modalRef} style={styles.overlay}>
+        {/* out of the tab order: the keyboard has "Cancelar" and Escape */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
+          tabIndex={-1}
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />
@@ -65,7 +70,13 @@ export function ConfirmDialog({
 
   if (!wholeWindow) return <View style={styles.inPlace}>{body}</View>;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    // On the web Escape is the hook's, once; the back button's on phones.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+    >
       <GestureHandlerRootView style={styles.fill}>{body}</GestureHandlerRootView>
     </Modal>
   );

@@ -8,7 +8,10 @@ import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
   useContext,
+  useEffect,
+  useRef,
   useSyncExternalStore,
+  type RefObject,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -26,6 +29,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
 import { DrawerStatusContext } from './drawerStatus';
+import { FOCUS_LOST, modalOpen } from './modalFocus';
+import { enterScreen } from './screenFocus';
+import { useInert } from './useInert';
 import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
@@ -119,6 +125,9 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const focused = useFocused();
+  // A screen not in view (another tab's, or one under a pushed screen) is out of reach.
+  const frame = useInert(!focused);
+  useFocusOnEntry(frame, focused);
   const insets = useSafeAreaInsets();
   // Undefined outside the side drawer.
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
@@ -138,6 +147,8 @@ export function Screen({
 
   return (
     <Container
+      ref={frame}
+      role="main"
       testID={testID}
       style={[
         { paddingLeft: insets.left, paddingRight: insets.right },
@@ -231,6 +242,49 @@ function useFocused(): boolean {
   );
   const focused = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, focused, focused);
+}
+
+/**
+ * The browser's focus follows the user between screens: when this screen comes into view,
+ * focus moves to it (back to the control that opened the screen above, else its heading or
+ * first control), so a keyboard or screen-reader user goes on from there rather than from the
+ * top of the page. On phones the navigator's own screen change already moves the reader.
+ */
+function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
+  // The last control focused inside this screen: the one that opened the screen above it.
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== node) {
+        lastFocused.current = event.target;
+      }
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, [frame]);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !focused || typeof node?.focus !== 'function') return;
+    const enter = () => enterScreen(node, lastFocused.current);
+    enter();
+    // A sheet or dialog that closed with the screen that opened it, or a focused control drawn
+    // away (a completed task's row leaving the list), leaves focus nowhere: the screen takes it.
+    const lost = () => {
+      const active = document.activeElement;
+      if (!modalOpen() && (!active || active === document.body)) enter();
+    };
+    const redrawn = new MutationObserver(lost);
+    redrawn.observe(node, { childList: true, subtree: true });
+    document.addEventListener(FOCUS_LOST, enter);
+    return () => {
+      redrawn.disconnect();
+      document.removeEventListener(FOCUS_LOST, enter);
+    };
+  }, [frame, focused]);
 }
 
 function ScrollBody({

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -85,6 +86,16 @@ export function TextField({
   const floated = focused || hasText;
   const position = useSharedValue(floated ? 1 : 0);
   const restInset = isPhone ? PHONE_LABEL_INSET : 0;
+  const entry = useRef<TextInput>(null);
+
+  // A browser's e-mail input drops leading and trailing spaces: an e-mail field stays a text
+  // input that asks the phone's browser for the e-mail keyboard.
+  useEffect(() => {
+    const node = entry.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && email && typeof node?.setAttribute === 'function') {
+      node.setAttribute('inputmode', 'email');
+    }
+  }, [email]);
 
   useEffect(() => {
     position.set(
@@ -131,6 +142,7 @@ export function TextField({
         />
       ) : null}
       <TextInput
+        ref={entry}
         clearButtonMode="while-editing"
         returnKeyType="done"
         submitBehavior="blurAndSubmit"

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { ABOVE_MODALS_ID, holdFocus } from './modalFocus';
+import { ABOVE_MODALS_ID, FOCUS_LOST, holdFocus } from './modalFocus';
 
 // A page as the app draws it: a header and a screen beside the modal's branch, a control
 // beside the modal inside that branch, a layer that was inert already, the messages' layer.
@@ -84,6 +84,16 @@ describe('holdFocus', () => {
     release();
   });
 
+  it('brings focus back inside when the focused control is redrawn away', async () => {
+    const byId = page();
+    const release = holdFocus(byId('modal'), jest.fn());
+    byId('first').remove();
+    await Promise.resolve();
+
+    expect(document.activeElement).toBe(byId('middle'));
+    release();
+  });
+
   it('gives Escape to the newest of two modals only, then to the one below', () => {
     const byId = page();
     const sheetClose = jest.fn();
@@ -121,11 +131,16 @@ describe('holdFocus', () => {
     release();
     expect(document.activeElement).toBe(heading);
 
+    // the screen in view is told, so that it takes focus
+    const told = jest.fn();
+    document.addEventListener(FOCUS_LOST, told);
     byId('first').focus();
     const again = holdFocus(byId('modal'), jest.fn());
     byId('first').remove();
     byId('modal').remove();
-    expect(() => again()).not.toThrow();
+    again();
     expect(document.activeElement).toBe(document.body);
+    expect(told).toHaveBeenCalledTimes(1);
+    document.removeEventListener(FOCUS_LOST, told);
   });
 });

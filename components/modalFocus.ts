@@ -3,6 +3,12 @@
  * is out of reach. Plain DOM, so that it can be tried without React or a native renderer.
  */
 
+/**
+ * Fired on the document when a modal closed and focus could not go back to its opener (the
+ * opener went with the screen that held it): the screen in view takes focus instead.
+ */
+export const FOCUS_LOST = 'kestro-focus-lost';
+
 /** Id of a layer that stays reachable over every modal (the messages the app posts). */
 export const ABOVE_MODALS_ID = 'above-modals';
 
@@ -36,6 +42,11 @@ function shown(element: HTMLElement): boolean {
 /** Modals open now, newest last: only the newest answers keys. */
 const held: HTMLElement[] = [];
 
+/** Whether a modal holds focus now (it then looks after focus itself). */
+export function modalOpen(): boolean {
+  return held.length > 0;
+}
+
 /**
  * Makes `container` modal until the returned release is called: focus moves in (its first
  * control, or the container itself), Tab and Shift+Tab wrap inside it, Escape calls `onEscape`,
@@ -62,13 +73,25 @@ export function holdFocus(container: HTMLElement, onEscape: () => void): () => v
   };
   doc.addEventListener('keydown', onKeyDown, true);
 
+  // A control that had focus and was redrawn away (a step of the view replaced by the next)
+  // leaves focus on the page itself: it comes back inside.
+  const refocus = new MutationObserver(() => {
+    const active = doc.activeElement;
+    if ((!active || active === doc.body) && container.isConnected) focusInside(container);
+  });
+  refocus.observe(container, { childList: true, subtree: true });
+
   return () => {
+    refocus.disconnect();
     doc.removeEventListener('keydown', onKeyDown, true);
     held.splice(held.indexOf(container), 1);
     for (const element of madeInert) element.removeAttribute('inert');
     const active = doc.activeElement;
     const lost = !active || active === doc.body || container.contains(active);
-    if (lost && opener?.isConnected) opener.focus();
+    if (!lost) return;
+    if (opener?.isConnected) opener.focus();
+    if (!doc.activeElement || doc.activeElement === doc.body)
+      doc.dispatchEvent(new Event(FOCUS_LOST));
   };
 }
 

@@ -90,6 +90,12 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.6)',
   /** Drop shadows. */
   shadow: palette.black,
+  /**
+   * The keyboard's focus ring: a dark band inside a light one, so that one of the two stands
+   * out from any background the app draws (white pages, purple buttons and panels).
+   */
+  focusRing: palette.ink,
+  focusRingHalo: palette.white,
   skeletonBase: palette.shimmerBase,
   skeletonHighlight: palette.shimmerHighlight,
   transparent: 'transparent',

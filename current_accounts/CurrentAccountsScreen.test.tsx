@@ -131,7 +131,7 @@ it('splits the seller’s accounts at the start of the due day and writes each c
 
 it('opens the form with the amount due of the card', async () => {
   const { currentRoute } = await renderList();
-  fireEvent.press(tab('next').getByRole('link', { name: 'Reportar pago Enganche  A-2' }));
+  fireEvent.press(tab('next').getByRole('button', { name: 'Reportar pago Enganche  A-2' }));
   await advance();
   expect(currentRoute()?.name).toBe('ReportPaymentModal');
   expect(currentRoute()?.params).toMatchObject({
@@ -155,7 +155,10 @@ it('names each card by what it shows, with the link beside it rather than inside
     name: 'Enganche  A-2, Titular A-2, MXN  3,000.00, 6/03/25',
     ...hidden,
   });
-  expect(within(card).queryAllByRole('link', hidden)).toEqual([]);
+  expect(within(card).queryAllByRole('button', { name: /^Reportar pago/, ...hidden })).toEqual([]);
+  expect(
+    tab('next').getByRole('button', { name: 'Reportar pago Enganche  A-2', ...hidden }),
+  ).toBeTruthy();
   // no plan: nothing for the date
   expect(
     tab('next').getByRole('button', { name: 'Enganche  A-3, Titular A-3, MXN  0', ...hidden }),

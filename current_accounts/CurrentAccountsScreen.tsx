@@ -133,7 +133,8 @@ function AccountCard({
   const dueText = dayText(due, 'D/MM/YY');
   // The card opens the account and the link reports a payment: two controls side by side (one
   // inside the other confuses screen readers and keyboards), the link laid over the card's
-  // bottom corner so a tap anywhere else still opens the account.
+  // bottom corner so a tap anywhere else still opens the account. The link looks like one but
+  // opens a form: it is a button, which Enter and Space press in a browser.
   return (
     <View style={styles.card}>
       <Pressable
@@ -153,7 +154,7 @@ function AccountCard({
         <View style={styles.linkRoom} />
       </Pressable>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={`Reportar pago ${title}`}
         onPress={onReport}
         hitSlop={8}

@@ -33,9 +33,11 @@ test('splits the accounts by their next fee and shows what is due on each', asyn
     /^Enganche\s+A-101, Luis Orellana Castillo, GTQ\s+7,000\.00, \d{1,2}\/\d{2}\/\d{2}$/,
   );
   // the link sits beside the card's button, not inside it
-  await expect(upcoming.getByRole('link')).toHaveCount(0);
+  await expect(upcoming.getByRole('button', { name: /^Reportar pago/ })).toHaveCount(0);
   await expect(
-    page.getByTestId('accounts-next').getByRole('link', { name: 'Reportar pago Enganche  A-101' }),
+    page
+      .getByTestId('accounts-next')
+      .getByRole('button', { name: 'Reportar pago Enganche  A-101' }),
   ).toBeVisible();
   await expect(upcoming.getByText(dueDate)).toHaveCSS('color', GREEN);
   // The open reservation (5,000 with 2,000 paid) is asked for before any fee.

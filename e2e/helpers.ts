@@ -493,7 +493,7 @@ export async function openPaymentForm(
   tab: 'Próximos' | 'Anteriores' = 'Próximos',
 ) {
   await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('link', { name: `Reportar pago Enganche  ${key}`, exact: true }).click();
+  await page.getByRole('button', { name: `Reportar pago Enganche  ${key}`, exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
 }
 

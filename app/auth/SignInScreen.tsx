@@ -74,7 +74,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   return (
     <View style={styles.screen}>
       <SignInStatusBar />
-      <SafeAreaView style={styles.screen}>
+      <SafeAreaView role="main" style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={110} height={30} />
         </View>

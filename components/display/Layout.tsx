@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { colors, spacing } from '../theme';
 
 /** Fills its parent on a white background. */
-export function Container({ style, ...props }: ViewProps) {
+export function Container({ style, ...props }: ViewProps & { ref?: Ref<View> }) {
   return <View {...props} style={[styles.container, style]} />;
 }
 

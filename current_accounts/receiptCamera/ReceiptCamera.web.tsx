@@ -7,10 +7,11 @@ import {
   type ChangeEvent,
   type CSSProperties,
 } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { colors } from '../../components/theme';
+import { useModalFocus } from '../../components/useModalFocus';
 import type { ReceiptImage } from '../paymentForm';
 import type { ReceiptCameraComponent, ReceiptCameraProps } from './ReceiptCamera.types';
 import { ReceiptCameraView, cameraStyles } from './ReceiptCameraParts';
@@ -53,6 +54,8 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
   const stream = useRef<MediaStream | null>(null);
   const video = useRef<HTMLVideoElement | null>(null);
   const picker = useRef<HTMLInputElement | null>(null);
+  // Over the form for as long as it is drawn: Escape closes it as its cross does.
+  const modalRef = useModalFocus<View>(true, onClose);
 
   useEffect(() => {
     let gone = false;
@@ -132,7 +135,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
 
   // The picker stays mounted in every state, so the library is offered without a camera too.
   return (
-    <>
+    <View ref={modalRef} role="dialog" aria-label="Cámara" style={cameraStyles.fill}>
       <ReceiptCameraView
         permitted={permitted}
         scan={scan}
@@ -172,7 +175,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
         onChange={(event) => void onPicked(event)}
         style={hidden}
       />
-    </>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, shadows, spacing } from '../../components/theme';
 import { TASK_TYPE_CHOICES, type CreatableTaskType } from '../CreateTaskForm';
@@ -48,7 +48,10 @@ function TypeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={TYPE_NAMES[type]}
-      accessibilityState={{ selected: chosen }}
+      // The chosen type reads as a pressed button in a browser (a selected state is not one a
+      // button has there), and as selected on phones.
+      aria-pressed={chosen}
+      accessibilityState={Platform.OS === 'web' ? undefined : { selected: chosen }}
       onPress={onPress}
       style={[styles.typeBox, { borderColor: colour }, chosen && styles.typeChosen]}
     >

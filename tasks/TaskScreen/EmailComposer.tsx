@@ -53,6 +53,7 @@ export function EmailComposer({
         <TextInput
           accessibilityLabel="Escribe una nota..."
           placeholder="Escribe una nota..."
+          placeholderTextColor={colors.textMuted}
           multiline
           value={message.content.text}
           onChangeText={(text) => dispatch({ type: 'body', text })}
