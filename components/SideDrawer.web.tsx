@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SideDrawerProps } from './sideDrawerProps';
 import { colors } from './theme';
-import { tabbables } from './modalFocus';
+import { FOCUS_LOST, tabbables } from './modalFocus';
 import { useModalFocus } from './useModalFocus';
 
 export type { SideDrawerProps } from './sideDrawerProps';
@@ -23,19 +23,22 @@ const DRAG_SLOP = 8;
 const FLING = 0.5;
 
 /**
- * Once the drawer has closed with focus nowhere (a project picked opened another tab, and the
- * "Menú" that opened it went with the old one), focus goes to the content's first control.
+ * Once the drawer has closed with focus nowhere (a project picked opened another tab: the
+ * "Menú" that opened it went out of view with the old one), the screen in view takes it, or
+ * else the content's first control.
  */
 function useFocusAfterClose(open: boolean, content: RefObject<HTMLDivElement | null>) {
   useEffect(() => {
     if (open) return;
+    const lost = () => {
+      const active = document.activeElement;
+      return !active || active === document.body || !!active.closest('[data-side-drawer]');
+    };
     const frame = requestAnimationFrame(() => {
       const root = content.current;
-      const active = document.activeElement;
-      if (!root || (active && active !== document.body && !active.closest('[data-side-drawer]'))) {
-        return;
-      }
-      tabbables(root)[0]?.focus({ preventScroll: true });
+      if (!root || !lost()) return;
+      document.dispatchEvent(new Event(FOCUS_LOST));
+      if (lost()) tabbables(root)[0]?.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);
   }, [open, content]);
@@ -164,6 +167,7 @@ function useSwipeToClose(
 export function SideDrawer({
   open,
   onClose,
+  label,
   overlayLabel,
   renderPanel,
   children,
@@ -194,8 +198,10 @@ export function SideDrawer({
         />
         <div
           ref={panel}
-          role="dialog"
-          aria-modal="true"
+          // A dialog only while out: closed, it is hidden and no longer holds the page.
+          role={open ? 'dialog' : undefined}
+          aria-modal={open ? true : undefined}
+          aria-label={open ? label : undefined}
           tabIndex={-1}
           data-testid="side-drawer"
           style={{ ...panelStyle, transform: open ? 'translateX(0)' : 'translateX(-100%)' }}

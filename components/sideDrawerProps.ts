@@ -7,6 +7,8 @@ export interface SideDrawerProps {
   onOpen: () => void;
   /** The user asks to close it: the shade, a swipe, Escape. */
   onClose: () => void;
+  /** The name screen readers give the open drawer. */
+  label: string;
   /** The name screen readers give the shade over the content. */
   overlayLabel: string;
   /** The drawer's panel, drawn the first time the drawer opens and kept from then on. */

@@ -271,7 +271,7 @@ test.describe('the drawer itself', () => {
       close: (page) =>
         page.getByRole('button', { name: 'Cerrar menú' }).click({ position: { x: 390, y: 400 } }),
     },
-    { way: 'Back', close: (page) => page.goBack() },
+    { way: 'Back', close: async (page) => void (await page.goBack()) },
     { way: 'a mouse dragged left', close: (page) => drag(page, -200) },
     { way: 'a short drag', close: (page) => drag(page, -40), closes: false },
   ];

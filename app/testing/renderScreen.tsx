@@ -59,7 +59,11 @@ import type {
   KanbanStackParamList,
   RootStackParamList,
 } from '../navigation/types';
-import { APP_DRAWER_OVERLAY_LABEL, appDrawerContent } from '../shell/navigation/AppDrawer';
+import {
+  APP_DRAWER_LABEL,
+  APP_DRAWER_OVERLAY_LABEL,
+  appDrawerContent,
+} from '../shell/navigation/AppDrawer';
 import { createSideDrawerNavigator } from '../shell/navigation/sideDrawerNavigator';
 import { TAB_SCREENS, TAB_STACKS } from '../shell/navigation/featureRoutes';
 import { navigationRef } from '../shell/RootNavigation';
@@ -195,6 +199,7 @@ function AppDrawer({ mounted, drawerPanel }: { mounted: Mounted; drawerPanel: bo
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
       drawerContent={drawerPanel ? appDrawerContent : noPanel}
+      accessibilityLabel={APP_DRAWER_LABEL}
       overlayAccessibilityLabel={APP_DRAWER_OVERLAY_LABEL}
     >
       <Drawer.Screen name="BottomTabStack">

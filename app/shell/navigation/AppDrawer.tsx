@@ -17,6 +17,8 @@ export const appDrawerContent = (props: SideDrawerPanelProps) => (
   </ScreenBoundary>
 );
 
+// What screen readers call the open drawer (the button that opens it is "Menú") and its shade.
+export const APP_DRAWER_LABEL = 'Menú';
 export const APP_DRAWER_OVERLAY_LABEL = 'Cerrar menú';
 
 /** The signed-in app: a drawer sliding in over the tabs, its panel being the account drawer. */
@@ -34,6 +36,7 @@ export function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
       drawerContent={appDrawerContent}
+      accessibilityLabel={APP_DRAWER_LABEL}
       overlayAccessibilityLabel={APP_DRAWER_OVERLAY_LABEL}
     >
       <Drawer.Screen name="BottomTabStack" component={BottomTabs} />

@@ -28,6 +28,8 @@ type SideDrawerNavigatorProps = DefaultNavigatorOptions<
 > & {
   /** The drawer's panel, drawn the first time the drawer opens and kept from then on. */
   drawerContent: (props: SideDrawerPanelProps) => ReactNode;
+  /** The name screen readers give the open drawer. */
+  accessibilityLabel: string;
   /** The name screen readers give the shade over the content, which closes the drawer. */
   overlayAccessibilityLabel: string;
 };
@@ -53,6 +55,7 @@ function SideDrawerNavigator({
   screenLayout,
   UNSTABLE_router,
   drawerContent,
+  accessibilityLabel,
   overlayAccessibilityLabel,
 }: SideDrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -87,6 +90,7 @@ function SideDrawerNavigator({
           open={status === 'open'}
           onOpen={openDrawer}
           onClose={closeDrawer}
+          label={accessibilityLabel}
           overlayLabel={overlayAccessibilityLabel}
           renderPanel={() => drawerContent({ state, navigation })}
         >
