@@ -9,12 +9,13 @@ export type { SideDrawerProps } from './sideDrawerProps';
 /**
  * On phones the drawer's swipe and slide run on the native thread (the gesture handler and the
  * animation library, through the drawer layout). While it is open the content under it is left
- * out of the accessibility tree.
+ * out of the accessibility tree and screen readers keep to the panel.
  */
 export function SideDrawer({
   open,
   onOpen,
   onClose,
+  label,
   overlayLabel,
   renderPanel,
   children,
@@ -29,7 +30,14 @@ export function SideDrawer({
       onClose={onClose}
       drawerType="front"
       overlayAccessibilityLabel={overlayLabel}
-      renderDrawerContent={() => (drawn ? renderPanel() : null)}
+      renderDrawerContent={() =>
+        drawn ? (
+          // VoiceOver keeps to the open panel; Android's back button closes it (the router).
+          <View style={styles.content} accessibilityViewIsModal={open} aria-label={label}>
+            {renderPanel()}
+          </View>
+        ) : null
+      }
     >
       <View
         style={styles.content}

@@ -3,7 +3,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert, StatusBar, StyleSheet, Text } from 'react-native';
+import { Alert, BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -158,13 +158,18 @@ describe('DrawerPanel', () => {
   });
 
   it('is drawn the first time the drawer opens, and kept once Back has closed it', async () => {
+    const backListeners = jest.spyOn(BackHandler, 'addEventListener');
     await renderDrawer({ drawn: false });
     expect(await screen.findByText('cajón closed')).toBeTruthy();
     expect(screen.queryByText('PROYECTOS')).toBeNull();
 
     await openDrawer();
     expect(await screen.findByText('Ana Demo')).toBeTruthy();
-    await act(() => navigationRef.goBack());
+    // The phone's back button: the newest listener answers first.
+    const [, pressBack] = backListeners.mock.calls.at(-1)!;
+    await act(async () =>
+      expect(pressBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true),
+    );
 
     expect(screen.getByText('cajón closed')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

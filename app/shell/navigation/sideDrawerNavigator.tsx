@@ -12,7 +12,8 @@ import {
   type ParamListBase,
   type TypedNavigator,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 import { DrawerStatusContext } from '../../../components/drawerStatus';
 import { SideDrawer } from '../../../components/SideDrawer';
@@ -82,6 +83,19 @@ function SideDrawerNavigator({
     navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
   const closeDrawer = () =>
     navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+
+  // The phone's back button closes an open drawer before it reaches the screens under it (whose
+  // stacks would otherwise pop first). The browser's Back goes through the history instead.
+  const onBack = useEffectEvent(() => {
+    if (!navigation.isFocused()) return false;
+    closeDrawer();
+    return true;
+  });
+  useEffect(() => {
+    if (status !== 'open') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, [status]);
 
   return (
     <NavigationContent>
