@@ -160,9 +160,10 @@ function useSwipeToClose(
 }
 
 /**
- * In the browser the drawer is a panel and a shade over the content, moved by CSS transitions
- * (no animation library or gesture handler at start). Closed, both stay in the page, hidden once
- * the slide has ended: out of the tab order, the accessibility tree and the pointer's way.
+ * In the browser the drawer is a panel and a shade over the content, moved by CSS transitions and
+ * pointer events (neither the animation library nor the gesture handler). Closed, both stay in
+ * the page, hidden once the slide has ended: out of the tab order, the accessibility tree and the
+ * pointer's way.
  */
 export function SideDrawer({
   open,
@@ -203,7 +204,6 @@ export function SideDrawer({
           aria-modal={open ? true : undefined}
           aria-label={open ? label : undefined}
           tabIndex={-1}
-          data-testid="side-drawer"
           style={{ ...panelStyle, transform: open ? 'translateX(0)' : 'translateX(-100%)' }}
         >
           {drawn ? renderPanel() : null}

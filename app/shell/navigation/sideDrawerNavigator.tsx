@@ -36,7 +36,7 @@ type SideDrawerNavigatorProps = DefaultNavigatorOptions<
 };
 
 /** Open once the last drawer entry of the navigator's history says so. */
-export function drawerStatusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
+function drawerStatusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
   const entry = state.history.findLast((item) => item.type === 'drawer');
   return entry?.type === 'drawer' ? entry.status : (state.default ?? 'closed');
 }
