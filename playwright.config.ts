@@ -18,6 +18,8 @@ function server(port: number, extraEnv: string) {
 
 export default defineConfig({
   testDir: './e2e',
+  // Runs before the backends stop, while they still hold the policy reports of the run.
+  globalTeardown: './e2e/policyReports.ts',
   fullyParallel: false,
   workers: 4,
   retries: 0,

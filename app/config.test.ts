@@ -17,6 +17,17 @@ const good = {
 
 describe('validateSettings', () => {
   it.each([
+    ['1', true],
+    ['0', true],
+    [undefined, true],
+    ['yes', false],
+  ])('the idempotency key setting %s is accepted: %s', (idempotencyKey, accepted) => {
+    const check = () => validateSettings({ ...good, idempotencyKey });
+    if (accepted) expect(check()).toEqual({ ...good, idempotencyKey });
+    else expect(check).toThrow(/EXPO_PUBLIC_IDEMPOTENCY_KEY/);
+  });
+
+  it.each([
     'https://crm.example.com/graphql',
     'https://crm.example.com:8443/graphql',
     'http://localhost:8080/graphql',

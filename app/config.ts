@@ -16,6 +16,11 @@ export interface Settings {
   pushAppId: string;
   /** The error monitor's API key, 32 hexadecimal digits. */
   errorMonitorKey: string;
+  /**
+   * Whether the backend accepts the "Idempotency-Key" header: "1" or "0" as the build says;
+   * unset, phones send it and the web sends it to the page's own origin only.
+   */
+  idempotencyKey?: string;
 }
 
 export { DEMO_ERROR_MONITOR_KEY, DEMO_PUSH_APP_ID } from './settingsRules';
@@ -34,6 +39,13 @@ export function validateSettings(raw: Settings): Settings {
   // The key's value never goes into the message.
   if (!HEX32.test(raw.errorMonitorKey)) {
     problems.push('EXPO_PUBLIC_ERROR_MONITOR_KEY: must be 32 hexadecimal digits');
+  }
+  if (
+    raw.idempotencyKey !== undefined &&
+    raw.idempotencyKey !== '1' &&
+    raw.idempotencyKey !== '0'
+  ) {
+    problems.push('EXPO_PUBLIC_IDEMPOTENCY_KEY: must be 1, 0 or unset');
   }
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n- ${problems.join('\n- ')}`);
@@ -54,4 +66,5 @@ export const settings: Settings = validateSettings({
   graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || defaultGraphqlUrl(),
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID || DEMO_PUSH_APP_ID,
   errorMonitorKey: process.env.EXPO_PUBLIC_ERROR_MONITOR_KEY || DEMO_ERROR_MONITOR_KEY,
+  idempotencyKey: process.env.EXPO_PUBLIC_IDEMPOTENCY_KEY || undefined,
 });

@@ -1,7 +1,8 @@
 // The bare page the start-up is measured against: plain react-dom and fetch, no router, no
 // GraphQL client. It sends the app's own AuthSignIn and GetTasks documents and paints the same
-// rows under the same two section headers. With a stored token it asks for the tasks at once
-// (the cold open), else it shows a sign-in form.
+// rows under the same two section headers, one section open at a time ("Hoy" first, a tap on a
+// header opens that one). With a stored token it asks for the tasks at once (the cold open),
+// else it shows a sign-in form.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -37,20 +38,25 @@ const rowStyle = {
 };
 
 function Sections({ tasks }: { tasks: Task[] }) {
+  const [open, setOpen] = useState<'today' | 'later'>('today');
   const end = new Date().setHours(23, 59, 59, 999);
   const today = tasks.filter((task) => task.from <= end);
+  const later = tasks.filter((task) => task.from > end);
   const time = (from: number) =>
     new Date(from).toLocaleTimeString('es', { hour: '2-digit', minute: '2-digit' });
+  const rows = (listed: Task[]) =>
+    listed.map((task) => (
+      <div key={task.id} role="button" data-testid={`task-row-${task.id}`} style={rowStyle}>
+        <span style={{ flex: 1 }}>{task.title}</span>
+        <span>{time(task.from)}</span>
+      </div>
+    ));
   return (
     <div style={{ height: '100vh', overflowY: 'auto' }}>
-      <h2>Hoy</h2>
-      {today.map((task) => (
-        <div key={task.id} role="button" data-testid={`task-row-${task.id}`} style={rowStyle}>
-          <span style={{ flex: 1 }}>{task.title}</span>
-          <span>{time(task.from)}</span>
-        </div>
-      ))}
-      <h2>Próximas Tareas</h2>
+      <button onClick={() => setOpen('today')}>Hoy</button>
+      {open === 'today' && rows(today)}
+      <button onClick={() => setOpen('later')}>Próximas Tareas</button>
+      {open === 'later' && rows(later)}
     </div>
   );
 }

@@ -8,6 +8,9 @@
  *
  * The backend runs in its own process on a loopback port with a fresh data folder, and stops with
  * the run. Afterwards the stored data is counted against the writes the clients saw acknowledged.
+ *
+ * Before the run, BURST (default 200; 0 for none) sign-ins are sent at once, each on a new
+ * connection, as when a whole sales team opens the app together.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
@@ -48,6 +51,7 @@ const CLIENTS = Math.round(setting('CLIENTS', process.env.CLIENTS, 200, 1, 1000)
 const DURATION_S = setting('DURATION', process.env.DURATION, 30, 1, 300);
 const RAMP_S = setting('RAMP', process.env.RAMP, 5, 0, 60);
 const WRITE_SHARE = setting('WRITE_SHARE', process.env.WRITE_SHARE, 0.1, 0, 1);
+const BURST = Math.round(setting('BURST', process.env.BURST, 200, 0, 1000));
 const RELOGIN_EVERY = Math.round(
   setting('RELOGIN_EVERY', process.env.RELOGIN_EVERY, 100, 0, 100000),
 );
@@ -140,8 +144,14 @@ function stopBackend(backend: Backend): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // The clients
 
-type Kind = 'read' | 'firstSignIn' | 'signIn' | 'write';
-const latencies: Record<Kind, number[]> = { read: [], firstSignIn: [], signIn: [], write: [] };
+type Kind = 'read' | 'burst' | 'firstSignIn' | 'signIn' | 'write';
+const latencies: Record<Kind, number[]> = {
+  read: [],
+  burst: [],
+  firstSignIn: [],
+  signIn: [],
+  write: [],
+};
 const failures = new Map<string, { count: number; example: string }>();
 const acknowledged = { created: 0, completed: 0, moved: 0 };
 let requests = 0;
@@ -154,14 +164,16 @@ function fail(operation: string, reason: string) {
 
 /** One kept-alive connection per client at most, as a phone keeps its own. */
 const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS });
+/** The burst's sign-ins each open a connection of their own, all at once. */
+const burstAgent = new Agent({ keepAlive: false, maxSockets: Math.max(BURST, 1) });
 
-function post(url: string, body: string, token: string) {
+function post(url: string, body: string, token: string, via: Agent) {
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const outgoing = request(
       url,
       {
         method: 'POST',
-        agent,
+        agent: via,
         headers: {
           'content-type': 'application/json',
           'content-length': Buffer.byteLength(body),
@@ -198,7 +210,12 @@ async function call(
       operationName: operation,
       variables,
     });
-    const response = await post(`${url}/graphql`, body, token);
+    const response = await post(
+      `${url}/graphql`,
+      body,
+      token,
+      kind === 'burst' ? burstAgent : agent,
+    );
     const answer = JSON.parse(response.body) as { data?: any; errors?: { message: string }[] };
     if (response.status !== 200 || answer.errors?.length || !answer.data) {
       fail(operation, `${response.status} ${answer.errors?.[0]?.message ?? ''}`);
@@ -410,6 +427,24 @@ async function main() {
       `${CLIENTS} clients, ${DURATION_S} s (joining over ${RAMP_S} s), ${Math.round(WRITE_SHARE * 100)} % writes, ` +
         `sign-in again every ${RELOGIN_EVERY || 'never'} requests, against ${backend.url}`,
     );
+    let burst = '';
+    if (BURST > 0) {
+      const burstStarted = performance.now();
+      await Promise.all(
+        Array.from({ length: BURST }, (_, i) =>
+          call(
+            backend.url,
+            'AuthSignIn',
+            { credentials: { email: LOGINS[i % LOGINS.length], password: backend.password } },
+            '',
+            'burst',
+          ),
+        ),
+      );
+      const rate = BURST / ((performance.now() - burstStarted) / 1000);
+      burst = `${summary(latencies.burst)}  (${BURST} at once: ${Math.round(rate)} sign-ins/s)`;
+      requests = 0;
+    }
     const started = Date.now();
     const until = started + (RAMP_S + DURATION_S) * 1000;
     await Promise.all(
@@ -426,7 +461,11 @@ async function main() {
       `requests      ${requests} in ${seconds.toFixed(1)} s: ${Math.round(requests / seconds)} requests/s`,
     );
     console.info(`reads         ${summary(latencies.read)}`);
-    console.info(`sign-ins      ${summary([...latencies.firstSignIn, ...latencies.signIn])}`);
+    const signIns = [...latencies.firstSignIn, ...latencies.signIn];
+    if (burst) console.info(`sign-in burst ${burst}`);
+    console.info(
+      `sign-ins      ${summary(signIns)}  (${(signIns.length / seconds).toFixed(1)} sign-ins/s)`,
+    );
     console.info(`  first       ${summary(latencies.firstSignIn)}  (on a new connection)`);
     console.info(`  again       ${summary(latencies.signIn)}  (on the client's open connection)`);
     console.info(`writes        ${summary(latencies.write)}`);

@@ -4,12 +4,16 @@
  * react-dom and fetch sending the same AuthSignIn and GetTasks documents, painting the same
  * rows). Runs alternate between the two, each in a fresh browser context. It prints:
  * - "Entrar" → the open tasks painted (the rows of "Hoy" and both section headers);
- * - cold open with a stored token → first task row (from the page's navigation start);
+ * - a tap on "Próximas Tareas" → its rows painted;
+ * - cold open with a stored token → first task row (from the page's navigation start): a repeat
+ *   visit (caches and service worker warm) and a first visit (the stored login carried into a
+ *   fresh context: no HTTP cache, no code cache, no service worker);
  * - JS gzip of the web build next to a bare skeleton on the same core libraries
  *   (bench/skeleton, exported with Expo the same way);
  * - script time until the sign-in form shows;
  * - bytes carried on a first signed-in load and on a repeat load;
- * - a Lighthouse run (mobile, default throttling) of the sign-in page and the task list;
+ * - Lighthouse (mobile, default throttling) of the sign-in page and the task list, LIGHTHOUSE_RUNS
+ *   runs each (default 3), medians;
  * - the backend's GetTasks latency;
  * - what the skeleton's core libraries cost by themselves: its script time to its one screen and
  *   a repeat open of it.
@@ -30,10 +34,10 @@ import { print } from 'graphql';
 
 import { AUTH_SIGN_IN } from '../app/documents';
 import { GET_TASKS_WITH_PAGINATION } from '../tasks/documents';
-import { openTaskListVariables, splitTasks } from '../tasks/taskHelpers';
+import { openTaskListVariables, splitTasks } from '../tasks/taskRules';
 import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { markStartBundles } from '../scripts/compileHints';
+import { markStartBundles, startBundles } from '../scripts/compileHints';
 import { exportWithSourceMaps, profileApp } from './profile';
 
 const RUNS = Number(process.env.RUNS ?? 7);
@@ -80,15 +84,18 @@ type Bench = {
   firstRow: Promise<number>;
 };
 const inPage = (page: Page) => ({
-  /** Time from the next click to the frame with `count` rows: call before clicking. */
-  paintedAfterClick(count: number) {
+  /**
+   * Time from the next click to the frame with `count` rows (`selector`: any task row): call
+   * before clicking.
+   */
+  paintedAfterClick(count: number, selector = ROW) {
     const pending = page.evaluate(
-      async ([selector, n]) => {
+      async ([rows, n]) => {
         const bench = (window as unknown as { bench: Bench }).bench;
-        const at = await bench.painted(selector, n);
+        const at = await bench.painted(rows, n);
         return at - bench.clickAt;
       },
-      [ROW, count] as const,
+      [selector, count] as const,
     );
     pending.catch(() => undefined);
     return pending;
@@ -141,19 +148,33 @@ type Sample = {
   signInScript: number;
   toTasks: number;
   toTasksBusy: number;
+  toLater: number;
+  toLaterBusy: number;
   coldOpen: number;
   coldOpenBusy: number;
+  firstVisit: number;
+  firstVisitBusy: number;
   first: number;
   repeat: number;
 };
 
-/** One run in a fresh context: open the sign-in page, sign in, then open the page again. */
+/** What a run needs to know of the list: how many rows "Hoy" has, and the later rows' ids. */
+type Listed = { today: number; laterIds: number[] };
+
+/**
+ * One run in a fresh context: open the sign-in page, sign in, open "Próximas Tareas", then open
+ * the page again (a repeat visit), and once more in a fresh context that carries only the stored
+ * login over (a first visit).
+ */
 async function oneRun(
-  context: BrowserContext,
+  newContext: (
+    storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+  ) => Promise<BrowserContext>,
   url: string,
-  todayCount: number,
+  listed: Listed,
   fill: (page: Page) => Promise<void>,
 ): Promise<Sample> {
+  const context = await newContext();
   const worker = workerBytes(context);
   const page = await context.newPage();
   const signInPage = await watch(page, worker);
@@ -161,7 +182,7 @@ async function oneRun(
   await page.getByRole('button', { name: 'Entrar' }).waitFor();
   const signInScript = await signInPage.scriptMs();
   await fill(page);
-  const painted = inPage(page).paintedAfterClick(todayCount);
+  const painted = inPage(page).paintedAfterClick(listed.today);
   const busyBefore = await signInPage.busyMs();
   await page.getByRole('button', { name: 'Entrar' }).click();
   const toTasks = await painted;
@@ -169,6 +190,13 @@ async function oneRun(
   await page.getByText('Próximas Tareas').waitFor();
   await settled(page);
   const first = signInPage.bytes();
+  // The later rows, each by its id: "Hoy"'s rows leave in the same frame.
+  const laterRows = listed.laterIds.map((id) => `[data-testid="task-row-${id}"]`).join(',');
+  const later = inPage(page).paintedAfterClick(listed.laterIds.length, laterRows);
+  const laterBusyBefore = await signInPage.busyMs();
+  await page.getByRole('button', { name: 'Próximas Tareas' }).click();
+  const toLater = await later;
+  const toLaterBusy = (await signInPage.busyMs()) - laterBusyBefore;
   await page.close();
 
   const again = await context.newPage();
@@ -179,7 +207,29 @@ async function oneRun(
   await settled(again);
   const repeat = repeatLoad.bytes();
   await again.close();
-  return { signInScript, toTasks, toTasksBusy, coldOpen, coldOpenBusy, first, repeat };
+  const stored = await context.storageState();
+  await context.close();
+
+  const fresh = await newContext(stored);
+  const visit = await fresh.newPage();
+  const firstLoad = await watch(visit, () => 0);
+  await visit.goto(url);
+  const firstVisit = await inPage(visit).firstRow();
+  const firstVisitBusy = await firstLoad.busyMs();
+  await fresh.close();
+  return {
+    signInScript,
+    toTasks,
+    toTasksBusy,
+    toLater,
+    toLaterBusy,
+    coldOpen,
+    coldOpenBusy,
+    firstVisit,
+    firstVisitBusy,
+    first,
+    repeat,
+  };
 }
 
 /** The page's network at rest, its service worker (where it has one) installed and active. */
@@ -227,7 +277,8 @@ function jsSizes(dir: string) {
       gzip: bytes.reduce((n, b) => n + gzipSync(b).length, 0),
     };
   };
-  return { ...sizes(files), atStart: sizes(files.filter((f) => html.includes(`/${f}"`))) };
+  const atStart = startBundles(html).map((bundle) => path.basename(bundle));
+  return { ...sizes(files), atStart: sizes(files.filter((f) => atStart.includes(f))) };
 }
 
 /**
@@ -311,17 +362,42 @@ async function api(url: string) {
   const query = print(GET_TASKS_WITH_PAGINATION);
   const variables = openTaskListVariables(organization.id, id);
   const list = await post({ query, variables }, auth.token);
-  const tasks = list.data.organization.tasks.tasks as { from: number }[];
+  const tasks = list.data.organization.tasks.tasks as { id: number; from: number }[];
   const latencies: number[] = [];
   for (let i = 0; i < 50; i++) {
     const start = performance.now();
     await post({ query, variables }, auth.token);
     latencies.push(performance.now() - start);
   }
-  return { open: tasks.length, today: splitTasks(tasks).today.length, latencies };
+  const { today, later } = splitTasks(tasks);
+  return {
+    open: tasks.length,
+    today: today.length,
+    laterIds: later.map((task) => task.id),
+    latencies,
+  };
 }
 
-/** Lighthouse (mobile, default throttling) of the sign-in page, then of the signed-in list. */
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+
+type LighthouseRun = { score: number; fcp: number; lcp: number; tbt: number; tti: number };
+
+/** The median run by score, with the spread of the scores and of the blocking time. */
+function lighthouseSummary(runs: LighthouseRun[]): string {
+  const byScore = [...runs].sort((a, b) => a.score - b.score);
+  const mid = byScore[Math.floor(byScore.length / 2)];
+  const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  return (
+    `${mid.score} (FCP ${s(mid.fcp)}, LCP ${s(mid.lcp)}, TBT ${mid.tbt.toFixed(0)} ms, TTI ${s(mid.tti)}); ` +
+    `median of ${runs.length}: scores ${byScore.map((r) => r.score).join(', ')}, ` +
+    `TBT ${spread(runs.map((r) => r.tbt))} ms`
+  );
+}
+
+/**
+ * Lighthouse (mobile, default throttling) of the sign-in page, then of the signed-in list,
+ * LIGHTHOUSE_RUNS times each.
+ */
 async function lighthouseRuns(url: string) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
@@ -331,7 +407,10 @@ async function lighthouseRuns(url: string) {
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   try {
-    const run = async (disableStorageReset: boolean, pauseAfterLoadMs: number) => {
+    const run = async (
+      disableStorageReset: boolean,
+      pauseAfterLoadMs: number,
+    ): Promise<LighthouseRun> => {
       const result = await lighthouse(
         url,
         {
@@ -344,19 +423,19 @@ async function lighthouseRuns(url: string) {
         { extends: 'lighthouse:default', settings: { pauseAfterLoadMs } },
       );
       const { categories, audits } = result!.lhr;
-      const seconds = (id: string) =>
-        audits[id]?.numericValue != null
-          ? `${(audits[id].numericValue! / 1000).toFixed(1)} s`
-          : 'none';
-      return (
-        `${Math.round((categories.performance.score ?? 0) * 100)} (FCP ${seconds('first-contentful-paint')}, ` +
-        `LCP ${seconds('largest-contentful-paint')}, TBT ${audits['total-blocking-time']?.numericValue?.toFixed(0)} ms, ` +
-        `TTI ${seconds('interactive')})`
-      );
+      const value = (id: string) => audits[id]?.numericValue ?? NaN;
+      return {
+        score: Math.round((categories.performance.score ?? 0) * 100),
+        fcp: value('first-contentful-paint'),
+        lcp: value('largest-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        tti: value('interactive'),
+      };
     };
     // Without a stored token the logo waits a second and moves before the form shows: the trace
     // is kept going past the page's load until the form (its largest paint) is there.
-    const signInPage = await run(false, 5000);
+    const signInPage: LighthouseRun[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) signInPage.push(await run(false, 5000));
     // Signed in once in the same profile, the list opens with the stored token.
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     const page = await browser.contexts()[0].newPage();
@@ -366,8 +445,9 @@ async function lighthouseRuns(url: string) {
     await page.locator(ROW).first().waitFor();
     await page.close();
     await browser.close();
-    const taskList = await run(true, 1000);
-    return { signInPage, taskList };
+    const taskList: LighthouseRun[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) taskList.push(await run(true, 1000));
+    return { signInPage: lighthouseSummary(signInPage), taskList: lighthouseSummary(taskList) };
   } finally {
     chrome.kill();
   }
@@ -392,25 +472,31 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       step(`run ${run + 1} of ${RUNS}`);
       for (const side of ['app', 'bare'] as const) {
-        const context = await browser.newContext({ viewport: VIEWPORT });
-        context.setDefaultTimeout(30_000);
-        // The runner's compiler names functions through a helper the page does not have.
-        await context.addInitScript({ content: 'window.__name = (f) => f;' });
-        await context.addInitScript(installHarness);
+        const newContext = async (
+          storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+        ) => {
+          const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+          context.setDefaultTimeout(30_000);
+          // The runner's compiler names functions through a helper the page does not have.
+          await context.addInitScript({ content: 'window.__name = (f) => f;' });
+          await context.addInitScript(installHarness);
+          if (side === 'bare') {
+            await context.route(`${server.url}/bench-bare`, (route) =>
+              route.fulfill({ status: 200, contentType: 'text/html', body: html }),
+            );
+          }
+          return context;
+        };
         if (side === 'app') {
-          ours.push(await oneRun(context, server.url, listed.today, fillAppForm));
+          ours.push(await oneRun(newContext, server.url, listed, fillAppForm));
         } else {
-          await context.route(`${server.url}/bench-bare`, (route) =>
-            route.fulfill({ status: 200, contentType: 'text/html', body: html }),
-          );
           bare.push(
-            await oneRun(context, `${server.url}/bench-bare`, listed.today, async (page) => {
+            await oneRun(newContext, `${server.url}/bench-bare`, listed, async (page) => {
               await page.getByLabel('Email').fill(EMAIL);
               await page.getByLabel('Contraseña').fill(PASSWORD);
             }),
           );
         }
-        await context.close();
       }
     }
     const quick = process.env.QUICK === '1';
@@ -434,10 +520,22 @@ async function main() {
         1.5,
       ],
       [
-        'cold open with a stored token → first task row',
+        `tap "Próximas Tareas" → its ${listed.laterIds.length} rows painted`,
+        ours.map((s) => s.toLater),
+        bare.map((s) => s.toLater),
+        2,
+      ],
+      [
+        'cold open, repeat visit (stored token, caches warm) → first task row',
         ours.map((s) => s.coldOpen),
         bare.map((s) => s.coldOpen),
         2,
+      ],
+      [
+        'cold open, first visit (stored token, no HTTP cache, code cache or service worker) → first task row',
+        ours.map((s) => s.firstVisit),
+        bare.map((s) => s.firstVisit),
+        3,
       ],
       [
         'script time opening the sign-in page',
@@ -455,9 +553,19 @@ async function main() {
         bare.map((s) => s.toTasksBusy),
       ],
       [
-        '(busy) cold open → first task row',
+        '(busy) tap "Próximas Tareas" → rows painted',
+        ours.map((s) => s.toLaterBusy),
+        bare.map((s) => s.toLaterBusy),
+      ],
+      [
+        '(busy) cold open, repeat visit → first task row',
         ours.map((s) => s.coldOpenBusy),
         bare.map((s) => s.coldOpenBusy),
+      ],
+      [
+        '(busy) cold open, first visit → first task row',
+        ours.map((s) => s.firstVisitBusy),
+        bare.map((s) => s.firstVisitBusy),
       ],
     ];
     console.info(

@@ -1,4 +1,4 @@
-import { createElement, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { createElement, useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -42,6 +42,20 @@ export function DateTimeField({
   onPick,
 }: DateTimeFieldProps) {
   const input = useRef<PickerInput>(null);
+  const shown = mode === 'date' ? toDateInputValue(value) : toTimeInputValue(value);
+
+  // The input is left to itself while it has focus: typed part by part (month, day, year) it
+  // holds no value until the last part, and a value put back on each keystroke would undo what
+  // was typed so far. It takes the form's value whenever that changes, and again on leaving.
+  useEffect(() => {
+    const element = input.current;
+    if (element && element.value !== shown && element.ownerDocument.activeElement !== element) {
+      element.value = shown;
+    }
+  }, [shown]);
+  const onBlur = () => {
+    if (input.current) input.current.value = shown;
+  };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
@@ -70,10 +84,11 @@ export function DateTimeField({
         ref: input,
         type: mode,
         'aria-label': label,
-        value: mode === 'date' ? toDateInputValue(value) : toTimeInputValue(value),
+        defaultValue: shown,
         min: mode === 'date' ? toDateInputValue(minimumDate) : undefined,
         required: true,
         onChange,
+        onBlur,
         onClick: openPicker,
         style: overlay,
       })}

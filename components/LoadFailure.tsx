@@ -7,8 +7,11 @@ import { colors, fontSize, spacing } from './theme';
 export interface LoadFailureProps {
   /** What could not be shown, in a short Spanish sentence. */
   message: string;
-  /** Fetches again; the button spins until it settles. */
-  onRetry: () => unknown;
+  /**
+   * Fetches again; the button spins until it settles. Without it no button shows: what failed
+   * cannot be fetched again (an address that names nothing), and the header leads back.
+   */
+  onRetry?: () => unknown;
   /**
    * Drawn in the flow of a part of the screen (a section, a dialog, above a list) instead of
    * filling the space it is given.
@@ -27,7 +30,7 @@ export function LoadFailure({ message, onRetry, inline = false, style }: LoadFai
   const retry = async () => {
     setRetrying(true);
     try {
-      await onRetry();
+      await onRetry?.();
     } catch {
       // a retry that fails leaves the message on display: the user can try again
     }
@@ -40,14 +43,16 @@ export function LoadFailure({ message, onRetry, inline = false, style }: LoadFai
       accessibilityRole="alert"
     >
       <Text style={styles.message}>{message}</Text>
-      <Button
-        label="Reintentar"
-        loading={retrying}
-        onPress={() => {
-          if (!retrying) void retry();
-        }}
-        style={styles.button}
-      />
+      {onRetry && (
+        <Button
+          label="Reintentar"
+          loading={retrying}
+          onPress={() => {
+            if (!retrying) void retry();
+          }}
+          style={styles.button}
+        />
+      )}
     </View>
   );
 }

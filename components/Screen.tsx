@@ -29,10 +29,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
 import { DrawerStatusContext } from './drawerStatus';
-import { FOCUS_LOST, modalOpen } from './modalFocus';
-import { enterScreen } from './screenFocus';
+import { followFocus } from './screenFocus';
 import { useInert } from './useInert';
-import { Container, HeaderTitleContainer, MainHeader } from './display/Layout';
+import { Container, HEADER_HEIGHT, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { statusBarLook } from './statusBarLook';
@@ -269,21 +268,7 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !focused || typeof node?.focus !== 'function') return;
-    const enter = () => enterScreen(node, lastFocused.current);
-    enter();
-    // A sheet or dialog that closed with the screen that opened it, or a focused control drawn
-    // away (a completed task's row leaving the list), leaves focus nowhere: the screen takes it.
-    const lost = () => {
-      const active = document.activeElement;
-      if (!modalOpen() && (!active || active === document.body)) enter();
-    };
-    const redrawn = new MutationObserver(lost);
-    redrawn.observe(node, { childList: true, subtree: true });
-    document.addEventListener(FOCUS_LOST, enter);
-    return () => {
-      redrawn.disconnect();
-      document.removeEventListener(FOCUS_LOST, enter);
-    };
+    return followFocus(node, () => lastFocused.current);
   }, [frame, focused]);
 }
 
@@ -349,7 +334,7 @@ export function ScreenHeader({
   style,
 }: ScreenHeaderProps) {
   return (
-    <MainHeader style={[styles.bar, style]}>
+    <MainHeader style={style}>
       <View style={styles.side}>
         {left === 'menu' && <MenuButton />}
         {(left === 'back' || left === 'close') && <BackButton kind={left} onPress={onBack} />}
@@ -393,12 +378,7 @@ function BackButton({ kind, onPress }: { kind: 'back' | 'close'; onPress?: () =>
   );
 }
 
-/** Height of the header bar; the side slots are square. */
-export const HEADER_HEIGHT = 64;
-
 const styles = StyleSheet.create({
-  // The strip under the status bar already keeps the bar clear of it: no space above the row.
-  bar: { height: HEADER_HEIGHT, paddingTop: 0, alignItems: 'center' },
   side: { minWidth: HEADER_HEIGHT, height: HEADER_HEIGHT, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: spacing.sm },
   button: {

@@ -1,11 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from './Icon';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  Extrapolation,
-  interpolate,
   useAnimatedStyle,
   type SharedValue,
   useSharedValue,
@@ -14,69 +10,38 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Spinner } from './Spinner';
 import { useSwallowDragClick } from './useSwallowDragClick';
-import { colors, fontSize, spacing } from './theme';
 import { useColumnDimensions } from './dimensions';
+import {
+  ACTIVE_OFFSET_X,
+  afterInteractions,
+  contentOffset,
+  FAIL_OFFSET_Y,
+  FOLD_DURATION,
+  panelScale,
+  panelShift,
+  passesThreshold,
+  ROW_HEIGHT,
+  SwipePanelLabel,
+  swipeRowStyles,
+  UNFOLD_DURATION,
+  type SwipeToCompleteRowProps,
+} from './swipeRow';
 
-/** Full height of a row, in points. */
-export const ROW_HEIGHT = 50;
-/** The content follows the finger at 1 / SWIPE_FRICTION of its speed. */
-export const SWIPE_FRICTION = 2;
-/** How far (points) the content must have moved left for a release to complete the item. */
-export const COMPLETE_THRESHOLD = 40;
-/** Time the row takes to fold away once the panel is open. */
-export const FOLD_DURATION = 30;
-/** Time the row takes to come back to full height after a failed completion. */
-export const UNFOLD_DURATION = 100;
+export {
+  COMPLETE_THRESHOLD,
+  contentOffset,
+  FOLD_DURATION,
+  panelScale,
+  panelShift,
+  passesThreshold,
+  ROW_HEIGHT,
+  SWIPE_FRICTION,
+  UNFOLD_DURATION,
+  type SwipeToCompleteRowProps,
+} from './swipeRow';
 
 const PANEL_SPRING = { damping: 26, stiffness: 260, mass: 1, overshootClamping: true };
-
-/** Content offset for a finger drag of `dragX` points: left only, at half speed. */
-export function contentOffset(dragX: number): number {
-  'worklet';
-  return Math.min(0, dragX / SWIPE_FRICTION);
-}
-
-/** Scale of the panel's box while the content is moved by `dx` points. */
-export function panelScale(dx: number): number {
-  'worklet';
-  return interpolate(dx, [-180, 0], [1, 0], Extrapolation.CLAMP);
-}
-
-/** Horizontal shift of the panel's box while the content is moved by `dx` points. */
-export function panelShift(dx: number): number {
-  'worklet';
-  return interpolate(dx, [0, 50, 100, 101], [20, 37, 0, 1], Extrapolation.EXTEND);
-}
-
-/** Whether a release with the content moved by `dx` points opens the panel. */
-export function passesThreshold(dx: number): boolean {
-  'worklet';
-  return dx < -COMPLETE_THRESHOLD;
-}
-
-/** Runs `task` once pending interactions and animations are done; returns a canceller. */
-function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
-
-export interface SwipeToCompleteRowProps {
-  children: ReactNode;
-  /** A completion started by the owner is in flight: the panel shows a spinner. */
-  loading?: boolean;
-  /** The owner's last completion failed: the row comes back closed at full height. */
-  error?: boolean;
-  /** Called once the row has folded away after a completing swipe. */
-  onSwipeableRightOpen: () => void;
-  /** Test id of the row and of its pan gesture. */
-  testID?: string;
-}
 
 /**
  * A list row that completes its item when swiped to the left past the threshold. Rows are
@@ -142,8 +107,8 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
     () =>
       Gesture.Pan()
         .withTestId(testID)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-15, 15])
+        .activeOffsetX([-ACTIVE_OFFSET_X, ACTIVE_OFFSET_X])
+        .failOffsetY([-FAIL_OFFSET_Y, FAIL_OFFSET_Y])
         .onBegin(() => {
           dragged.set(false);
           scheduleOnRN(arm);
@@ -208,36 +173,10 @@ function SwipePanel({
   return (
     <Animated.View style={[styles.panel, panelStyle]} testID={`${testID}-panel`}>
       <Animated.View style={[styles.box, boxStyle]}>
-        {loading ? (
-          <Spinner color={colors.textInverse} size={22} />
-        ) : (
-          <View style={styles.label}>
-            <Text style={styles.labelText}>Completar</Text>
-            <MaterialIcons name="check" size={20} color={colors.textInverse} />
-          </View>
-        )}
+        <SwipePanelLabel loading={loading} />
       </Animated.View>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { overflow: 'hidden', width: '100%' },
-  panel: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.successBright,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  box: {
-    width: '40%',
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: colors.textInverse, fontSize: fontSize.callout, marginRight: spacing.xs },
-  content: { minHeight: ROW_HEIGHT, backgroundColor: colors.surface },
-});
+const styles = swipeRowStyles;

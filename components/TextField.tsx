@@ -12,13 +12,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Ionicons } from './Icon';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { FloatingLabel } from './FloatingLabel';
+import { FIELD_PADDING } from './floatingLabelMotion';
 import { colors, fontSize, spacing } from './theme';
 
 export interface TextFieldCountry {
@@ -50,8 +45,6 @@ export interface TextFieldProps extends Omit<
   phoneCodeAction?: () => void;
 }
 
-const LABEL_MS = 200;
-const FIELD_PADDING = 12;
 /** Where a resting label sits in a phone field, clear of the country control. */
 const PHONE_LABEL_INSET = 70;
 
@@ -84,7 +77,6 @@ export function TextField({
   // An absent value counts as holding text.
   const hasText = value !== '';
   const floated = focused || hasText;
-  const position = useSharedValue(floated ? 1 : 0);
   const restInset = isPhone ? PHONE_LABEL_INSET : 0;
   const entry = useRef<TextInput>(null);
 
@@ -96,21 +88,6 @@ export function TextField({
       node.setAttribute('inputmode', 'email');
     }
   }, [email]);
-
-  useEffect(() => {
-    position.set(
-      withSequence(
-        withTiming(hasText ? 1 : 0, { duration: 0 }),
-        withTiming(floated ? 1 : 0, { duration: LABEL_MS }),
-      ),
-    );
-  }, [focused, hasText, floated, position]);
-
-  const labelMotion = useAnimatedStyle(() => ({
-    top: interpolate(position.get(), [0, 1], [17, -12]),
-    fontSize: interpolate(position.get(), [0, 1], [18, 16]),
-    left: FIELD_PADDING + interpolate(position.get(), [0, 1], [restInset, 4]),
-  }));
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -169,18 +146,13 @@ export function TextField({
           <Ionicons name="eye" size={22} color={look.text} />
         </Pressable>
       ) : null}
-      <Animated.Text
-        pointerEvents="none"
-        numberOfLines={1}
-        style={[
-          styles.label,
-          { color: focused ? look.focusLabel : look.label },
-          look.labelFace,
-          labelMotion,
-        ]}
-      >
-        {label}
-      </Animated.Text>
+      <FloatingLabel
+        text={label}
+        hasText={hasText}
+        floated={floated}
+        restInset={restInset}
+        style={[styles.label, { color: focused ? look.focusLabel : look.label }, look.labelFace]}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { lintCounts } from '../app/testing/lintCounts';
+import { colors } from './theme';
 
 // The lint rule that keeps colours in the theme, run on one-line files at chosen paths.
 const CASES: [file: string, source: string, allowed: boolean][] = [
@@ -32,3 +33,14 @@ it.each(CASES.map((c, i) => [...c, i] as const))(
     expect(errorCounts[i]).toBe(allowed ? 0 : 1);
   },
 );
+
+// The colours that carry meaning across the app are fixed; every other test reads them from here.
+it.each([
+  ['primary', '#8225cf'],
+  ['success', '#04B9B0'],
+  ['warning', '#F8C00B'],
+  ['alert', '#F23361'],
+  ['disabled', '#707070'],
+] as const)('%s is %s', (token, hex) => {
+  expect(colors[token].toLowerCase()).toBe(hex.toLowerCase());
+});

@@ -101,8 +101,6 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
-export type ColorToken = keyof typeof colors;
-
 /** Spacing steps in layout units; the in-between steps are the sizes the screens already use. */
 export const spacing = {
   xxs: 2,
@@ -158,5 +156,3 @@ export const shadows = {
     shadowOffset: { width: 0, height: 2 },
   },
 } as const;
-
-export const theme = { palette, colors, spacing, fontSize, fontWeight, radius, shadows } as const;

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { LoadFailure } from '../components/LoadFailure';
@@ -33,10 +34,12 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 export function CurrentAccountView({ navigation, route, me }: CurrentAccountScreenProps) {
   const { currentAccountId } = route.params;
   // An address carries the organisation as text, or not at all: the user's own is the same one.
-  const organizationId = parseId(route.params.organization_id ?? me.organization?.id);
+  const ownOrganizationId = useOrganizationId();
+  const organizationId = parseId(route.params.organization_id) ?? ownOrganizationId;
+  const accountId = parseId(currentAccountId);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,
-    parseId(currentAccountId) ?? NaN,
+    accountId ?? NaN,
   );
 
   if (loading) return <Spinner />;
@@ -60,7 +63,13 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
       onRetry={refresh}
       header={<ScreenHeader left="back" title={title} />}
     >
-      {failed && <LoadFailure message="No pudimos traer el enganche." onRetry={retry} />}
+      {/* an address whose id cannot be read names no account: nothing to fetch again */}
+      {(failed || accountId === undefined) && (
+        <LoadFailure
+          message="No pudimos traer el enganche."
+          onRetry={accountId === undefined ? undefined : retry}
+        />
+      )}
       {account && (
         // Nothing inside takes the focus, so the region itself does.
         <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.content}>

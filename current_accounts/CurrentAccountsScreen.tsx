@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
+import { tabIndexOf, tabParam } from '../app/navigation/routeTable';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
 import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
@@ -22,19 +23,21 @@ export type CurrentAccountsScreenProps = CurrentAccountsStackScreenProps<'Curren
   UserGateProps;
 
 const TABS = [
-  { key: 'next', title: 'Próximos' },
-  { key: 'past', title: 'Anteriores' },
+  { key: 'next', title: 'Próximos', address: 'proximos' },
+  { key: 'past', title: 'Anteriores', address: 'anteriores' },
 ] as const;
 
-export function CurrentAccountsView({ navigation, me }: CurrentAccountsScreenProps) {
-  const { organizationId } = useCurrentOrganization();
+export function CurrentAccountsView({ navigation, route, me }: CurrentAccountsScreenProps) {
+  const organizationId = useOrganizationId();
   const { projectId } = useCurrentProject();
   const { accounts, loading, failed, refresh, retry } = useCurrentAccounts(
     organizationId,
     projectId,
     me.id,
   );
-  const [tabIndex, setTabIndex] = useState(0);
+  // The tab shown is part of the address, so a reload shows it again.
+  const tabIndex = tabIndexOf(TABS, route.params?.tab);
+  const setTabIndex = (index: number) => navigation.setParams({ tab: tabParam(TABS, index) });
   const now = useMinuteClock();
 
   const currency = me.organization?.currency ?? '';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { DebouncedValue } from '../components/DebouncedValue';
-import { amountText, isTooLarge, readAmount, restedAmountText } from './paymentForm';
+import { isTooLarge, readAmount, restedAmountText, settleAmount } from './paymentForm';
 
 /** The amount is shown in the currency form once typing has paused this long. */
 export const AMOUNT_SETTLE_MS = 1200;
@@ -12,8 +12,8 @@ export const AMOUNT_SETTLE_MS = 1200;
  * its own, so a text typed again that equals one shown earlier waits its own pause too (erasing
  * "250.00" down to "250" must not snap back to "250.00").
  */
-export function useAmountField(amount: number) {
-  const [entry, setEntry] = useState(() => ({ text: amountText(amount) }));
+export function useAmountField(initialText: string) {
+  const [entry, setEntry] = useState(() => ({ text: initialText }));
   const rested = DebouncedValue(entry, AMOUNT_SETTLE_MS);
   const text = rested === entry ? restedAmountText(entry.text) : entry.text;
 
@@ -24,10 +24,10 @@ export function useAmountField(amount: number) {
    * is what the user sees, even when "Crear" comes before the pause is over.
    */
   const settle = (): number | undefined => {
-    const shown = restedAmountText(entry.text);
-    if (shown !== entry.text) setEntry({ text: shown });
-    return readAmount(shown);
+    const settled = settleAmount(entry.text);
+    if (settled.text !== entry.text) setEntry({ text: settled.text });
+    return settled.total;
   };
 
-  return { text, tooLarge: isTooLarge(readAmount(text)), onChangeText, settle };
+  return { text, typed: entry.text, tooLarge: isTooLarge(readAmount(text)), onChangeText, settle };
 }

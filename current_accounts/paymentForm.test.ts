@@ -28,7 +28,7 @@ describe('the amount field', () => {
     ['-20', -20, '-20.00', -20],
   ])('%j', (typed, read, shown, kept) => {
     expect(readAmount(typed)).toBe(read);
-    expect(settleAmount(readAmount(typed))).toEqual({ text: shown, total: kept });
+    expect(settleAmount(typed)).toEqual({ text: shown, total: kept });
   });
 });
 

@@ -120,13 +120,10 @@ export function receiptFiles(
 }
 
 /**
- * The amount once typing has paused: the field shows it in the currency form, and the amount
- * kept is the one shown (rounded to the cent), so what is sent is what the user saw.
+ * The amount once typing has paused: the field shows its rested text, and the amount kept is
+ * the one shown (rounded to the cent), so what is sent is what the user saw.
  */
-export function settleAmount(total: number | undefined): {
-  text: string;
-  total: number | undefined;
-} {
-  const text = amountText(total);
+export function settleAmount(typed: string): { text: string; total: number | undefined } {
+  const text = restedAmountText(typed);
   return { text, total: readAmount(text) };
 }

@@ -1,7 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
+import { answeredRecord } from '../app/apollo/mutationAnswer';
 import type { LocalFile } from '../app/apollo/uploads';
 import type {
   CurrentAccountPaymentInput,
@@ -13,7 +15,7 @@ import {
   GET_CURRENT_ACCOUNT,
   GET_CURRENT_ACCOUNTS,
 } from './documents';
-import { useLoadFailure } from '../components/useLoadFailure';
+import { useScreenQuery } from '../components/useScreenQuery';
 import { fitReceipt } from './fitReceipt';
 
 export type ListedAccount =
@@ -22,11 +24,7 @@ export type SingleAccount = GetCurrentAccountQuery['organization']['current_acco
 
 // Both screens must stay current: the cache answers first and the network follows, and the
 // loading flag goes up on every refresh so the spinner shows while it runs.
-const LIVE = {
-  fetchPolicy: 'cache-and-network',
-  nextFetchPolicy: 'cache-and-network',
-  notifyOnNetworkStatusChange: true,
-} as const;
+const LIVE = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-and-network' } as const;
 
 const busy = (networkStatus: NetworkStatus) =>
   networkStatus === NetworkStatus.loading ||
@@ -35,30 +33,27 @@ const busy = (networkStatus: NetworkStatus) =>
 
 /** The seller's active accounts in one project. */
 export function useCurrentAccounts(
-  organizationId: number | undefined,
+  organizationId: number,
   projectId: number | undefined,
   collaboratorId: number,
 ) {
-  const ready = organizationId != null && projectId != null;
-  const result = useQuery(GET_CURRENT_ACCOUNTS, {
+  const ready = projectId != null;
+  const { value, failed, retry, networkStatus } = useScreenQuery(GET_CURRENT_ACCOUNTS, {
     ...LIVE,
-    variables: {
-      organization_id: organizationId!,
-      project_id: projectId!,
-      status: ['ACTIVE'],
-      collaborator_id: collaboratorId,
-    },
-    skip: !ready,
-  });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetCurrentAccounts',
-    complete: (answer) => Array.isArray(answer.organization?.current_accounts?.posts),
-    skip: !ready,
+    variables: ready
+      ? {
+          organization_id: organizationId,
+          project_id: projectId,
+          status: ['ACTIVE'],
+          collaborator_id: collaboratorId,
+        }
+      : undefined,
+    pick: (answer) => answer.organization?.current_accounts?.posts,
   });
   const refresh = useCallback(() => void retry(), [retry]);
   return {
-    accounts: (failed ? undefined : result.data?.organization?.current_accounts?.posts) ?? NONE,
-    loading: !ready || busy(result.networkStatus),
+    accounts: value ?? NONE,
+    loading: !ready || busy(networkStatus),
     failed,
     refresh,
     retry,
@@ -69,25 +64,16 @@ const NONE: ListedAccount[] = [];
 
 /** One account of the organisation. */
 export function useCurrentAccount(organizationId: number | undefined, accountId: number) {
-  const skip = organizationId == null || !Number.isInteger(accountId);
-  const result = useQuery(GET_CURRENT_ACCOUNT, {
+  const { value, failed, retry, networkStatus } = useScreenQuery(GET_CURRENT_ACCOUNT, {
     ...LIVE,
-    variables: { organization_id: organizationId!, id: accountId },
-    skip,
-  });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetCurrentAccount',
-    complete: (answer) => !!answer.organization?.current_account,
-    skip,
+    variables:
+      organizationId == null || !Number.isInteger(accountId)
+        ? undefined
+        : { organization_id: organizationId, id: accountId },
+    pick: (answer) => answer.organization?.current_account,
   });
   const refresh = useCallback(() => void retry(), [retry]);
-  return {
-    account: failed ? undefined : (result.data?.organization?.current_account ?? undefined),
-    loading: busy(result.networkStatus),
-    failed,
-    refresh,
-    retry,
-  };
+  return { account: value, loading: busy(networkStatus), failed, refresh, retry };
 }
 
 export type PaymentReport = Omit<CurrentAccountPaymentInput, 'document_images'>;
@@ -95,10 +81,13 @@ export type PaymentReport = Omit<CurrentAccountPaymentInput, 'document_images'>;
 /**
  * Reports one payment with its receipt files, each first brought under the backend's size
  * limit. While a report is on its way further calls are refused, so a burst of presses sends a
- * single request whatever the screen has drawn yet.
+ * single request whatever the screen has drawn yet. Only an answer carrying the payment counts
+ * as sent; every try of the same payment and receipt carries the same idempotency key, so a
+ * retry after a lost answer never reports it twice.
  */
 export function useReportPayment() {
   const [create] = useMutation(CURRENT_ACCOUNT_PAYMENT_CREATE);
+  const keys = useIdempotencyKeys();
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
 
@@ -113,23 +102,40 @@ export function useReportPayment() {
       inFlight.current = true;
       setSending(true);
       try {
-        const document_images = await Promise.all(
-          files.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
-        );
-        await create({
-          variables: {
-            payment: { total, currency, document_number, document_images, date, type },
-            current_account_id: accountId,
-            organization_id: organizationId,
+        // The same payment with the same picture is the same action, and its retries send the
+        // receipt under the name of its first try (the name carries the moment of sending).
+        const { key, request: named } = keys.attempt(
+          {
+            payment: { total, currency, document_number, date, type },
+            receipts: files.map((file) => file.uri),
+            accountId,
+            organizationId,
           },
-        });
+          () => files,
+        );
+        const document_images = await Promise.all(
+          named.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
+        );
+        await answeredRecord(
+          create({
+            variables: {
+              payment: { total, currency, document_number, document_images, date, type },
+              current_account_id: accountId,
+              organization_id: organizationId,
+            },
+            context: idempotencyContext(key),
+          }),
+          'currentAccountPaymentCreate',
+          'CurrentAccountPaymentCreate',
+        );
+        keys.succeeded();
         return 'sent' as const;
       } finally {
         inFlight.current = false;
         setSending(false);
       }
     },
-    [create],
+    [create, keys],
   );
   return { report, sending };
 }

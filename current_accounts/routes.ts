@@ -12,8 +12,10 @@ import {
 export type RefetchCurrentAccounts = () => unknown;
 
 export const currentAccountRoutes = {
-  CurrentAccounts: route({
+  /** `tab`: the tab shown ("proximos" when absent), kept in the address for a reload. */
+  CurrentAccounts: route<{ tab?: string } | undefined>({
     path: '',
+    read: { tab: 'text' },
     getComponent: getCurrentAccountsScreen,
   }),
   CurrentAccountSingle: route<{
@@ -24,16 +26,22 @@ export const currentAccountRoutes = {
     refetchCurrentAccounts?: RefetchCurrentAccounts;
   }>({
     path: ':currentAccountId',
+    read: { gestionId: 'id', currentAccountId: 'id', organization_id: 'id', currency: 'text' },
     getComponent: getCurrentAccountScreen,
     options: TransitionPresets.SlideFromRightIOS,
   }),
+  /**
+   * From an address the amount may be missing (the account's amount due is then read) and the
+   * refresh is (the accounts' queries are fetched again by name).
+   */
   ReportPaymentModal: route<{
     current_account_id: RouteId;
     currency?: string;
-    amount: number;
+    amount?: number;
     refetchCurrentAccounts?: RefetchCurrentAccounts;
   }>({
     path: 'pago',
+    read: { current_account_id: 'id', currency: 'text', amount: 'amount' },
     getComponent: getReportPaymentScreen,
     options: TransitionPresets.ModalPresentationIOS,
   }),

@@ -2,11 +2,12 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_USER, UPDATE_PROFILE_PHOTO } from '../app/documents';
+import { answeredRecord } from '../app/apollo/mutationAnswer';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
 import { isLoginEnded } from '../app/session/endLogin';
 import { imagePicker } from '../app/services/imagePicker';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 
 export const PHOTO_FAILED_MESSAGE = 'Error al actualizar. Intenta de nuevo.';
 
@@ -17,7 +18,7 @@ export const PHOTO_FAILED_MESSAGE = 'Error al actualizar. Intenta de nuevo.';
  */
 export function useChangeProfilePhoto() {
   const client = useApolloClient();
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const [updatePhoto, { loading }] = useMutation(UPDATE_PROFILE_PHOTO);
 
   const changePhoto = useCallback(async () => {
@@ -30,17 +31,21 @@ export function useChangeProfilePhoto() {
     }
     if (!file) return;
     try {
-      await updatePhoto({ variables: { file } });
+      await answeredRecord(
+        updatePhoto({ variables: { file } }),
+        'meProfilePhotoUpdate',
+        'MeProfilePhotoUpdate',
+      );
     } catch (error) {
       logger.warn('The profile photo update failed', { error });
       // Answered after a sign-out: the user it was for is gone, so is the message.
       if (!isLoginEnded(error)) {
-        notifications.add('inline', { type: 'alert', title: PHOTO_FAILED_MESSAGE, content: '' });
+        say.alert(PHOTO_FAILED_MESSAGE);
       }
       return;
     }
     refetchAfterChange(client, [{ query: GET_USER }], 'the profile photo update');
-  }, [client, updatePhoto, notifications]);
+  }, [client, updatePhoto, say]);
 
   return { changePhoto, uploading: loading };
 }

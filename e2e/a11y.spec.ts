@@ -17,9 +17,12 @@ import {
 // Then the keyboard: Tab, Space and Enter as a keyboard user meets them.
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Whatever their impact: a focusable control hidden from readers, content outside every
+// landmark, a page without its main region or without a first-level heading.
+const ALWAYS = ['aria-hidden-focus', 'region', 'landmark-one-main', 'page-has-heading-one'];
 
 /** Runs axe on the page as it stands; fails on any serious or critical finding but contrast. */
-async function expectAccessible(page: Page, screen: string) {
+async function expectAccessible(page: Page, screen: string, { structure = true } = {}) {
   // Let transitions (a drawer sliding, a screen fading in) end before the page is judged.
   await page.waitForTimeout(400);
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
@@ -34,6 +37,13 @@ async function expectAccessible(page: Page, screen: string) {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   expect(counted, `axe on ${screen}`).toEqual([]);
+
+  if (!structure) return;
+  const found = await new AxeBuilder({ page }).withRules(ALWAYS).analyze();
+  const broken = found.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+  );
+  expect(broken, `landmarks and headings on ${screen}`).toEqual([]);
 }
 
 async function openBoard(page: Page) {
@@ -60,7 +70,8 @@ test.describe('axe on every screen', () => {
 
     await page.getByRole('button', { name: 'Menú' }).first().click();
     await expect(page.getByRole('button', { name: 'Cerrar Sesión' })).toBeVisible();
-    await expectAccessible(page, 'drawer open');
+    // the kit's drawer panel is no landmark of its own: its region is the drawer's to give
+    await expectAccessible(page, 'drawer open', { structure: false });
   });
 
   test('a task and the task form', async ({ page, request }) => {
@@ -70,11 +81,20 @@ test.describe('axe on every screen', () => {
     await taskRow(page, task.title).click();
     await expect(page.getByRole('heading', { name: task.title })).toBeVisible();
     await expectAccessible(page, 'task');
+    await page.getByRole('button', { name: 'Completar Tarea' }).click();
+    await expect(page.getByRole('dialog', { name: '¿Deseas completar esta tarea?' })).toBeVisible();
+    await expectAccessible(page, 'task, completion dialog open');
+    await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('button', { name: 'Crear tarea' }).click();
     await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
     await expectAccessible(page, 'create task');
+    await page.getByLabel('Proyecto').selectOption({ index: 1 });
+    await page.getByRole('button', { name: 'Seleccionar gestión' }).click();
+    await expect(page.getByRole('dialog', { name: 'Elegir gestión' })).toBeVisible();
+    await expectAccessible(page, 'create task, gestion sheet open');
+    await page.keyboard.press('Escape');
   });
 
   test('the board, a gestion on both tabs and the gestion form', async ({ page, request }) => {
@@ -86,6 +106,12 @@ test.describe('axe on every screen', () => {
     await page.getByTestId(`gestion-card-${gestion.id}`).click();
     await expect(page.getByRole('heading', { name: gestion.correlative })).toBeVisible();
     await expectAccessible(page, 'gestion, "Tareas"');
+    await page.getByRole('button', { name: /^Status / }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Selecciona el status de la gestión' }),
+    ).toBeVisible();
+    await expectAccessible(page, 'gestion, status dialog open');
+    await page.keyboard.press('Escape');
     await page.getByRole('tab', { name: 'Detalles' }).click();
     await expect(page.getByRole('button', { name: 'Guardar' })).toBeAttached();
     await expectAccessible(page, 'gestion, "Detalles"');
@@ -109,6 +135,10 @@ test.describe('axe on every screen', () => {
     await page.getByTestId('accounts-next').getByText('Reportar pago').first().click();
     await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
     await expectAccessible(page, 'payment form');
+    await page.getByRole('button', { name: 'Subir imagen del comprobante' }).click();
+    await expect(page.getByRole('dialog', { name: 'Cámara' })).toBeVisible();
+    await expectAccessible(page, 'payment form, camera open');
+    await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'Cerrar' }).first().click();
     await page.getByRole('tab', { name: 'Reportes' }).click();

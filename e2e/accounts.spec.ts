@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accountCard, login } from './helpers';
+import { accountCard, cssColor, login } from './helpers';
 
 // The seller's current accounts against the demo backend's seed: an overdue account, an
 // upcoming one, one whose reservation is still open and one settled in full.
 
-const RED = 'rgb(242, 51, 97)';
-const GREEN = 'rgb(4, 185, 176)';
+const RED = cssColor('alert');
+const GREEN = cssColor('success');
 
 async function openAccounts(page: Page) {
   await login(page);

@@ -1,12 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   accountCard,
   apiLogin,
+  createGestion,
   createTask,
   DEMO_PASSWORD,
+  demoContext,
+  gql,
   login,
+  storedText,
   submitSignIn,
+  uniqueName,
   USERS,
   laterToday,
 } from './helpers';
@@ -79,4 +84,284 @@ test('a signed-in address outside the app (sign-in) opens the task list', async 
   await page.goto('/iniciar-sesion');
   await expect(page.getByText('Mis Tareas')).toBeVisible();
   await expect(page).toHaveURL(/\/tareas$/);
+});
+
+// Every route of every route table, opened by its address while signed in, with its query
+// values and without them (or with a value that cannot be read): each shows its screen or its
+// own failure text, never the screen boundary's; a reload shows it again, on the same inner tab.
+
+const BOUNDARY_TEXT = 'No pudimos mostrar esta pantalla.';
+
+const ACCOUNTS = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) {
+    current_accounts(status: [ACTIVE]) { posts { id unit { key } } }
+  }
+}`;
+
+type Ids = {
+  organization: number;
+  project: number;
+  phase: number;
+  task: number;
+  taskTitle: string;
+  gestion: number;
+  correlative: string;
+  account: number;
+};
+
+let ids: Ids;
+
+test.beforeAll(async ({ request }) => {
+  const session = await apiLogin(request);
+  const task = await createTask(request, session, 'CALL', laterToday());
+  const gestion = await createGestion(request, session);
+  const { phases, project } = await demoContext(request, session);
+  const accounts = await gql<{
+    organization: { current_accounts: { posts: { id: number; unit: { key: string } }[] } };
+  }>(request, session.token, ACCOUNTS, { organization_id: session.organizationId });
+  const account = accounts.data!.organization.current_accounts.posts.find(
+    (post) => post.unit.key === 'B-305',
+  )!;
+  ids = {
+    organization: session.organizationId!,
+    project: project.id,
+    phase: phases[0].id,
+    task: task.id,
+    taskTitle: task.title,
+    gestion: gestion.id,
+    correlative: gestion.correlative,
+    account: account.id,
+  };
+});
+
+/** Opens the app signed in (a stored login, as a returning user has) at `address`. */
+async function openSignedIn(page: Page, request: APIRequestContext, address: string) {
+  const { token, refreshToken } = await apiLogin(request);
+  await page.addInitScript(
+    ({ token, refreshToken }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('token', token);
+      window.localStorage.setItem('refreshToken', refreshToken);
+    },
+    { token, refreshToken },
+  );
+  await page.goto(address);
+}
+
+type Row = {
+  address: (ids: Ids) => string;
+  /** The address the app writes back, when it leaves out a value it could not read. */
+  becomes?: (ids: Ids) => string;
+  /** What the screen shows: its heading, its own failure text, or the selected inner tab. */
+  shows: (page: Page, ids: Ids) => Locator[];
+};
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name });
+const selectedTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true });
+const failure = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const taskList = (page: Page) => [page.getByText('Mis Tareas')];
+const createTaskForm = (page: Page) => [heading(page, 'Crear tarea')];
+
+const ROWS: Record<string, Row> = {
+  '/tareas': { address: () => '/tareas', shows: taskList },
+  '/tareas/:taskId': {
+    address: ({ task }) => `/tareas/${task}`,
+    shows: (page, { taskTitle }) => [heading(page, taskTitle)],
+  },
+  '/tareas/:taskId unreadable': {
+    address: () => '/tareas/abc',
+    shows: (page) => [failure(page, 'Error al traer tarea')],
+  },
+  '/tareas/nueva': { address: () => '/tareas/nueva', shows: createTaskForm },
+  '/tareas/nueva with its values': {
+    address: ({ project, gestion }) => `/tareas/nueva?projectId=${project}&gestionId=${gestion}`,
+    shows: createTaskForm,
+  },
+  '/gestiones': {
+    address: () => '/gestiones',
+    shows: (page) => [page.getByRole('button', { name: /^Cambiar fase:/ })],
+  },
+  '/gestiones/nueva': {
+    address: () => '/gestiones/nueva',
+    shows: (page) => [heading(page, 'Crear Gestión')],
+  },
+  '/gestiones/nueva with its values': {
+    address: ({ organization, project, phase }) =>
+      `/gestiones/nueva?organizationID=${organization}&projectID=${project}&phaseID=${phase}`,
+    shows: (page) => [heading(page, 'Crear Gestión')],
+  },
+  '/gestiones/:gestionId': {
+    address: ({ gestion }) => `/gestiones/${gestion}`,
+    shows: (page, { correlative }) => [heading(page, correlative), selectedTab(page, 'Tareas')],
+  },
+  '/gestiones/:gestionId on "Detalles"': {
+    address: ({ gestion }) => `/gestiones/${gestion}?tab=detalles`,
+    shows: (page, { correlative }) => [heading(page, correlative), selectedTab(page, 'Detalles')],
+  },
+  '/gestiones/:gestionId unreadable': {
+    address: () => '/gestiones/abc',
+    shows: (page) => [failure(page, 'No pudimos traer la gestión.')],
+  },
+  '/gestiones/tareas': { address: () => '/gestiones/tareas', shows: taskList },
+  '/gestiones/tareas/:taskId': {
+    address: ({ task }) => `/gestiones/tareas/${task}`,
+    shows: (page, { taskTitle }) => [heading(page, taskTitle)],
+  },
+  '/gestiones/tareas/nueva': { address: () => '/gestiones/tareas/nueva', shows: createTaskForm },
+  '/enganches': {
+    address: () => '/enganches',
+    shows: (page) => [heading(page, 'Enganches'), selectedTab(page, 'Próximos')],
+  },
+  '/enganches on "Anteriores"': {
+    address: () => '/enganches?tab=anteriores',
+    shows: (page) => [heading(page, 'Enganches'), selectedTab(page, 'Anteriores')],
+  },
+  '/enganches/:currentAccountId': {
+    address: ({ account }) => `/enganches/${account}`,
+    shows: (page) => [heading(page, 'Enganche B-305')],
+  },
+  '/enganches/:currentAccountId with its values': {
+    address: ({ account, organization }) =>
+      `/enganches/${account}?organization_id=${organization}&currency=GTQ`,
+    shows: (page) => [heading(page, 'Enganche B-305')],
+  },
+  '/enganches/:currentAccountId unreadable': {
+    address: () => '/enganches/abc',
+    shows: (page) => [failure(page, 'No pudimos traer el enganche.')],
+  },
+  '/enganches/pago with its values': {
+    address: ({ account }) =>
+      `/enganches/pago?current_account_id=${account}&currency=GTQ&amount=7000`,
+    shows: (page) => [heading(page, 'Reportar pago'), amountField(page, '7,000.00')],
+  },
+  '/enganches/pago with the account alone': {
+    address: ({ account }) => `/enganches/pago?current_account_id=${account}`,
+    shows: (page) => [heading(page, 'Reportar pago'), page.getByLabel('Monto*', { exact: true })],
+  },
+  '/enganches/pago with an amount that cannot be read': {
+    address: ({ account }) => `/enganches/pago?current_account_id=${account}&amount=mucho`,
+    becomes: ({ account }) => `/enganches/pago?current_account_id=${account}`,
+    shows: (page) => [heading(page, 'Reportar pago'), page.getByLabel('Monto*', { exact: true })],
+  },
+  '/enganches/pago without its values': {
+    address: () => '/enganches/pago',
+    shows: (page) => [failure(page, 'No pudimos traer el enganche.')],
+  },
+  '/reportes': { address: () => '/reportes', shows: (page) => [page.getByText('Historial')] },
+};
+
+const amountField = (page: Page, value: string) =>
+  page.locator(`input[aria-label="Monto*"][value="${value}"]`);
+
+async function expectShown(page: Page, row: Row, address: string) {
+  for (const shown of row.shows(page, ids)) await expect(shown.first()).toBeVisible();
+  await expect(page.getByText(BOUNDARY_TEXT)).toHaveCount(0);
+  await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === address);
+}
+
+for (const [name, row] of Object.entries(ROWS)) {
+  test(`the address ${name} opens its screen, and a reload keeps it`, async ({ page, request }) => {
+    await openSignedIn(page, request, row.address(ids));
+    const address = (row.becomes ?? row.address)(ids);
+    await expectShown(page, row, address);
+    await page.reload();
+    await expectShown(page, row, address);
+  });
+}
+
+test('the inner tab chosen is in the address: a reload shows it again', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, `/gestiones/${ids.gestion}`);
+  await page.getByRole('tab', { name: 'Detalles', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/gestiones/${ids.gestion}\\?tab=detalles$`));
+  await page.reload();
+  await expect(selectedTab(page, 'Detalles')).toBeVisible();
+  await page.getByRole('tab', { name: 'Tareas', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/gestiones/${ids.gestion}$`));
+
+  await page.goto('/enganches');
+  await page.getByRole('tab', { name: 'Anteriores', exact: true }).click();
+  await expect(page).toHaveURL(/\/enganches\?tab=anteriores$/);
+  await page.reload();
+  await expect(selectedTab(page, 'Anteriores')).toBeVisible();
+  await expect(page.getByTestId('accounts-past')).toBeVisible();
+});
+
+/** The text of the drafts the page keeps. */
+const keptDrafts = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(sessionStorage)
+      .filter((key) => key.startsWith('draft:'))
+      .map((key) => sessionStorage.getItem(key))
+      .join('\n'),
+  );
+
+test('the forms keep what was typed across a reload, and sign-out leaves none of it', async ({
+  page,
+  request,
+}) => {
+  const title = uniqueName('Título guardado');
+  const note = uniqueName('Nota guardada');
+  await openSignedIn(page, request, '/tareas/nueva');
+  await page.getByLabel('Título de la tarea').fill(title);
+  await page.getByLabel('Nota', { exact: true }).fill(note);
+  await expect.poll(() => keptDrafts(page)).toContain(note);
+  await page.reload();
+  await expect(page.getByLabel('Título de la tarea')).toHaveValue(title);
+  await expect(page.getByLabel('Nota', { exact: true })).toHaveValue(note);
+
+  const contact = uniqueName('Contacto guardado');
+  await page.goto('/gestiones/nueva');
+  await page.getByRole('button', { name: 'Contacto' }).click();
+  await page.getByLabel('Busca un contacto').fill(contact);
+  await page.getByRole('button', { name: 'Crear contacto' }).click();
+  await page.getByLabel('Nombre', { exact: true }).fill(contact);
+  await page.getByLabel('Teléfono', { exact: true }).fill('55512345');
+  await expect.poll(() => keptDrafts(page)).toContain('55512345');
+  await page.reload();
+  await expect(page.getByLabel('Nombre', { exact: true })).toHaveValue(contact);
+  await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('55512345');
+
+  const documentNumber = uniqueName('TR');
+  await page.goto(`/enganches/pago?current_account_id=${ids.account}&currency=GTQ&amount=7000`);
+  await page.getByLabel('Monto*', { exact: true }).fill('250');
+  await page.getByLabel('Número de documento', { exact: true }).fill(documentNumber);
+  await expect.poll(() => keptDrafts(page)).toContain(documentNumber);
+  await page.reload();
+  await expect(page.getByLabel('Número de documento', { exact: true })).toHaveValue(documentNumber);
+  await expect(page.getByLabel('Monto*', { exact: true })).toHaveValue('250.00');
+
+  // Opened elsewhere by address, the forms were never closed: their drafts are still kept.
+  await page.goto('/reportes');
+  const kept = await keptDrafts(page);
+  for (const typed of [title, contact, documentNumber]) expect(kept).toContain(typed);
+
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await expect(page.getByText('Iniciar sesión')).toBeVisible();
+  const stored = await storedText(page);
+  for (const typed of [title, note, contact, documentNumber, '55512345']) {
+    expect(stored).not.toContain(typed);
+  }
+  expect(await keptDrafts(page)).toBe('');
+});
+
+test('a form left by its close button drops its draft: opened again it starts afresh', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/tareas');
+  await page.getByRole('button', { name: 'Crear tarea' }).first().click();
+  const title = uniqueName('Título dejado');
+  await page.getByLabel('Título de la tarea').fill(title);
+  await expect.poll(() => keptDrafts(page)).toContain(title);
+  await page.getByRole('button', { name: 'Volver' }).first().click();
+  await expect(page.getByText('Mis Tareas')).toBeVisible();
+  await expect.poll(() => keptDrafts(page)).toBe('');
+  await page.getByRole('button', { name: 'Crear tarea' }).first().click();
+  await expect(page.getByLabel('Título de la tarea')).toHaveValue('Llamar a cliente');
 });

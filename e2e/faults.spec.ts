@@ -246,7 +246,8 @@ const LOADS: LoadCase[] = [
     failure: 'No pudimos traer el historial.',
   },
   {
-    // A user that cannot be loaded ends the login; one answered as null leaves the message.
+    // A user that cannot be loaded keeps the login: the gate says so; one answered as null
+    // leaves the screen's own message.
     screen: "drawer's user",
     match: named('GetUser'),
     atStart: true,
@@ -255,11 +256,7 @@ const LOADS: LoadCase[] = [
       return page.getByText('PROYECTOS');
     },
     failure: (fault) =>
-      isGetUserError(fault) ? 'Iniciar sesión' : 'No pudimos mostrar esta pantalla.',
-    retry: async (page, fault) => {
-      if (isGetUserError(fault)) await submitSignIn(page, USERS.demo, DEMO_PASSWORD);
-      else await pressRetry(page);
-    },
+      isGetUserError(fault) ? 'Error al traer información.' : 'No pudimos mostrar esta pantalla.',
   },
 ];
 
@@ -289,10 +286,7 @@ for (const load of LOADS) {
     for (const fault of FAULTS) {
       await test.step(fault, async () => {
         faults.fault = fault;
-        await startAgain(page).catch((error: unknown) => {
-          // a user that cannot be loaded ends the login at start: it fails on sign-in
-          if (!load.atStart) throw error;
-        });
+        await startAgain(page);
         const failure = typeof load.failure === 'function' ? load.failure(fault) : load.failure;
         if (fault === 'late') {
           const data = await load.open(context);
@@ -326,7 +320,10 @@ for (const load of LOADS) {
 // never leaves a rejection nobody handled. A mutation answered 10 s late is awaited: the screen
 // stays usable meanwhile and then tells the outcome the backend has.
 
-type MutationFault = Exclude<Fault, 'nullRoot' | 'late'> | 'offline';
+type MutationFault = Exclude<Fault, 'nullRoot' | 'nullData' | 'dropped' | 'late'> | 'offline';
+/** The backend made the change, and its answer was broken or lost on the way back. */
+type AnswerFault = Extract<Fault, 'nullData' | 'nullRoot' | 'dropped'>;
+const ANSWER_FAULTS: AnswerFault[] = ['nullData', 'nullRoot', 'dropped'];
 const MUTATION_FAULTS: MutationFault[] = ['aborted', 'http500', 'graphqlErrors', 'offline'];
 
 interface Prepared {
@@ -336,6 +333,11 @@ interface Prepared {
   kept(): Promise<void>;
   /** The backend holds what it held before. */
   unchanged(): Promise<void>;
+  /**
+   * Once the action has been tried again after an answer lost or broken on its way back: the
+   * backend holds the change once (one record of a create, the state asked for of an update).
+   */
+  once(): Promise<void>;
   /**
    * Answered 10 s late, once the faults are over: there is no client timeout (cutting the
    * request off would report a failure for a change the backend made), so the screen stays
@@ -352,12 +354,17 @@ interface Prepared {
 interface MutationCase {
   action: string;
   operation: string;
-  failure: string | ((fault: MutationFault) => string);
+  failure: string | ((fault: MutationFault | AnswerFault) => string);
   success: string;
   /** Offline the control cannot be used at all: nothing is sent, nothing is claimed. */
   offlineRefused?: boolean;
   /** The faults this mutation is failed with, when not all of them. */
   faults?: MutationFault[];
+  /**
+   * The message a retry's success shows, when not `success`; null when another message sent
+   * at the same moment may cover it (one message shows at a time).
+   */
+  retrySuccess?: string | null;
   prepare(context: Context): Promise<Prepared>;
 }
 
@@ -368,9 +375,11 @@ async function recordTexts(page: Page) {
     (window as unknown as { seenTexts: string[] }).seenTexts = seen;
     new MutationObserver((changes) => {
       for (const change of changes) {
+        // a text written into a node already drawn (a toast whose text is replaced) counts too
+        if (change.type === 'characterData') seen.push(change.target.textContent ?? '');
         change.addedNodes.forEach((node) => node.textContent && seen.push(node.textContent));
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   return (text: string) =>
     page.evaluate(
@@ -404,6 +413,12 @@ async function chooseStatus(page: Page, label: string) {
 const sameGestion = async (context: Context, id: number, before: unknown) =>
   expect(await gestionOf(context, id)).toEqual(before);
 
+/** The gestion shows the status and the backend holds it. */
+async function statusIs(context: Context, id: number, label: string, status: string) {
+  await expect(statusButton(context.page, label)).toBeVisible();
+  expect((await gestionOf(context, id)).status).toBe(status);
+}
+
 const ME_PHOTO = `query { me { profile_photo } }`;
 
 const MUTATIONS: MutationCase[] = [
@@ -419,6 +434,10 @@ const MUTATIONS: MutationCase[] = [
         act: () => swipeLeft(page, task.title),
         kept: () => expect(taskRow(page, task.title)).toBeVisible(),
         unchanged: async () => expect(await statusOf(request, session, task.id)).toBe('PENDING'),
+        once: async () => {
+          await expect(taskRow(page, task.title)).toHaveCount(0);
+          expect(await statusOf(request, session, task.id)).toBe('DONE');
+        },
       };
     },
   },
@@ -439,6 +458,10 @@ const MUTATIONS: MutationCase[] = [
         // The screen goes back at once: the task stays on the list.
         kept: () => expect(taskRow(page, task.title)).toBeVisible(),
         unchanged: async () => expect(await statusOf(request, session, task.id)).toBe('PENDING'),
+        once: async () => {
+          await expect(taskRow(page, task.title)).toHaveCount(0);
+          expect(await statusOf(request, session, task.id)).toBe('DONE');
+        },
       };
     },
   },
@@ -459,7 +482,7 @@ const MUTATIONS: MutationCase[] = [
         act: async () => {
           await page.getByRole('button', { name: 'Enviar', exact: true }).click();
           await page
-            .getByRole('dialog')
+            .getByRole('dialog', { name: /^¿Deseas enviar este correo/ })
             .getByRole('button', { name: 'Enviar', exact: true })
             .click();
         },
@@ -472,6 +495,10 @@ const MUTATIONS: MutationCase[] = [
         unchanged: async () => {
           const outbox = await (await request.get('/__outbox')).text();
           expect(outbox).not.toContain(subject);
+        },
+        once: async () => {
+          const outbox = (await (await request.get('/__outbox')).json()) as { subject: string }[];
+          expect(outbox.filter((email) => email.subject === subject)).toHaveLength(1);
         },
       };
     },
@@ -502,6 +529,10 @@ const MUTATIONS: MutationCase[] = [
         act: () => other.click(),
         kept: () => expect(current).toHaveAttribute('aria-selected', 'true'),
         unchanged: () => sameGestion(context, gestion.id, gestion.before),
+        once: async () => {
+          await expect(other).toHaveAttribute('aria-selected', 'true');
+          expect((await gestionOf(context, gestion.id)).stage_id).toBe(target.id);
+        },
         late: {
           // The stage is drawn from the backend's answer; meanwhile the header spins.
           held: async () => {
@@ -534,6 +565,7 @@ const MUTATIONS: MutationCase[] = [
         act: () => chooseStatus(context.page, 'Ganado'),
         kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
         unchanged: () => sameGestion(context, gestion.id, gestion.before),
+        once: () => statusIs(context, gestion.id, 'Ganado', 'WON'),
       };
     },
   },
@@ -553,6 +585,7 @@ const MUTATIONS: MutationCase[] = [
         },
         kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
         unchanged: () => sameGestion(context, gestion.id, gestion.before),
+        once: () => statusIs(context, gestion.id, 'Perdido', 'LOST'),
       };
     },
   },
@@ -572,6 +605,7 @@ const MUTATIONS: MutationCase[] = [
         act: () => chooseStatus(context.page, 'Negociando'),
         kept: () => expect(statusButton(context.page, 'Ganado')).toBeVisible(),
         unchanged: () => sameGestion(context, gestion.id, before),
+        once: () => statusIs(context, gestion.id, 'Negociando', 'ACTIVE'),
       };
     },
   },
@@ -591,6 +625,7 @@ const MUTATIONS: MutationCase[] = [
         kept: () =>
           expect(page.getByLabel('Correo electrónico', { exact: true })).toHaveValue(email),
         unchanged: () => sameGestion(context, gestion.id, gestion.before),
+        once: async () => expect((await gestionOf(context, gestion.id)).contact.email).toBe(email),
       };
     },
   },
@@ -606,6 +641,8 @@ const MUTATIONS: MutationCase[] = [
     // Offline the e-mail's save fails too, and one message shows at a time: the details save
     // offline is the row above.
     faults: ['aborted', 'http500', 'graphqlErrors'],
+    // the e-mail's save, sent with it, tells its own success in the same moment
+    retrySuccess: null,
     prepare: async (context) => {
       const { page, request, session } = context;
       const gestion = await openFreshGestion(context);
@@ -621,6 +658,10 @@ const MUTATIONS: MutationCase[] = [
         kept: () => expect(modelField).toHaveValue(model.title),
         unchanged: async () =>
           expect((await gestionOf(context, gestion.id)).model).toEqual(gestion.before.model),
+        once: async () => {
+          await expect(modelField).toHaveValue(model.title);
+          expect((await gestionOf(context, gestion.id)).model?.id).toBe(model.id);
+        },
       };
     },
   },
@@ -655,6 +696,10 @@ const MUTATIONS: MutationCase[] = [
           expect(await avatar()).toBe(shown);
         },
         unchanged: async () => expect(await photo()).toBe(before),
+        once: async () => {
+          await expect.poll(photo).not.toBe(before);
+          await expect.poll(avatar).not.toBe(shown);
+        },
       };
     },
   },
@@ -682,6 +727,17 @@ const MUTATIONS: MutationCase[] = [
             collaborator_id: session.userId,
           });
           expect(JSON.stringify(listed.data)).not.toContain(title);
+        },
+        once: async () => {
+          await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeHidden();
+          const listed = await gql<{ organization: { tasks: { tasks: { title: string }[] } } }>(
+            request,
+            session.token,
+            OWN_TITLES,
+            { organization_id: session.organizationId, collaborator_id: session.userId },
+          );
+          const tasks = listed.data!.organization.tasks.tasks;
+          expect(tasks.filter((task) => task.title === title)).toHaveLength(1);
         },
       };
     },
@@ -721,11 +777,24 @@ const MUTATIONS: MutationCase[] = [
           expect(listed.data).toBeTruthy();
           expect(JSON.stringify(listed.data)).not.toContain(name);
         },
+        once: async () => {
+          await expect(page.getByRole('heading', { name: 'Crear Gestión' })).toBeHidden();
+          const { project } = await demoContext(request, session);
+          type Listed = {
+            organization: { gestions: { gestions: { contact: { name: string } }[] } };
+          };
+          const listed = await gql<Listed>(request, session.token, PROJECT_GESTIONS, {
+            organization_id: session.organizationId,
+            project_id: project.id,
+          });
+          const gestiones = listed.data!.organization.gestions.gestions;
+          expect(gestiones.filter((g) => g.contact.name === name)).toHaveLength(1);
+        },
       };
     },
   },
-  {
-    action: 'a payment with a receipt',
+  ...[true, false].map((withReceipt): MutationCase => ({
+    action: `a payment ${withReceipt ? 'with' : 'without'} a receipt`,
     operation: 'CurrentAccountPaymentCreate',
     failure: 'Error al crear pago. Intenta de nuevo.',
     success: 'Pago creado!',
@@ -739,11 +808,26 @@ const MUTATIONS: MutationCase[] = [
       const amount = page.getByLabel('Monto*', { exact: true });
       await amount.fill('1234');
       await expect(amount).toHaveValue('1,234.00');
-      await attachLibraryReceipt(page, {
-        name: 'recibo.png',
-        mimeType: 'image/png',
-        buffer: noisePng(40, 40),
-      });
+      if (withReceipt) {
+        await attachLibraryReceipt(page, {
+          name: 'recibo.png',
+          mimeType: 'image/png',
+          buffer: noisePng(40, 40),
+        });
+      }
+      const numbers = async () => {
+        type Listed = {
+          organization: {
+            current_accounts: { posts: { payments: { document_number: string }[] }[] };
+          };
+        };
+        const listed = await gql<Listed>(request, session.token, ALL_PAYMENTS, {
+          organization_id: session.organizationId,
+        });
+        return listed.data!.organization.current_accounts.posts.flatMap((account) =>
+          account.payments.map((p) => p.document_number),
+        );
+      };
       return {
         act: () => page.getByRole('button', { name: 'Crear' }).click(),
         kept: async () => {
@@ -752,18 +836,16 @@ const MUTATIONS: MutationCase[] = [
           await expect(page.getByLabel('Número de documento', { exact: true })).toHaveValue(
             documentNumber,
           );
-          await expect(page.getByTestId('receipt-set')).toBeVisible();
+          if (withReceipt) await expect(page.getByTestId('receipt-set')).toBeVisible();
         },
-        unchanged: async () => {
-          const listed = await gql(request, session.token, ALL_PAYMENTS, {
-            organization_id: session.organizationId,
-          });
-          expect(listed.data).toBeTruthy();
-          expect(JSON.stringify(listed.data)).not.toContain(documentNumber);
+        unchanged: async () => expect(await numbers()).not.toContain(documentNumber),
+        once: async () => {
+          await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeHidden();
+          expect((await numbers()).filter((n) => n === documentNumber)).toHaveLength(1);
         },
       };
     },
-  },
+  })),
 ];
 
 const OWN_TITLES = `query ($organization_id: Int!, $collaborator_id: Int) {
@@ -844,6 +926,43 @@ for (const mutation of MUTATIONS) {
     }
     expect(await uncaught()).toEqual([]);
   });
+}
+
+// The same mutations answered without their record, or with their answer lost on the way
+// back, after the backend made the change: it is told as a failure (never as done), the input
+// stays, and the user's retry of the same action leaves the change made once, never twice.
+for (const mutation of MUTATIONS) {
+  for (const fault of ANSWER_FAULTS) {
+    test(`${mutation.action} answered with ${fault}, then tried again, is made once`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const uncaught = await watchUncaught(page);
+      const seen = await recordTexts(page);
+      const session = await apiLogin(request);
+      const faults = await injectFaults(page, named(mutation.operation));
+      const { act, kept, once } = await mutation.prepare({ page, request, session, memo: {} });
+      await page.evaluate(() => {
+        (window as unknown as { seenTexts: string[] }).seenTexts.length = 0;
+      });
+      const text =
+        typeof mutation.failure === 'function' ? mutation.failure(fault) : mutation.failure;
+
+      faults.fault = fault;
+      await act();
+      await expect(visible(page, page.getByText(text, { exact: true }))).toBeVisible();
+      await kept();
+      if (mutation.success) expect(await seen(mutation.success)).toBe(false);
+
+      faults.fault = null;
+      await act();
+      const told = mutation.retrySuccess === undefined ? mutation.success : mutation.retrySuccess;
+      if (told) await expect.poll(() => seen(told)).toBe(true);
+      await once();
+      expect(await uncaught()).toEqual([]);
+    });
+  }
 }
 
 test('a photo upload answered after sign-out and the next sign-in leaves nothing of the first user', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
+  cssColor,
   apiLogin,
   createGestion,
   demoContext,
@@ -15,8 +16,8 @@ import {
 // its stage and status changes, its details and the creation of a gestion. Tests that change a
 // gestion make their own through the API, so they never take one another's cards.
 
-const PURPLE = 'rgb(130, 37, 207)';
-const RED = 'rgb(242, 51, 97)';
+const PURPLE = cssColor('primary');
+const RED = cssColor('alert');
 const DAY = 86_400_000;
 
 type Stage = { id: number; title: string; max_days: number | null };
@@ -373,7 +374,7 @@ test.describe('gestion details', () => {
     await expect(box).toContainText(`Saldo cancelado:  Q. ${balance ? amount : '0'}`);
     await expect(box.getByText(`Q. ${balance ? amount : '0'}`)).toHaveCSS(
       'color',
-      'rgb(4, 185, 176)',
+      cssColor('success'),
     );
 
     await page.getByLabel('Correo electrónico', { exact: true }).fill(email);

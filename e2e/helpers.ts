@@ -9,6 +9,15 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { colors } from '../components/theme';
+
+/** A theme colour as the browser's computed style writes it: "#F23361" → "rgb(242, 51, 97)". */
+export function cssColor(token: keyof typeof colors): string {
+  const hex = colors[token].replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'kestro-demo';
 export const USERS = {
   demo: 'demo@kestro.test',
@@ -279,8 +288,14 @@ export async function alterAnswers(page: Page, operation: string, alter: (data: 
   return altering;
 }
 
-/** How a backend fails a request: the transport, the server, the schema, or the clock. */
-export type Fault = 'aborted' | 'http500' | 'graphqlErrors' | 'nullRoot' | 'late';
+/**
+ * How a backend fails a request: the transport, the server, the schema, or the clock. The
+ * backend gets the request and answers it, and then the answer is broken on its way back with
+ * 'nullRoot' (the root fields null), 'nullData' (`data` null, no errors) and 'dropped' (the
+ * answer lost: the change is made, the app never hears of it).
+ */
+export type Fault =
+  'aborted' | 'http500' | 'graphqlErrors' | 'nullRoot' | 'nullData' | 'dropped' | 'late';
 
 /** How long a late answer is held back. */
 export const LATE_MS = 10_000;
@@ -329,6 +344,13 @@ export async function injectFaults(page: Page, matches: OperationMatch) {
           answer.data && Object.fromEntries(Object.keys(answer.data).map((k) => [k, null]));
         return route.fulfill({ response, json: { ...answer, data } });
       }
+      case 'nullData': {
+        const response = await route.fetch();
+        return route.fulfill({ response, json: { data: null } });
+      }
+      case 'dropped':
+        await route.fetch();
+        return route.abort('connectionreset');
       case 'late':
         await new Promise((resolve) => setTimeout(resolve, LATE_MS));
         // the page may have gone meanwhile
@@ -449,14 +471,20 @@ export async function gestionState(request: APIRequestContext, session: Session,
 
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
 export async function swipeLeft(page: Page, title: string) {
+  await dragRow(page, title, -250);
+}
+
+/** Drags a row sideways by `dx` pixels with the mouse, from near its right end, and lets go. */
+export async function dragRow(page: Page, title: string, dx: number) {
   // Late in the day a new task is the last row of "Hoy", below the window's edge: the drag is
   // made where the user would make it, with the row scrolled to the middle.
   await taskRow(page, title).evaluate((row) => row.scrollIntoView({ block: 'center' }));
   const box = await standingBox(taskRow(page, title));
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 270, y, { steps: 20 });
+  await page.mouse.move(x + dx, y, { steps: 20 });
   await page.mouse.up();
 }
 

@@ -1,6 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, USERS, apiLogin, createTask, earlierToday, statusOf } from './helpers';
+import {
+  DEMO_PASSWORD,
+  USERS,
+  apiLogin,
+  createGestion,
+  createTask,
+  earlierToday,
+  gestionState,
+  gql,
+  noisePng,
+  statusOf,
+} from './helpers';
+import { colors } from '../components/theme';
 
 // The flows a seller goes through with the keyboard alone: no mouse, no click. After each
 // screen change the test asks where focus is; every Tab stays inside the shown screen (with
@@ -133,7 +145,8 @@ test('complete a task: the dialog holds focus, Escape closes it, focus follows b
   // back on the list, whose row went with the completed task: focus is on the list's heading
   await expect(page.getByRole('heading', { name: task.title })).toHaveCount(0);
   await expect.poll(() => statusOf(request, session, task.id)).toBe('DONE');
-  await expectFocusOn(page, /^(Mis Tareas|.*,.*)$/);
+  await expect(page.getByRole('button', { name: rowName })).toHaveCount(0);
+  await expectFocusOn(page, 'Mis Tareas');
   await tabTo(page, 'Crear tarea');
 });
 
@@ -149,4 +162,339 @@ test('Back returns focus to the control that opened the screen', async ({ page, 
   await tabTo(page, 'Volver', { back: true });
   await page.keyboard.press('Enter');
   await expectFocusOn(page, rowName);
+});
+
+const PROJECTS = `query ($organization_id: Int!) {
+  organization(organization_id: $organization_id) { id projects { id title } }
+}`;
+const MY_GESTIONS = `query ($organization_id: Int!, $project_id: Int!, $collaborator_id: Int) {
+  organization(organization_id: $organization_id) {
+    id
+    gestions(project_id: $project_id, collaborator_id: $collaborator_id, status: ACTIVE) {
+      gestions { id correlative }
+    }
+  }
+}`;
+const GESTION_TASKS = `query ($organization_id: Int!, $gestion_id: Int) {
+  organization(organization_id: $organization_id) {
+    id
+    tasks(gestion_id: $gestion_id, status: [PENDING, REAGENDED], limit: 100) {
+      tasks { title type from minutes minutes_to_remind note }
+    }
+  }
+}`;
+
+test('create a task with every field', async ({ page, request }) => {
+  await page.clock.install({ time: new Date() });
+  const session = await apiLogin(request);
+  const organization_id = session.organizationId!;
+  type Project = { id: number; title: string };
+  type Gestion = { id: number; correlative: string };
+  const projects = await gql<{ organization: { projects: Project[] } }>(
+    request,
+    session.token,
+    PROJECTS,
+    { organization_id },
+  );
+  let chosen: { project: Project; gestion: Gestion } | undefined;
+  for (const project of projects.data!.organization.projects) {
+    const answer = await gql<{ organization: { gestions: { gestions: Gestion[] } } }>(
+      request,
+      session.token,
+      MY_GESTIONS,
+      { organization_id, project_id: project.id, collaborator_id: session.userId },
+    );
+    const gestion = answer.data?.organization.gestions.gestions[0];
+    if (gestion) {
+      chosen = { project, gestion };
+      break;
+    }
+  }
+  expect(chosen, 'the demo user holds a gestion').toBeDefined();
+  const { project, gestion } = chosen!;
+  const title = `Recorrido ${Date.now()}`;
+  const tomorrow = await page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9, 30);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    // the browser's date input takes month, day and year in this order (en-US)
+    return {
+      keys: `${pad(day.getMonth() + 1)}${pad(day.getDate())}${day.getFullYear()}`,
+      at: +day,
+    };
+  });
+
+  await signInByKeyboard(page);
+  await tabTo(page, 'Crear tarea');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Crear tarea');
+  await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeFocused();
+
+  // the type buttons say which one is chosen
+  await tabTo(page, 'Reunión');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Reunión' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Llamada' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await tabTo(page, 'Título de la tarea', { back: true });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(title);
+
+  await tabTo(page, 'Día');
+  await page.keyboard.type(tomorrow.keys);
+  await tabTo(page, 'Hora');
+  await page.keyboard.type('0930A');
+  await tabTo(page, 'Duración');
+  // a closed drop-down picks by the first letters typed
+  await page.keyboard.type('2');
+  await tabTo(page, 'Nota');
+  await page.keyboard.type('Llevar planos');
+  await tabTo(page, 'Proyecto');
+  await page.keyboard.type(project.title);
+
+  // the gestion sheet: focus moves in and stays, Escape closes it, focus comes back
+  await tabTo(page, 'Seleccionar gestión');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Elegir gestión')).toBeVisible();
+  await expectTabHeldIn(page, 'Elegir gestión');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Seleccionar gestión');
+  await page.keyboard.press('Enter');
+  await tabTo(page, new RegExp(`^Gestión ${escape(gestion.correlative)}, `));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, gestion.correlative);
+
+  await tabTo(page, 'Recordatorio');
+  await page.keyboard.type('3');
+
+  await tabTo(page, 'Guardar', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('¡Tarea creada!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mis Tareas' })).toBeVisible();
+  // back on the list, on the control that opened the form
+  await expectFocusOn(page, 'Crear tarea');
+
+  const saved = await gql<{
+    organization: {
+      tasks: {
+        tasks: { title: string; type: string; from: number; minutes: number; note: string }[];
+      };
+    };
+  }>(request, session.token, GESTION_TASKS, { organization_id, gestion_id: gestion.id });
+  const task = saved.data!.organization.tasks.tasks.find(
+    (t: { title: string }) => t.title === title,
+  );
+  expect(task).toMatchObject({
+    type: 'APPOINTMENT',
+    minutes: 120,
+    minutes_to_remind: 30,
+    note: 'Llevar planos',
+  });
+  expect(task!.from).toBeGreaterThanOrEqual(tomorrow.at);
+  expect(task!.from).toBeLessThan(tomorrow.at + 60_000);
+});
+
+/** Selects a bottom tab from the keyboard, as a user arriving at the tab bar would. */
+async function openTabByKeyboard(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Tareas' }).focus();
+  const tabs = ['Tareas', 'Gestiones', 'Enganches', 'Reportes'];
+  for (let step = 0; step < tabs.indexOf(name); step += 1) await page.keyboard.press('ArrowRight');
+  await expectFocusOn(page, name);
+  await page.keyboard.press('Space');
+}
+
+test("change a gestion's stage and status", async ({ page, request }) => {
+  const session = await apiLogin(request);
+  const gestion = await createGestion(request, session);
+  const before = await gestionState(request, session, gestion.id);
+  await signInByKeyboard(page);
+  await openTabByKeyboard(page, 'Gestiones');
+  await expect(page.getByRole('tab', { name: 'Nuevo' })).toBeVisible();
+  // the board took focus; Tab goes on from there through the shown column only
+  await expectFocusOn(page, /./);
+
+  await tabTo(page, new RegExp(`^${escape(gestion.correlative)}, `), { max: 60 });
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, gestion.correlative);
+
+  // the stage strip: Tab enters at the current stage, the arrow moves, Space moves the gestion
+  await tabTo(page, /./);
+  const current = await focusedNow(page);
+  expect(current.role).toBe('tab');
+  await page.keyboard.press('ArrowRight');
+  const next = await focusedNow(page);
+  expect(next.name).not.toBe(current.name);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: next.name, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect
+    .poll(async () => (await gestionState(request, session, gestion.id)).stage_id)
+    .not.toBe(before.stage_id);
+
+  // the status: its dialog holds focus, Escape closes it and gives focus back
+  await tabTo(page, 'Status Negociando');
+  await page.keyboard.press('Enter');
+  await expectTabHeldIn(page, 'Selecciona el status de la gestión');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Status Negociando');
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Perdido');
+  await page.keyboard.press('Enter');
+  await expectTabHeldIn(page, 'Selecciona razón de pérdida');
+  await tabTo(page, 'Precio fuera de presupuesto');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Aceptar');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Status Perdido');
+  await expect
+    .poll(async () => (await gestionState(request, session, gestion.id)).status)
+    .toBe('LOST');
+
+  // Back: to the card that opened the gestion, or the board when the card left it
+  await tabTo(page, 'Volver', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: gestion.correlative })).toHaveCount(0);
+  const back = await focusedNow(page);
+  expect(back.outside).toBeNull();
+});
+
+test('report a payment starting from the list\'s "Reportar pago"', async ({ page }) => {
+  await signInByKeyboard(page);
+  await openTabByKeyboard(page, 'Enganches');
+  await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
+  await expectFocusOn(page, 'Enganches');
+
+  // Tab from the accounts never walks into the task list behind them
+  const link = 'Reportar pago Enganche  A-101';
+  await tabTo(page, link);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+  await expectFocusOn(page, 'Reportar pago');
+
+  await tabTo(page, 'Monto*');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('150');
+  await tabTo(page, 'Tipo de documento');
+  await page.keyboard.type('Dep');
+  await tabTo(page, 'Número de documento');
+  await page.keyboard.type(`K-${Date.now()}`);
+
+  // the camera: focus moves in, stays, Escape closes it and gives focus back
+  await tabTo(page, 'Subir imagen del comprobante');
+  await page.keyboard.press('Enter');
+  await expectTabHeldIn(page, 'Cámara');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Subir imagen del comprobante');
+
+  // a picture from the library (this browser has no camera), then its preview
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Elegir de la galería');
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (
+    await chooser
+  ).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: noisePng(40, 40) });
+  await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
+  // the picked file's preview took the place of the picker: focus is in it, not lost
+  await expect.poll(async () => (await focusedNow(page)).outside).toBeNull();
+  await tabTo(page, 'Aceptar');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('receipt-set')).toBeVisible();
+  await expectFocusOn(page, 'Subir imagen del comprobante');
+
+  await tabTo(page, 'Crear', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Pago creado!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
+  await expectFocusOn(page, link);
+});
+
+/** WCAG contrast ratio of two `rgb(...)` or `#rrggbb` colours. */
+function contrast(a: string, b: string): number {
+  const channels = (colour: string) =>
+    colour.startsWith('#')
+      ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+      : (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  const luminance = (colour: string) => {
+    const [r, g, b2] = channels(colour).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The ring drawn around what has focus (a date or time input's row draws it), and what lies under it. */
+function ringNow(page: Page) {
+  return page.evaluate(() => {
+    let el = document.activeElement as HTMLElement;
+    if (el instanceof HTMLInputElement && (el.type === 'date' || el.type === 'time')) {
+      el = el.parentElement as HTMLElement;
+    }
+    const style = getComputedStyle(el);
+    let under: HTMLElement | null = el;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (under && /rgba\(.*, 0\)|transparent/.test(background)) {
+      background = getComputedStyle(under).backgroundColor;
+      under = under.parentElement;
+    }
+    return {
+      width: parseFloat(style.outlineWidth),
+      style: style.outlineStyle,
+      colour: style.outlineColor,
+      halo: style.boxShadow,
+      background,
+    };
+  });
+}
+
+test('a focus ring of 2 px that stands out on every kind of control', async ({ page }) => {
+  const ringColours = [colors.focusRing, colors.focusRingHalo];
+  const expectRing = async (what: string) => {
+    const ring = await ringNow(page);
+    expect(ring.style, what).toBe('solid');
+    expect(ring.width, what).toBeGreaterThanOrEqual(2);
+    expect(ring.halo, what).toContain('inset');
+    // one of its two bands stands 3:1 from what it is drawn on
+    const best = Math.max(...ringColours.map((c) => contrast(c, ring.background)));
+    expect(best, `${what} on ${ring.background}`).toBeGreaterThanOrEqual(3);
+  };
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+  await tabTo(page, 'Email');
+  await expectRing('e-mail field on purple');
+  await page.keyboard.type(USERS.demo);
+  await tabTo(page, 'Contraseña');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await tabTo(page, 'Entrar');
+  await expectRing('"Entrar" on purple');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Mis Tareas' })).toBeVisible();
+
+  await tabTo(page, 'Menú', { back: true });
+  await expectRing('"Menú" on white');
+  await tabTo(page, 'Crear tarea');
+  await expectRing('"Crear tarea" in purple');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Crear tarea');
+  for (const control of ['Llamada', 'Título de la tarea', 'Día', 'Hora', 'Duración', 'Nota']) {
+    await tabTo(page, control, { back: control === 'Título de la tarea' });
+    await expectRing(control);
+  }
 });

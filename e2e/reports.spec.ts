@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { USERS, apiLogin, createTask, gql, login, taskRow, type Session } from './helpers';
+import {
+  USERS,
+  apiLogin,
+  createTask,
+  cssColor,
+  gql,
+  login,
+  taskRow,
+  type Session,
+} from './helpers';
 
 // The activity report against the demo backend: the totals the backend holds, the log, the
 // collapsing header and the skeleton while the totals are on their way.
@@ -180,14 +189,14 @@ test.describe('activity report', () => {
         const style = getComputedStyle(band);
         return { height: style.height, background: style.backgroundColor };
       });
-    expect(await look()).toEqual({ height: '250px', background: 'rgb(130, 37, 207)' });
+    expect(await look()).toEqual({ height: '250px', background: cssColor('primary') });
 
     await page.getByTestId('log-row').first().hover();
     await page.mouse.wheel(0, 600);
-    await expect.poll(look).toEqual({ height: '85px', background: 'rgb(255, 255, 255)' });
+    await expect.poll(look).toEqual({ height: '85px', background: cssColor('surface') });
 
     await page.mouse.wheel(0, -2000);
-    await expect.poll(look).toEqual({ height: '250px', background: 'rgb(130, 37, 207)' });
+    await expect.poll(look).toEqual({ height: '250px', background: cssColor('primary') });
   });
 
   test('while the totals are held back the skeleton takes the place of the cards', async ({

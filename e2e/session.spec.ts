@@ -268,3 +268,82 @@ test.describe('signing in', () => {
     });
   });
 });
+
+test.describe('a start that cannot load the user', () => {
+  const USER_FAILED = 'Error al traer información.';
+
+  /** The stored login as the page keeps it. */
+  const storedLogin = (page: Page) =>
+    page.evaluate(() => ({
+      token: localStorage.getItem('token'),
+      refreshToken: localStorage.getItem('refreshToken'),
+    }));
+
+  /** Answers each GetUser with the next of `answers` (then lets it through to the backend). */
+  async function answerGetUser(page: Page, answers: ('aborted' | 'http500' | object)[]) {
+    const seen: string[] = [];
+    await page.route('**/graphql', async (route) => {
+      if (operationOf(route.request())?.operationName !== 'GetUser') return route.fallback();
+      const answer = answers.shift();
+      seen.push(typeof answer === 'string' ? answer : answer ? 'json' : 'backend');
+      if (answer === 'aborted') return route.abort('failed');
+      if (answer === 'http500') {
+        return route.fulfill({
+          status: 500,
+          contentType: 'text/plain',
+          body: 'Internal Server Error',
+        });
+      }
+      if (answer) return route.fulfill({ json: answer });
+      return route.fallback();
+    });
+    return seen;
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await login(page);
+    // From now on every start comes without the saved cache: only the backend knows the user.
+    await page.addInitScript(() => localStorage.removeItem('apollo-cache-persist'));
+  });
+
+  test('with no answer keeps the login, shows the failure, and its retry loads the user', async ({
+    page,
+  }) => {
+    const stored = await storedLogin(page);
+    expect(stored.token).toBeTruthy();
+    const seen = await answerGetUser(page, ['aborted', 'http500']);
+    const failure = page.getByText(USER_FAILED).filter({ visible: true }).first();
+    const retry = page
+      .getByRole('button', { name: 'Reintentar' })
+      .and(page.locator(':not([data-testid="drawer-panel"] *)'))
+      .filter({ visible: true })
+      .first();
+
+    await page.goto('/');
+    await expect(failure).toBeVisible();
+    await retry.click();
+    await expect.poll(() => seen).toEqual(['aborted', 'http500']);
+    await expect(failure).toBeVisible();
+    await expect(page.getByText('Iniciar sesión')).toHaveCount(0);
+    expect(await storedLogin(page)).toEqual(stored);
+
+    await retry.click();
+    await expect(page.getByText('Próximas Tareas').filter({ visible: true })).toBeVisible();
+    await expect(failure).toBeHidden();
+    expect(seen).toEqual(['aborted', 'http500', 'backend']);
+    expect(await storedLogin(page)).toEqual(stored);
+  });
+
+  test('an UNAUTHENTICATED answer still ends the login', async ({ page }) => {
+    await answerGetUser(page, [
+      {
+        errors: [{ message: 'No autenticado', extensions: { code: 'UNAUTHENTICATED' } }],
+        data: null,
+      },
+    ]);
+
+    await page.goto('/');
+    await expect(page.getByText('Iniciar sesión')).toBeVisible();
+    await expect.poll(() => storedLogin(page)).toEqual({ token: null, refreshToken: null });
+  });
+});

@@ -1,6 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { apiLogin, DEMO_PASSWORD, login, setOffline, submitSignIn, USERS } from './helpers';
+import {
+  apiLogin,
+  cssColor,
+  DEMO_PASSWORD,
+  login,
+  setOffline,
+  submitSignIn,
+  USERS,
+} from './helpers';
 import { SHORT_TTL_URL } from './ports';
 
 const SIGN_IN_FAILED = 'Error al iniciar sesión. Revisa tu información.';
@@ -39,8 +47,8 @@ const tabLook = (page: Page, name: string) =>
     };
   }, name);
 
-const TEAL = 'rgb(4, 185, 176)';
-const GREY = 'rgb(112, 112, 112)';
+const TEAL = cssColor('success');
+const GREY = cssColor('disabled');
 
 /** The keys left in the page's key-value store (localStorage on the web). */
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
@@ -99,7 +107,7 @@ test.describe('start-up check', () => {
         };
       });
       // The purple column (the phone's width, or 414 wide in the middle of a desktop window).
-      expect(before.colour).toBe('rgb(130, 37, 207)');
+      expect(before.colour).toBe(cssColor('primary'));
       expect(before.column.width).toBe(Math.min(viewport.width, 414));
       expect(before.column.x).toBe((viewport.width - before.column.width) / 2);
 
@@ -167,6 +175,30 @@ test.describe('sign-in', () => {
       await expect(page.getByLabel('Contraseña')).toHaveValue(password);
       await expect(page.getByRole('tab')).toHaveCount(0);
       expect(await storedToken(page)).toBeNull();
+    });
+  }
+
+  for (const { direction, dy } of [
+    { direction: 'up', dy: -150 },
+    { direction: 'down', dy: 80 },
+  ]) {
+    test(`the refusal's toast dragged ${direction} with the mouse goes at once`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await submitSignIn(page, USERS.demo, 'no-es-esta');
+      const toast = page.getByTestId('inline-toast');
+      await expect(toast).toBeVisible();
+
+      const box = (await toast.getByText(SIGN_IN_FAILED).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy, { steps: 10 });
+      await page.mouse.up();
+
+      // Well before the 6.6 s after which it would leave by itself.
+      await expect(toast).toHaveCount(0, { timeout: 3000 });
+      await expect(page.getByLabel('Contraseña')).toHaveValue('no-es-esta');
     });
   }
 

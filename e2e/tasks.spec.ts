@@ -4,10 +4,12 @@ import {
   USERS,
   apiLogin,
   createTask,
+  cssColor,
   login,
   setOffline,
   statusOf,
   swipeLeft,
+  dragRow,
   taskRow,
   earlierToday,
 } from './helpers';
@@ -16,7 +18,7 @@ import {
 // screen's contact actions and the e-mail composer. Each test makes its own tasks through the
 // API, so tests that complete tasks never take one another's rows.
 
-const RED = 'rgb(242, 51, 97)';
+const RED = cssColor('alert');
 
 /** A due time that is certainly today and already past (a minute ago, or midnight). */
 function yesterdayAt(hour: number): number {
@@ -94,6 +96,26 @@ test.describe('my tasks', () => {
     await expect.poll(() => statusOf(request, session, task.id)).toBe('DONE');
     await expect(page.getByText('Error al completar tarea.')).toHaveCount(0);
   });
+
+  for (const { name, dx } of [
+    { name: 'a drag of 30 points to the left', dx: -60 },
+    { name: 'a drag to the right', dx: 200 },
+  ]) {
+    test(`${name} leaves the task where it is and opens nothing`, async ({ page, request }) => {
+      const session = await apiLogin(request);
+      const task = await createTask(request, session, 'CALL', earlierToday());
+
+      await login(page);
+      await expect(taskRow(page, task.title)).toBeVisible();
+      await dragRow(page, task.title, dx);
+
+      // The click that ends the drag does not open the task either.
+      await expect(page.getByRole('button', { name: 'Completar Tarea' })).toHaveCount(0);
+      await expect(taskRow(page, task.title)).toBeVisible();
+      await expect(page.getByText('Completar', { exact: true })).toBeHidden();
+      expect(await statusOf(request, session, task.id)).toBe('PENDING');
+    });
+  }
 
   test('a failed completion says so and brings the rows back', async ({ page, request }) => {
     const session = await apiLogin(request);
@@ -257,7 +279,7 @@ test.describe('e-mail composer', () => {
     await page.getByLabel('Escribe una nota...').fill('Le comparto los precios.');
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: /^¿Deseas enviar este correo/ });
     await expect(dialog.getByText(`${task.contact.email},${extra}`)).toBeVisible();
     await dialog.getByRole('button', { name: 'Enviar', exact: true }).click();
 
@@ -285,7 +307,7 @@ test.describe('e-mail composer', () => {
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
 
     await expect(page.getByText('Por favor llenar todos los campos.')).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: /^¿Deseas enviar este correo/ })).toHaveCount(0);
   });
 
   test('a user without e-mail account is told the e-mail was not sent', async ({
@@ -300,7 +322,10 @@ test.describe('e-mail composer', () => {
     await page.getByLabel('Asunto:').fill('Hola');
     await page.getByLabel('Escribe una nota...').fill('Mensaje');
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Enviar', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: /^¿Deseas enviar este correo/ })
+      .getByRole('button', { name: 'Enviar', exact: true })
+      .click();
 
     await expect(page.getByText('Error al enviar correo.')).toBeVisible();
     // The composer stays open with what was typed.

@@ -4,12 +4,13 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
 import { FieldButton } from '../components/FieldButton';
 import { HeaderSubtitle, OverlineText } from '../components/display/Texts';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 import { Spinner } from '../components/Spinner';
 import { TextField } from '../components/TextField';
 import { colors, fontSize, radius, spacing } from '../components/theme';
@@ -41,9 +42,9 @@ export function modelFailureTitle(failure: unknown): string {
 }
 
 export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionDetailsProps) {
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const organization = me.organization;
-  const save = useGestionDetailsSave(organization?.id as number);
+  const save = useGestionDetailsSave(useOrganizationId());
   const [email, setEmail] = useState(gestion.contact?.email ?? '');
   const [model, setModel] = useState<ChosenModel>(gestion.model ?? null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -53,9 +54,6 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
     [organization, gestion.project?.id],
   );
 
-  const tell = (type: 'success' | 'alert', title: string) =>
-    notifications.add('inline', { type, title, content: '' });
-
   const onSave = () => {
     // One message shows at a time, the newest in front: each save tells its outcome as it
     // comes, but once one has failed the other's success does not cover the failure.
@@ -63,12 +61,12 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
     const told = ({ type, title }: Outcome) => {
       if (type === 'success' && failed) return;
       if (type === 'alert') failed = true;
-      tell(type, title);
+      say[type](title);
     };
     if (model) {
       save.saveModel(gestion.id, model.id).then(
-        ({ data }) => {
-          const saved = data?.gestionModelPublish.model;
+        (published) => {
+          const saved = published.model;
           if (saved) setModel(saved);
           told({ type: 'success', title: 'El modelo de la gestión se ha actualizado!' });
         },

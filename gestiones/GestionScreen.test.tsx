@@ -28,7 +28,10 @@ const gestion = {
   model: null,
 };
 
-function renderGestion({ fromAddress = false } = {}) {
+function renderGestion({
+  fromAddress = false,
+  params,
+}: { fromAddress?: boolean; params?: { gestionId: string; tab?: string } } = {}) {
   const lost: Record<string, unknown>[] = [];
   let stored: Record<string, unknown> = { ...gestion };
   const refetchGestions = jest.fn();
@@ -59,9 +62,9 @@ function renderGestion({ fromAddress = false } = {}) {
   };
   const rendered = renderScreen('GestionSingle', GestionScreen, {
     // an address carries the gestion's id alone, as text
-    params: fromAddress
-      ? { gestionId: '60' }
-      : { gestionId: '60', stages: STAGES, refetchGestions },
+    params:
+      params ??
+      (fromAddress ? { gestionId: '60' } : { gestionId: '60', stages: STAGES, refetchGestions }),
     backend,
   });
   return { ...rendered, lost, refetchGestions };
@@ -109,5 +112,36 @@ describe('gestion screen status dialog', () => {
     // A loss reaches the board through its refetch, not through the board refresh.
     await waitFor(() => expect(screen.getByText('La gestión se ha actualizado!')).toBeTruthy());
     expect(refetchGestions).not.toHaveBeenCalled();
+  });
+});
+
+describe('gestion screen tabs and addresses', () => {
+  it('keeps the tab shown in the route, so that its address and a reload keep it', async () => {
+    const { currentRoute } = renderGestion();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Detalles' }));
+    expect(screen.getByRole('tab', { name: 'Detalles', selected: true })).toBeTruthy();
+    expect(currentRoute()?.params).toMatchObject({ tab: 'detalles' });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Tareas' }));
+    expect(screen.getByRole('tab', { name: 'Tareas', selected: true })).toBeTruthy();
+    expect(currentRoute()?.params).not.toHaveProperty('tab', expect.anything());
+  });
+
+  it.each`
+    tab           | shown
+    ${'detalles'} | ${'Detalles'}
+    ${'tareas'}   | ${'Tareas'}
+    ${'otra'}     | ${'Tareas'}
+  `('opened with the tab "$tab" it shows "$shown"', async ({ tab, shown }) => {
+    renderGestion({ params: { gestionId: '60', tab } });
+    expect(await screen.findByRole('tab', { name: shown, selected: true })).toBeTruthy();
+  });
+
+  it('an id that cannot be read says the gestion cannot be shown, with no retry', async () => {
+    const { sentNamed } = renderGestion({ params: { gestionId: 'abc' } });
+    expect(await screen.findByText('No pudimos traer la gestión.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    expect(sentNamed('GetGestion')).toEqual([]);
   });
 });

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { parseId } from '../app/context/parseId';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { GestionStatus } from '../app/gql/graphql';
+import { tabIndexOf, tabParam } from '../app/navigation/routeTable';
 import type { KanbanStackScreenProps, StageTab } from '../app/navigation/types';
 import { StatusBadge } from '../components/display/StatusBadge';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
@@ -25,15 +27,15 @@ export type GestionScreenProps = KanbanStackScreenProps<'GestionSingle'> &
   ConnectivityProps;
 
 const TABS = [
-  { key: 'tasks', title: 'Tareas' },
-  { key: 'details', title: 'Detalles' },
+  { key: 'tasks', title: 'Tareas', address: 'tareas' },
+  { key: 'details', title: 'Detalles', address: 'detalles' },
 ] as const;
 
 export function GestionScreenView({ navigation, route, me }: GestionScreenProps) {
   const { refetchGestions } = route.params;
   const gestionId = parseId(route.params.gestionId);
-  const organizationId = parseId(me.organization?.id) as number;
-  const notifications = useNotifications();
+  const organizationId = useOrganizationId();
+  const say = useInlineMessage();
   const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
   const phaseStages = usePhaseStages(
     organizationId,
@@ -46,18 +48,14 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   const [dialogOpen, setDialogOpen] = useState(false);
   const [loseMode, setLoseMode] = useState(false);
   const [reasonId, setReasonId] = useState<number | null>(null);
-  const [tab, setTab] = useState(0);
-
-  const tell = (succeeded: boolean) =>
-    notifications.add('inline', {
-      type: succeeded ? 'success' : 'alert',
-      title: succeeded ? 'La gestión se ha actualizado!' : 'Error al actualizar la gestión.',
-      content: '',
-    });
+  // The tab shown is part of the address, so a reload shows it again.
+  const tab = tabIndexOf(TABS, route.params.tab);
+  const setTab = (index: number) => navigation.setParams({ tab: tabParam(TABS, index) });
 
   const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
     const succeeded = await change();
-    tell(succeeded);
+    if (succeeded) say.success('La gestión se ha actualizado!');
+    else say.alert('Error al actualizar la gestión.');
     if (succeeded && refreshBoard) refetchGestions?.();
   };
 
@@ -114,7 +112,13 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
   if (!gestion) {
     return (
       <Screen name="GestionSingle" header={header}>
-        {failed && <LoadFailure message="No pudimos traer la gestión." onRetry={retry} />}
+        {/* an address whose id cannot be read names no gestion: nothing to fetch again */}
+        {(failed || gestionId === undefined) && (
+          <LoadFailure
+            message="No pudimos traer la gestión."
+            onRetry={gestionId === undefined ? undefined : retry}
+          />
+        )}
       </Screen>
     );
   }

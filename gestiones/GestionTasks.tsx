@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import type { KanbanStackScreenProps } from '../app/navigation/types';
 import { FloatingButton } from '../components/FloatingButton';
@@ -32,7 +33,7 @@ export function GestionTasksView({
   me,
   isInternetReachable,
 }: GestionTasksProps) {
-  const organizationId = me.organization?.id;
+  const organizationId = useOrganizationId();
   const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id, gestionId: gestionID });
   const { completeTask, completing, failed } = useCompleteTask({
     organizationId,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { useSelection } from '../app/context/selection';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
@@ -30,14 +30,14 @@ const BOARD_FAILED = 'No pudimos traer las gestiones.';
 
 export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
   const selection = useSelection();
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   const { projectId, phaseId, phase } = useCurrentProject();
   const [tabIndex, setTabIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const variables = useMemo(
     () =>
-      organizationId !== undefined && projectId !== undefined && phaseId
+      projectId !== undefined && phaseId
         ? boardVariables(organizationId, projectId, phaseId)
         : undefined,
     [organizationId, projectId, phaseId],

@@ -26,6 +26,49 @@ export const GESTION_MODEL_INFO_FRAGMENT = graphql(`
   }
 `);
 
+// The gestion as its screen shows it: every document that answers a gestion for that screen
+// spreads this, so a field the screen starts to show is added here once and reaches them all.
+export const GESTION_SHOWN_FRAGMENT = graphql(`
+  fragment GestionShown on Gestion {
+    ...GestionInfoFragment
+    observations
+    notification
+    correlative
+    project_id
+    stage_id
+    purchase_motivation
+    project {
+      id
+      title
+    }
+    source {
+      id
+      title
+    }
+    current_task {
+      id
+      title
+      type
+    }
+    contact {
+      id
+      name
+      email
+      phone_code
+      phone
+    }
+    stage {
+      id
+      title
+      phase {
+        id
+        title
+      }
+    }
+    ...GestionModelInfo
+  }
+`);
+
 // The gestion list of a project. With `isKanban` it also brings the stages of `phase_id_kanban`
 // and the board fields of each gestion. The status filter and the order are fixed here.
 export const GET_GESTIONS = graphql(`
@@ -105,34 +148,8 @@ const GET_GESTION_TYPED = graphql(`
     organization(organization_id: $organization_id) {
       id
       gestion(id: $gestion_id) {
-        ...GestionInfoFragment
-        observations
-        notification
-        correlative
-        project_id
-        stage_id
-        purchase_motivation
+        ...GestionShown
         position
-        project {
-          id
-          title
-        }
-        source {
-          id
-          title
-        }
-        current_task {
-          id
-          title
-          type
-        }
-        contact {
-          id
-          name
-          email
-          phone_code
-          phone
-        }
         current_account {
           id
           status
@@ -151,15 +168,6 @@ const GET_GESTION_TYPED = graphql(`
             paid
           }
         }
-        stage {
-          id
-          title
-          phase {
-            id
-            title
-          }
-        }
-        ...GestionModelInfo
       }
     }
   }
@@ -252,8 +260,8 @@ export const GESTION_UPDATE_CONTACT = graphql(`
   }
 `);
 
-// The stage, status and model mutations answer the same selection of the gestion; the status
-// ones also bring its position.
+// The stage, status and model mutations answer the gestion as shown; the status ones also bring
+// its position.
 export const UPDATE_GESTION_STAGE = graphql(`
   mutation GestionStageUpdate(
     $gestion_id: Int!
@@ -267,42 +275,7 @@ export const UPDATE_GESTION_STAGE = graphql(`
       organization_id: $organization_id
       position: $position
     ) {
-      ...GestionInfoFragment
-      observations
-      notification
-      correlative
-      project_id
-      stage_id
-      purchase_motivation
-      project {
-        id
-        title
-      }
-      source {
-        id
-        title
-      }
-      current_task {
-        id
-        title
-        type
-      }
-      contact {
-        id
-        name
-        email
-        phone_code
-        phone
-      }
-      stage {
-        id
-        title
-        phase {
-          id
-          title
-        }
-      }
-      ...GestionModelInfo
+      ...GestionShown
     }
   }
 `);
@@ -310,43 +283,8 @@ export const UPDATE_GESTION_STAGE = graphql(`
 export const GESTION_WIN = graphql(`
   mutation GestionWin($gestion_id: Int!, $organization_id: Int!) {
     gestionWin(gestion_id: $gestion_id, organization_id: $organization_id) {
-      ...GestionInfoFragment
-      observations
-      notification
-      correlative
-      project_id
-      stage_id
-      purchase_motivation
+      ...GestionShown
       position
-      project {
-        id
-        title
-      }
-      source {
-        id
-        title
-      }
-      current_task {
-        id
-        title
-        type
-      }
-      contact {
-        id
-        name
-        email
-        phone_code
-        phone
-      }
-      stage {
-        id
-        title
-        phase {
-          id
-          title
-        }
-      }
-      ...GestionModelInfo
     }
   }
 `);
@@ -354,43 +292,8 @@ export const GESTION_WIN = graphql(`
 export const GESTION_LOSE = graphql(`
   mutation GestionLose($gestion_id: Int!, $organization_id: Int!, $reason: ReasonLostInput!) {
     gestionLose(gestion_id: $gestion_id, organization_id: $organization_id, reason: $reason) {
-      ...GestionInfoFragment
-      observations
-      notification
-      correlative
-      project_id
-      stage_id
-      purchase_motivation
+      ...GestionShown
       position
-      project {
-        id
-        title
-      }
-      source {
-        id
-        title
-      }
-      current_task {
-        id
-        title
-        type
-      }
-      contact {
-        id
-        name
-        email
-        phone_code
-        phone
-      }
-      stage {
-        id
-        title
-        phase {
-          id
-          title
-        }
-      }
-      ...GestionModelInfo
     }
   }
 `);
@@ -398,43 +301,8 @@ export const GESTION_LOSE = graphql(`
 export const GESTION_RESTORE = graphql(`
   mutation GestionRestore($gestion_id: Int!, $organization_id: Int!) {
     gestionRestore(gestion_id: $gestion_id, organization_id: $organization_id) {
-      ...GestionInfoFragment
-      observations
-      notification
-      correlative
-      project_id
-      stage_id
-      purchase_motivation
+      ...GestionShown
       position
-      project {
-        id
-        title
-      }
-      source {
-        id
-        title
-      }
-      current_task {
-        id
-        title
-        type
-      }
-      contact {
-        id
-        name
-        email
-        phone_code
-        phone
-      }
-      stage {
-        id
-        title
-        phase {
-          id
-          title
-        }
-      }
-      ...GestionModelInfo
     }
   }
 `);
@@ -446,42 +314,7 @@ export const GESTION_MODEL_PUBLISH = graphql(`
       model_id: $model_id
       organization_id: $organization_id
     ) {
-      ...GestionInfoFragment
-      observations
-      notification
-      correlative
-      project_id
-      stage_id
-      purchase_motivation
-      project {
-        id
-        title
-      }
-      source {
-        id
-        title
-      }
-      current_task {
-        id
-        title
-        type
-      }
-      contact {
-        id
-        name
-        email
-        phone_code
-        phone
-      }
-      stage {
-        id
-        title
-        phase {
-          id
-          title
-        }
-      }
-      ...GestionModelInfo
+      ...GestionShown
     }
   }
 `);

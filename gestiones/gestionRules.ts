@@ -131,22 +131,14 @@ export function optimisticGestion(
   shown: ShownGestion,
   change: { stage_id?: number; status?: GestionStatus },
 ) {
+  // The shown gestion holds the fields the changes answer (the same fragment) and two of its own.
+  const { position: _position, current_account: _account, ...answered } = shown;
   return {
+    ...answered,
     __typename: 'Gestion' as const,
-    id: shown.id,
     status: change.status ?? shown.status,
-    observations: shown.observations,
     notification: null,
-    correlative: shown.correlative,
-    project_id: shown.project_id,
     stage_id: change.stage_id ?? shown.stage_id,
-    purchase_motivation: shown.purchase_motivation,
-    project: shown.project,
-    source: shown.source,
-    current_task: shown.current_task,
-    contact: shown.contact,
-    stage: shown.stage,
-    model: shown.model,
   };
 }
 

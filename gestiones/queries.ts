@@ -1,5 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import {
+  skipToken,
+  useApolloClient,
+  useLazyQuery,
+  useMutation,
+  useQuery,
+} from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import type {
@@ -8,9 +14,11 @@ import type {
   GestionStatus,
   GetGestionsQueryVariables,
 } from '../app/gql/graphql';
+import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
+import { answeredRecord, isRecord } from '../app/apollo/mutationAnswer';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import { logger } from '../app/logger';
-import { useLoadFailure } from '../components/useLoadFailure';
+import { useScreenQuery } from '../components/useScreenQuery';
 import {
   CONTACT_SEARCH,
   GESTION_CREATE,
@@ -47,30 +55,24 @@ const NO_GESTIONES: readonly BoardGestion[] = [];
  * state raised on every refresh. A failed refresh leaves the last stages and cards in place.
  */
 export function useGestionBoard(variables: GetGestionsQueryVariables | undefined) {
-  const result = useQuery(GET_GESTIONS, {
-    variables: variables!,
-    skip: !variables,
+  const { value, loading, failed, retry, networkStatus } = useScreenQuery(GET_GESTIONS, {
+    variables,
+    operation: 'GetGestions (board)',
+    pick: ({ organization }) =>
+      Array.isArray(organization?.stages) && Array.isArray(organization?.gestions?.gestions)
+        ? organization
+        : undefined,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
-  const { data, loading, networkStatus } = result;
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetGestions (board)',
-    complete: (answer) =>
-      Array.isArray(answer.organization?.stages) &&
-      Array.isArray(answer.organization?.gestions?.gestions),
-    skip: !variables,
   });
   const [last, setLast] = useState<{
     stages: readonly BoardStage[];
     gestiones: readonly BoardGestion[];
     columns: Map<number, BoardGestion[]>;
   }>({ stages: NO_STAGES, gestiones: NO_GESTIONES, columns: new Map() });
-  const organization = failed ? undefined : data?.organization;
-  if (organization) {
-    const stages = organization.stages ?? NO_STAGES;
-    const gestiones = organization.gestions.gestions;
+  if (value) {
+    const stages = value.stages ?? NO_STAGES;
+    const gestiones = value.gestions.gestions;
     if (stages !== last.stages || gestiones !== last.gestiones) {
       const columns = keepUnchangedColumns(last.columns, stageColumns(stages, gestiones));
       setLast({ stages, gestiones, columns });
@@ -89,6 +91,7 @@ export function useGestionBoard(variables: GetGestionsQueryVariables | undefined
 
 const NO_PICKABLE: readonly PickableGestion[] = [];
 
+/** A gestion as a picker offers it, and as the form that picked it keeps it. */
 export interface PickableGestion {
   id: number;
   correlative: string;
@@ -101,52 +104,44 @@ export interface PickableGestion {
  * `settled` says the list on hand is the answer for this very project.
  */
 export function useProjectGestiones(
-  organizationId: number | undefined,
+  organizationId: number,
   projectId: number | null,
   collaboratorId: number,
 ) {
-  const skip = organizationId === undefined || projectId === null;
-  const result = useQuery(GET_GESTIONS, {
-    variables: taskPickerGestionsVariables(organizationId ?? 0, projectId ?? 0, collaboratorId),
-    skip,
-    fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
-  const { data, loading, variables } = result;
-  const { failed, retry } = useLoadFailure(result, {
+  const { value, loading, failed, retry, variables } = useScreenQuery(GET_GESTIONS, {
+    variables:
+      projectId === null
+        ? undefined
+        : taskPickerGestionsVariables(organizationId, projectId, collaboratorId),
     operation: 'GetGestions (task form)',
-    complete: (answer) => Array.isArray(answer.organization?.gestions?.gestions),
-    skip,
+    pick: (answer) => answer.organization?.gestions?.gestions,
+    fetchPolicy: 'cache-first',
   });
   const gestiones = useMemo(
     () =>
-      projectId === null || failed
+      projectId === null || !value
         ? NO_PICKABLE
-        : (data?.organization?.gestions?.gestions ?? [])
+        : value
             .filter((g) => g.project_id === projectId)
             .map((g) => ({ id: g.id, correlative: g.correlative, contactName: g.contact.name })),
-    [data, projectId, failed],
+    [value, projectId],
   );
-  const settled = !!data && !loading && !failed && variables?.project_id === projectId;
+  const settled = !!value && !loading && variables?.project_id === projectId;
   return { gestiones, loading, settled, failed, retry };
 }
 
 /** One gestion for its screen: from the cache when it holds it, once. */
-export function useGestion(organizationId: number | undefined, gestionId: number | undefined) {
-  const ready = organizationId !== undefined && gestionId !== undefined;
-  const result = useQuery(GET_GESTION, {
-    variables: { organization_id: organizationId!, gestion_id: gestionId! },
-    skip: !ready,
-    fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
-  const { failed, retry } = useLoadFailure(result, {
+export function useGestion(organizationId: number, gestionId: number | undefined) {
+  const { value, loading, failed, retry } = useScreenQuery(GET_GESTION, {
+    variables:
+      gestionId === undefined
+        ? undefined
+        : { organization_id: organizationId, gestion_id: gestionId },
     operation: 'GetGestions (single gestion)',
-    complete: (answer) => !!answer.organization?.gestion,
-    skip: !ready,
+    pick: (answer) => answer.organization?.gestion,
+    fetchPolicy: 'cache-first',
   });
-  const gestion = failed ? undefined : (result.data?.organization?.gestion ?? undefined);
-  return { gestion, loading: result.loading, failed, retry };
+  return { gestion: value, loading, failed, retry };
 }
 
 /**
@@ -158,10 +153,12 @@ export function usePhaseStages(
   phaseId: number | undefined,
   skip: boolean,
 ): StageTab[] {
-  const { data } = useQuery(GET_PHASE_STAGES, {
-    variables: { organization_id: organizationId!, phase_id: phaseId! },
-    skip: skip || organizationId === undefined || phaseId === undefined,
-  });
+  const { data } = useQuery(
+    GET_PHASE_STAGES,
+    skip || organizationId === undefined || phaseId === undefined
+      ? skipToken
+      : { variables: { organization_id: organizationId, phase_id: phaseId } },
+  );
   const stages = data?.organization?.stages;
   return useMemo(() => (stages ?? []).map(stageTab), [stages]);
 }
@@ -228,43 +225,62 @@ export function useGestionChanges(organizationId: number, gestion: ShownGestion 
       attempt(
         'UpdateGestionStage',
         () =>
-          updateStage({
-            variables: { ...ids!, stage_id: stageId, position: 0 },
-            optimisticResponse: {
-              gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
-            },
-            // Runs for the optimistic answer and again for the backend's.
-            update: (cache, { data }) => {
-              const moved = data?.gestionStageUpdate;
-              if (moved && board) moveInBoardList(cache, board, moved.id, moved.stage_id);
-            },
-          }),
+          answeredRecord(
+            updateStage({
+              variables: { ...ids!, stage_id: stageId, position: 0 },
+              optimisticResponse: {
+                gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
+              },
+              // Runs for the optimistic answer and again for the backend's.
+              update: (cache, { data }) => {
+                const moved = data?.gestionStageUpdate;
+                if (isRecord(moved) && board) {
+                  moveInBoardList(cache, board, moved!.id, moved!.stage_id);
+                }
+              },
+            }),
+            'gestionStageUpdate',
+            'UpdateGestionStage',
+          ),
         true,
       ),
     win: () =>
       attempt(
         'GestionWin',
-        () => win({ variables: ids!, optimisticResponse: { gestionWin: optimisticStatus('WON') } }),
+        () =>
+          answeredRecord(
+            win({ variables: ids!, optimisticResponse: { gestionWin: optimisticStatus('WON') } }),
+            'gestionWin',
+            'GestionWin',
+          ),
         false,
       ),
     restore: () =>
       attempt(
         'GestionRestore',
         () =>
-          restore({
-            variables: ids!,
-            optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
-          }),
+          answeredRecord(
+            restore({
+              variables: ids!,
+              optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
+            }),
+            'gestionRestore',
+            'GestionRestore',
+          ),
         false,
       ),
     lose: (reasonId: number) =>
       attempt(
         'GestionLose',
         () =>
-          lose({
-            variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
-            optimisticResponse: { gestionLose: optimisticStatus('LOST') },
-          }),
+          answeredRecord(
+            lose({
+              variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
+              optimisticResponse: { gestionLose: optimisticStatus('LOST') },
+            }),
+            'gestionLose',
+            'GestionLose',
+          ),
         true,
       ),
   };
@@ -275,27 +291,21 @@ export function useGestionChanges(organizationId: number, gestion: ShownGestion 
  * answers after the first. An answer without its list counts as failed.
  */
 export function useRejectionReasons(organizationId: number) {
-  const [load, result] = useLazyQuery(GET_REJECTION_REASONS, {
+  const [asked, setAsked] = useState(false);
+  const { value, loading, failed, retry } = useScreenQuery(GET_REJECTION_REASONS, {
+    variables: asked ? { organization_id: organizationId } : undefined,
+    pick: (answer) => answer.organization?.reasons,
     fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
   });
-  const asked = result.called;
-  const { failed, retry } = useLoadFailure(
-    // Only asked once called; from the network, past an answer the cache keeps.
-    result,
-    {
-      operation: 'getRejectionReasons',
-      complete: (answer) => Array.isArray(answer.organization?.reasons),
-      skip: !asked,
-    },
-  );
   return {
-    reasons: failed ? undefined : (result.data?.organization?.reasons ?? undefined),
-    loading: result.loading,
+    reasons: value,
+    loading,
     failed,
     retry,
     load: () => {
-      load({ variables: { organization_id: organizationId } }).catch(() => undefined);
+      // Asked again after a failure, the network is asked, past an answer the cache keeps.
+      if (!asked) setAsked(true);
+      else if (failed) void retry();
     },
   };
 }
@@ -323,17 +333,27 @@ export interface CreateGestionRequest {
   ContactCreateInput?: ContactCreateInput;
 }
 
-/** Creates a gestion, then fetches the board it lands on again. */
+/**
+ * Creates a gestion, then fetches the board it lands on again. Only an answer carrying the
+ * gestion counts; every try of the same request carries the same idempotency key, so a retry
+ * after a lost answer never makes two.
+ */
 export function useCreateGestion() {
   const client = useApolloClient();
   const [create, { loading }] = useMutation(GESTION_CREATE);
+  const keys = useIdempotencyKeys();
   return {
     creating: loading,
     create: async (request: CreateGestionRequest) => {
-      const result = await create({ variables: request });
+      const created = await answeredRecord(
+        create({ variables: request, context: idempotencyContext(keys.keyFor(request)) }),
+        'gestionCreate',
+        'GestionCreate',
+      );
+      keys.succeeded();
       const board = boardVariables(request.organization_id, request.project_id, request.phase_id);
       refetchAfterChange(client, [{ query: GET_GESTIONS, variables: board }], 'GestionCreate');
-      return result;
+      return created;
     },
   };
 }
@@ -345,16 +365,24 @@ export function useGestionDetailsSave(organizationId: number) {
   return {
     saving: contactState.loading || modelState.loading,
     saveEmail: (contactId: number | null, email: string) =>
-      updateContact({
-        variables: {
-          contact: { email },
-          contact_id: contactId as number,
-          organization_id: organizationId,
-        },
-      }),
+      answeredRecord(
+        updateContact({
+          variables: {
+            contact: { email },
+            contact_id: contactId as number,
+            organization_id: organizationId,
+          },
+        }),
+        'contactUpdate',
+        'ContactUpdate',
+      ),
     saveModel: (gestionId: number, modelId: number) =>
-      publishModel({
-        variables: { gestion_id: gestionId, model_id: modelId, organization_id: organizationId },
-      }),
+      answeredRecord(
+        publishModel({
+          variables: { gestion_id: gestionId, model_id: modelId, organization_id: organizationId },
+        }),
+        'gestionModelPublish',
+        'GestionModelPublish',
+      ),
   };
 }

@@ -16,13 +16,22 @@ export type RefetchGestions = () => unknown;
 /** The board and the gestion screens; the Kanban stack mounts the task routes beside them. */
 export const gestionRoutes = {
   Kanban: route({ path: '', getComponent: getKanbanScreen }),
-  CreateGestion: route<{
-    organizationID?: number;
-    projectID?: number;
-    phaseID?: number;
-    refetchGestions: RefetchGestions;
-  }>({
+  /**
+   * Opened from the board it gets the board's selection and refresh; from an address, the
+   * selection may be missing (the current one is taken) and the refresh is (the board's query is
+   * fetched again by name).
+   */
+  CreateGestion: route<
+    | {
+        organizationID?: RouteId;
+        projectID?: RouteId;
+        phaseID?: RouteId;
+        refetchGestions?: RefetchGestions;
+      }
+    | undefined
+  >({
     path: 'nueva',
+    read: { organizationID: 'id', projectID: 'id', phaseID: 'id' },
     getComponent: getCreateGestionScreen,
   }),
   /** Opened from the board it gets the board's stages and refresh; from an address, neither. */
@@ -30,8 +39,11 @@ export const gestionRoutes = {
     gestionId: RouteId;
     stages?: StageTab[];
     refetchGestions?: RefetchGestions;
+    /** The tab shown ("tareas" when absent), kept in the address so that a reload keeps it. */
+    tab?: string;
   }>({
     path: ':gestionId',
+    read: { gestionId: 'id', tab: 'text' },
     getComponent: getGestionScreen,
   }),
 } satisfies RouteTable;

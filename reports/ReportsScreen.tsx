@@ -5,7 +5,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { Avatar } from '../components/display/Avatar';
@@ -34,7 +34,7 @@ export type ReportsScreenProps = UserGateProps;
 const SKELETON_VIEW_BOX = '0 0 400 290';
 
 export function ReportsScreenView({ me }: ReportsScreenProps) {
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   const { projectId } = useCurrentProject();
   const scope = { organizationId, projectId, collaboratorId: me.id };
   const totals = useActivityTotals(scope);

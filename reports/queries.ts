@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
@@ -6,7 +5,7 @@ import type {
   GestionLogProjectsQueryVariables,
   GetBinnacleTotalQueryVariables,
 } from '../app/gql/graphql';
-import { useLoadFailure } from '../components/useLoadFailure';
+import { useScreenQuery } from '../components/useScreenQuery';
 import { GESTION_LOG_PROJECTS, GET_BINNACLE_TOTAL } from './documents';
 
 /** The log is never paged: the newest entries and no more. */
@@ -43,11 +42,7 @@ export function logVariables(scope: ReportScope): GestionLogProjectsQueryVariabl
 
 // Both lists must stay current: answered from the cache, then from the network, with the
 // loading flag raised on every refresh (the totals show their skeleton meanwhile).
-const CURRENT = {
-  fetchPolicy: 'cache-and-network',
-  nextFetchPolicy: 'cache-and-network',
-  notifyOnNetworkStatusChange: true,
-} as const;
+const CURRENT = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-and-network' } as const;
 
 /** Runs `refetch` each time the screen comes back into view; the first showing fetches anyway. */
 function useRefetchOnReturn(refetch: () => Promise<unknown>, enabled: boolean) {
@@ -67,39 +62,23 @@ function useRefetchOnReturn(refetch: () => Promise<unknown>, enabled: boolean) {
 
 export function useActivityTotals(scope: ReportScope) {
   const variables = totalsVariables(scope);
-  const result = useQuery(GET_BINNACLE_TOTAL, {
+  const { value, loading, failed, retry } = useScreenQuery(GET_BINNACLE_TOTAL, {
     ...CURRENT,
-    variables: variables!,
-    skip: !variables,
+    variables,
+    pick: (answer) => answer.organization?.task_charts,
   });
-  useRefetchOnReturn(result.refetch, !!variables);
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetBinnacleTotal',
-    complete: (answer) => answer.organization?.task_charts != null,
-    skip: !variables,
-  });
-  return {
-    charts: failed ? undefined : result.data?.organization?.task_charts,
-    loading: result.loading,
-    failed,
-    retry,
-  };
+  useRefetchOnReturn(retry, !!variables);
+  return { charts: value, loading, failed, retry };
 }
 
 export function useActivityLog(scope: ReportScope) {
   const variables = logVariables(scope);
-  const result = useQuery(GESTION_LOG_PROJECTS, {
+  const { value, loading, failed, retry } = useScreenQuery(GESTION_LOG_PROJECTS, {
     ...CURRENT,
-    variables: variables!,
-    skip: !variables,
+    variables,
+    pick: (answer) => answer.organization?.gestion_log?.logs,
   });
-  useRefetchOnReturn(result.refetch, !!variables);
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GestionLogProjects',
-    complete: (answer) => Array.isArray(answer.organization?.gestion_log?.logs),
-    skip: !variables,
-  });
-  const logs = failed ? undefined : result.data?.organization?.gestion_log.logs;
+  useRefetchOnReturn(retry, !!variables);
   // A backend that ignores the limit still never puts a 31st row on screen.
-  return { logs: (logs ?? []).slice(0, LOG_LENGTH), loading: result.loading, failed, retry };
+  return { logs: (value ?? []).slice(0, LOG_LENGTH), loading, failed, retry };
 }

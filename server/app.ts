@@ -8,10 +8,13 @@ import { Sessions } from './auth';
 import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
+import { securityHeaders } from './headers';
+import { IDEMPOTENCY_HEADER, idempotentCreates } from './idempotency';
 import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
 import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
+import { SignInGuard } from './signInGuard';
 import { UploadStore } from './uploads';
 import { createTurnQueue } from './turns';
 import { createWebHandler } from './web';
@@ -51,7 +54,29 @@ const ALLOWED_HEADERS = [
   'authorization',
   'apollo-require-preflight',
   'x-apollo-operation-name',
+  IDEMPOTENCY_HEADER,
 ];
+
+const CSP_REPORTS = '/__csp-reports';
+
+/** Keeps one policy violation report sent by the browser (at most 64 KB of it). */
+function collectReport(req: IncomingMessage, res: ServerResponse, reports: unknown[]) {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size <= 65536) chunks.push(chunk);
+  });
+  req.on('end', () => {
+    try {
+      reports.push(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+    } catch {
+      reports.push({ unreadable: Buffer.concat(chunks).toString('utf8').slice(0, 500) });
+    }
+    res.writeHead(204);
+    res.end();
+  });
+}
 
 /** The access token of a request: the raw "authorization" value ("Bearer " is tolerated). */
 function accessToken(request: Request): string {
@@ -67,6 +92,7 @@ export function createApp(options: AppOptions = {}): App {
     extraTasks: config.seedExtraTasks,
   });
   const sessions = new Sessions(db, config, now);
+  const signInGuard = new SignInGuard(config.signInLimits);
   const uploads = new UploadStore(config.dataDir, config.uploadMaxBytes);
 
   const yoga = createYoga<NodeContext, Context>({
@@ -75,7 +101,11 @@ export function createApp(options: AppOptions = {}): App {
     graphiql: false,
     landingPage: false,
     logging: 'error',
-    plugins: [...graphqlProtection(config.production, options.limits), explainMediaTypeRefusals()],
+    plugins: [
+      ...graphqlProtection(config.production, options.limits),
+      explainMediaTypeRefusals(),
+      idempotentCreates(),
+    ],
     // One image at the size limit plus the rest of the request.
     maxRequestBodySize: config.uploadMaxBytes + 1024 * 1024,
     cors: (request) => {
@@ -90,10 +120,12 @@ export function createApp(options: AppOptions = {}): App {
         maxAge: 600,
       };
     },
-    context: ({ request }): Context => ({
+    context: ({ request, req }): Context => ({
       db,
       config,
       sessions,
+      signInGuard,
+      address: req.socket.remoteAddress ?? '',
       uploads,
       now,
       userId: sessions.verifyAccessToken(accessToken(request)),
@@ -101,12 +133,25 @@ export function createApp(options: AppOptions = {}): App {
     }),
   });
 
-  const extraRoutes = config.enableTestEndpoints ? { '/__outbox': () => outbox(db) } : undefined;
+  /** What the browser reported the page's policy refused (test endpoints only). */
+  const policyReports: unknown[] = [];
+  const extraRoutes = config.enableTestEndpoints
+    ? { '/__outbox': () => outbox(db), [CSP_REPORTS]: () => policyReports }
+    : undefined;
   const web = createWebHandler({ webDir: config.webDir, uploadsDir: uploads.dir, extraRoutes });
 
   const later = createTurnQueue(GRAPHQL_REQUESTS_PER_TURN);
+  const setSecurityHeaders = securityHeaders(
+    config.webDir,
+    config.enableTestEndpoints ? CSP_REPORTS : undefined,
+  );
   const handler = (req: IncomingMessage, res: ServerResponse) => {
+    setSecurityHeaders(req, res);
     const pathname = (req.url ?? '/').split('?')[0];
+    if (config.enableTestEndpoints && pathname === CSP_REPORTS && req.method === 'POST') {
+      collectReport(req, res, policyReports);
+      return;
+    }
     if (pathname === '/graphql') {
       later(() => void yoga(req, res));
       return;

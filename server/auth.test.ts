@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import jwt from 'jsonwebtoken';
 
+import { SEED_LOGINS } from './seed';
 import { codes, DEMO, NO_ORGANIZATION, PASSWORD, startServer, type TestServer } from './testing';
 
 const REFRESH = `mutation GetNewToken($refresh_token: String!) {
@@ -155,7 +156,61 @@ describe('refresh', () => {
   });
 });
 
+describe('failed sign-ins', () => {
+  let guarded: TestServer;
+  beforeEach(async () => {
+    guarded = await startServer({
+      SIGN_IN_ACCOUNT_FAILURES: '3',
+      SIGN_IN_ADDRESS_FAILURES: '5',
+      SIGN_IN_WINDOW: '1',
+    });
+  });
+  afterEach(() => guarded.close());
+
+  const attempt = (email: string, password: string) =>
+    guarded.gql(SIGN_IN, { credentials: { email, password } });
+  const waitFor = (answer: { errors?: { extensions?: Record<string, unknown> }[] }) =>
+    new Promise((resolve) =>
+      setTimeout(resolve, Number(answer.errors![0].extensions!.retryAfter) * 1000 + 50),
+    );
+
+  it('holds an account after its failures, tells the wait, then lets the right password in', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      expect(codes(await attempt(DEMO, 'wrong'))).toEqual(['INVALID_CREDENTIALS']);
+    }
+    const held = await attempt(DEMO.toUpperCase(), PASSWORD);
+    expect(codes(held)).toEqual(['TOO_MANY_REQUESTS']);
+    expect(held.errors![0].message).toBe('Demasiados intentos. Intenta de nuevo en 1 segundo.');
+    expect(held.errors![0].extensions).toMatchObject({ retryAfter: 1 });
+    // Another account from the same address is still let in.
+    expect((await attempt(NO_ORGANIZATION, PASSWORD)).errors).toBeUndefined();
+
+    await waitFor(held);
+    expect((await attempt(DEMO, PASSWORD)).data?.authSignIn.id).toBe(1);
+  });
+
+  it('lets guesses sent all at once through no faster than the count allows', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => attempt(DEMO, 'wrong')));
+    const counted = answers.map((answer) => codes(answer)[0]);
+    expect(counted.filter((code) => code === 'INVALID_CREDENTIALS')).toHaveLength(3);
+    expect(counted.filter((code) => code === 'TOO_MANY_REQUESTS')).toHaveLength(17);
+  });
+
+  it('holds an address after failures spread over accounts; right sign-ins never count', async () => {
+    for (let i = 0; i < 8; i += 1) expect((await attempt(DEMO, PASSWORD)).errors).toBeUndefined();
+    for (const email of ['a@x.test', 'b@x.test', 'c@x.test', 'd@x.test', 'e@x.test']) {
+      expect(codes(await attempt(email, 'wrong'))).toEqual(['INVALID_CREDENTIALS']);
+    }
+    expect(codes(await attempt(DEMO, PASSWORD))).toEqual(['TOO_MANY_REQUESTS']);
+  });
+});
+
 describe('what the server keeps', () => {
+  it('names every seeded login in the start-up banner', () => {
+    const emails = server.app.db.prepare('SELECT email FROM users ORDER BY id').pluck().all();
+    expect(SEED_LOGINS.map((login) => login.email).sort()).toEqual([...emails].sort());
+  });
+
   it('never stores a refresh token as issued', async () => {
     const { refreshToken } = await server.signIn();
     const rows = server.app.db.prepare('SELECT * FROM refresh_tokens').all();

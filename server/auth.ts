@@ -3,7 +3,6 @@ import {
   createSecretKey,
   type KeyObject,
   randomBytes,
-  scrypt,
   scryptSync,
   timingSafeEqual,
 } from 'node:crypto';
@@ -12,6 +11,7 @@ import jwt from 'jsonwebtoken';
 import type { Config } from './config';
 import type { Db } from './db';
 import { fail } from './errors';
+import { HashPool } from './hashPool';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 };
 
@@ -29,21 +29,27 @@ export function hashPassword(password: string): string {
   ].join('$');
 }
 
+const hashes = new HashPool();
+
+/** Starts the password-hash threads (when the backend starts listening). */
+export const warmPasswordHashes = () => hashes.warm();
+
 /**
- * Checks a password against a stored hash. The hash runs on libuv's thread pool, so a burst of
- * sign-ins does not hold up the other requests.
+ * Checks a password against a stored hash. The hash runs on a thread pool of one thread per
+ * core, so a burst of sign-ins neither holds up the other requests nor waits in a short queue.
  */
-export function verifyPassword(password: string, stored: string): Promise<boolean> {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [kind, n, r, p, salt, hash] = stored.split('$');
-  if (kind !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
+  if (kind !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64url');
   const options = { N: Number(n), r: Number(r), p: Number(p) };
-  return new Promise((resolve, reject) => {
-    scrypt(password, Buffer.from(salt, 'base64url'), expected.length, options, (error, actual) => {
-      if (error) reject(error);
-      else resolve(timingSafeEqual(actual, expected));
-    });
-  });
+  const actual = await hashes.scrypt(
+    password,
+    Buffer.from(salt, 'base64url'),
+    expected.length,
+    options,
+  );
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 /** A hash that matches no password, checked for unknown e-mails so both cases take as long. */

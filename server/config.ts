@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { SignInLimits } from './signInGuard';
+
 /** Settings of the demo backend, read from the environment. */
 export type Config = {
   port: number;
@@ -27,12 +29,14 @@ export type Config = {
   /** Gestiones added to one stage of the demo board when the data is first seeded. */
   seedExtraGestiones: number;
   seedExtraTasks: number;
+  /** Failed sign-ins allowed per account and per address within the window. */
+  signInLimits: SignInLimits;
 };
 
 export type Env = Record<string, string | undefined>;
 
 export const DEFAULT_DEMO_PASSWORD = 'kestro-demo';
-/** The Expo dev server's web origin. */
+/** The Expo dev server's web origin, allowed outside production only. */
 const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const SECRET_FILE = 'jwt-secret';
 
@@ -92,12 +96,20 @@ export function loadConfig(env: Env = process.env, cwd = process.cwd()): Config 
     refreshGrace: nonNegativeInt(env, 'REFRESH_TOKEN_GRACE', 30),
     demoPassword: demoPassword || DEFAULT_DEMO_PASSWORD,
     demoPasswordFromEnv: Boolean(demoPassword),
-    corsOrigins: [...new Set([...DEV_ORIGINS, ...corsOrigins])],
+    corsOrigins: [
+      ...new Set([...(env.NODE_ENV === 'production' ? [] : DEV_ORIGINS), ...corsOrigins]),
+    ],
     publicUrl: (env.PUBLIC_URL ?? '').trim().replace(/\/+$/, ''),
     uploadMaxBytes: positiveInt(env, 'UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
     enableTestEndpoints: env.ENABLE_TEST_ENDPOINTS === '1',
     production: env.NODE_ENV === 'production',
     seedExtraGestiones: nonNegativeInt(env, 'SEED_EXTRA_GESTIONES', 0),
     seedExtraTasks: nonNegativeInt(env, 'SEED_EXTRA_TASKS', 0),
+    signInLimits: {
+      accountFailures: positiveInt(env, 'SIGN_IN_ACCOUNT_FAILURES', 10),
+      // Higher: one office or one phone carrier shows many users behind one address.
+      addressFailures: positiveInt(env, 'SIGN_IN_ADDRESS_FAILURES', 100),
+      windowSeconds: positiveInt(env, 'SIGN_IN_WINDOW', 900),
+    },
   };
 }

@@ -2,6 +2,7 @@ import type { Sessions } from './auth';
 import type { Config } from './config';
 import type { Db } from './db';
 import { fail } from './errors';
+import type { SignInGuard } from './signInGuard';
 import { isMember } from './store/users';
 import type { UploadStore } from './uploads';
 
@@ -10,6 +11,9 @@ export type Context = {
   db: Db;
   config: Config;
   sessions: Sessions;
+  signInGuard: SignInGuard;
+  /** The peer's network address, for counting failed sign-ins. */
+  address: string;
   uploads: UploadStore;
   now: () => number;
   /** The signed-in user, or null when the request carries no valid access token. */

@@ -241,6 +241,17 @@ const MIGRATIONS: string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE idempotency_keys (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    key TEXT NOT NULL,
+    fingerprint TEXT NOT NULL,
+    answer TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, key)
+  );
+  CREATE INDEX idempotency_keys_age ON idempotency_keys (created_at);
+  `,
 ];
 
 export function migrate(db: Db): void {
@@ -257,6 +268,10 @@ export function migrate(db: Db): void {
 export function openDb(dataDir: string): Db {
   const db = new Database(path.join(dataDir, 'kestro.sqlite'));
   db.pragma('journal_mode = WAL');
+  // Every write is acknowledged to a user; in WAL mode SQLite's default (NORMAL) may roll the
+  // last commits back on a power loss or an OS crash. FULL syncs the log at every commit.
+  // The setting belongs to the connection, so each one opened here sets it.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);

@@ -7,7 +7,9 @@ export type ErrorCode =
   | 'INVALID_CREDENTIALS'
   | 'BAD_USER_INPUT'
   | 'FORBIDDEN'
-  | 'NOT_FOUND';
+  | 'NOT_FOUND'
+  | 'CONFLICT'
+  | 'TOO_MANY_REQUESTS';
 
 /** A GraphQL error whose message reaches the app, with its code in `extensions`. */
 export function fail(code: ErrorCode, message: string): GraphQLError {

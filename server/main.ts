@@ -1,10 +1,12 @@
 import { createApp } from './app';
+import { warmPasswordHashes } from './auth';
 import { DEFAULT_DEMO_PASSWORD } from './config';
 import { SEED_LOGINS } from './seed';
 
 async function main() {
   const app = createApp();
   const server = await app.listen();
+  warmPasswordHashes();
   const { config } = app;
   const password = config.demoPasswordFromEnv
     ? 'the value of the DEMO_PASSWORD setting'
@@ -13,7 +15,9 @@ async function main() {
   console.info(`Data folder: ${config.dataDir}`);
   console.info(`Seed logins, password ${password}:`);
   for (const login of SEED_LOGINS) console.info(`  ${login.email}  ${login.note}`);
-  if (config.enableTestEndpoints) console.info('Test endpoints enabled: GET /__outbox');
+  if (config.enableTestEndpoints) {
+    console.info('Test endpoints enabled: GET /__outbox, GET /__csp-reports');
+  }
 
   const stop = async () => {
     await server.close();

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { Kind, print } from 'graphql';
+import { Kind, print, type DocumentNode, type SelectionSetNode } from 'graphql';
 
 import {
   ContactUpdateDocument,
@@ -277,6 +277,120 @@ describe('a gestion through its life', () => {
       (await ok(GestionWinDocument, { gestion_id: gestionId, organization_id: org })).gestionWin
         .status,
     ).toBe('WON');
+  });
+});
+
+/**
+ * The leaf fields a document selects, fragments spread in place, each as its path from the root
+ * with arguments and directives: what the backend answers, whichever way the text is written.
+ */
+function selectedFields(document: DocumentNode): string[] {
+  const fragments = new Map(
+    document.definitions.flatMap((d) =>
+      d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d.selectionSet] as const] : [],
+    ),
+  );
+  const walk = (set: SelectionSetNode, path: string): string[] =>
+    set.selections.flatMap((selection) => {
+      if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        return walk(fragments.get(selection.name.value)!, path);
+      }
+      if (selection.kind === Kind.INLINE_FRAGMENT) return walk(selection.selectionSet, path);
+      const { name, arguments: args = [], directives = [], selectionSet } = selection;
+      const written = args.length ? `(${args.map((arg) => print(arg)).join(', ')})` : '';
+      const marks = directives.map((directive) => ` ${print(directive)}`).join('');
+      const here = `${path}${name.value}${written}${marks}`;
+      return selectionSet ? walk(selectionSet, `${here} > `) : [here];
+    });
+  const operation = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)!;
+  return [...new Set(walk(operation.selectionSet, ''))].sort();
+}
+
+describe('the gestion answered to its screen', () => {
+  const shown = [
+    'id',
+    'status',
+    'observations',
+    'notification',
+    'correlative',
+    'project_id',
+    'stage_id',
+    'purchase_motivation',
+    'project > id',
+    'project > title',
+    'source > id',
+    'source > title',
+    'current_task > id',
+    'current_task > title',
+    'current_task > type',
+    'contact > id',
+    'contact > name',
+    'contact > email',
+    'contact > phone_code',
+    'contact > phone',
+    'stage > id',
+    'stage > title',
+    'stage > phase > id',
+    'stage > phase > title',
+    ...['id', 'title', 'down_payment', 'mortgage_term', 'base_price', 'interest_rate'].map(
+      (field) => `model > ${field}`,
+    ),
+    ...['property_tax', 'property_insurance'].map((field) => `model > ${field}`),
+  ];
+  const account = [
+    'id',
+    'status',
+    'plan > id',
+    'plan > paid',
+    'plan > fees > id',
+    'plan > fees > total',
+    'plan > fees > paid',
+    'plan > fees > payment_date',
+    'reservation > id',
+    'reservation > paid',
+  ].map((field) => `current_account > ${field}`);
+  it.each([
+    {
+      name: 'GestionStageUpdate',
+      document: GestionStageUpdateDocument,
+      root: 'gestionStageUpdate(gestion_id: $gestion_id, stage_id: $stage_id, organization_id: $organization_id, position: $position)',
+      extra: [],
+    },
+    {
+      name: 'GestionWin',
+      document: GestionWinDocument,
+      root: 'gestionWin(gestion_id: $gestion_id, organization_id: $organization_id)',
+      extra: ['position'],
+    },
+    {
+      name: 'GestionLose',
+      document: GestionLoseDocument,
+      root: 'gestionLose(gestion_id: $gestion_id, organization_id: $organization_id, reason: $reason)',
+      extra: ['position'],
+    },
+    {
+      name: 'GestionRestore',
+      document: GestionRestoreDocument,
+      root: 'gestionRestore(gestion_id: $gestion_id, organization_id: $organization_id)',
+      extra: ['position'],
+    },
+    {
+      name: 'GestionModelPublish',
+      document: GestionModelPublishDocument,
+      root: 'gestionModelPublish(gestion_id: $gestion_id, model_id: $model_id, organization_id: $organization_id)',
+      extra: [],
+    },
+    {
+      name: 'the single gestion',
+      document: GetGestionDocument,
+      root: 'organization(organization_id: $organization_id) > gestion(id: $gestion_id)',
+      extra: ['position', ...account],
+    },
+  ])('$name selects the shown gestion and its own fields', ({ document, root, extra }) => {
+    const expected = [...shown, ...extra].map((field) => `${root} > ${field}`);
+    // The single gestion comes under its organisation, which brings its id.
+    if (root.startsWith('organization')) expected.push(`${root.split(' > ')[0]} > id`);
+    expect(selectedFields(document)).toEqual(expected.sort());
   });
 });
 

@@ -76,6 +76,56 @@ describe.each([
     expect(answer.errors?.[0].message.includes('Did you mean "me"')).toBe(revealing);
   });
 
+  it.each([
+    ['an enum value in the variables', 'query ($s: [TaskStatus!])', { s: ['PENDIN'] }, '$s'],
+    ['an enum value in the document', 'query', {}, 'PENDIN'],
+    ['an argument', 'query', {}, 'PENDING, limt: 1'],
+  ])(
+    `${revealing ? 'suggests' : 'suggests nothing for'} %s`,
+    async (_, head, variables, status) => {
+      const { token } = await server.signIn();
+      const query = `${head} { organization(organization_id: 1) { tasks(status: ${status}) { tasks { id } } } }`;
+      const answer = await server.gql(query, variables, token);
+      expect(answer.errors?.length).toBeGreaterThan(0);
+      const messages = answer.errors!.map((error) => error.message).join('\n');
+      expect(messages.includes('Did you mean')).toBe(revealing);
+    },
+  );
+
+  it.each([
+    ['a list of 500,000 items', JSON.stringify(Array(500_000).fill('PENDING')), /1000 elementos/],
+    ['a value nested 100,000 deep', `${'['.repeat(100_000)}${']'.repeat(100_000)}`, /hondo/],
+  ])('refuses variables holding %s with a clear error', async (_, s, reason) => {
+    const { token } = await server.signIn();
+    const query =
+      'query ($s: [TaskStatus!]) { organization(organization_id: 1) { tasks(status: $s) { tasks { id } } } }';
+    // Written out by hand: the deep value is beyond what JSON.stringify can walk.
+    const body = `{"query":${JSON.stringify(query)},"variables":{"s":${s}}}`;
+    const answer = await server.raw(body, {
+      'content-type': 'application/json',
+      authorization: token,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.errors).toEqual([
+      {
+        message: expect.stringMatching(/^Las variables exceden los límites del servidor: /),
+        extensions: { code: 'BAD_USER_INPUT' },
+      },
+    ]);
+    expect(answer.errors![0].message).toMatch(reason);
+  });
+
+  it('counts an uploaded file as one value, whatever its size', async () => {
+    const { token } = await server.signIn();
+    const file = new Blob([new Uint8Array(50_000)], { type: 'image/jpeg' });
+    const photo = 'mutation ($file: Upload!) { meProfilePhotoUpdate(file: $file) { id } }';
+    const answer = await server.upload(photo, { file: null }, 'file', file, 'a.jpg', token);
+    // Refused for what it holds (no picture), not for its size in the variables.
+    expect(answer.errors?.map((error) => error.message)).toEqual([
+      'El archivo no es una imagen válida.',
+    ]);
+  });
+
   it(`${revealing ? 'shows' : 'hides'} the parser's error behind a malformed body`, async () => {
     const answer = await server.raw('{"query":', { 'content-type': 'application/json' });
     expect(answer.status).toBe(400);

@@ -1,6 +1,6 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { useDisableIntrospection as disableIntrospection } from '@graphql-yoga/plugin-disable-introspection';
-import type { ExecutionResult, GraphQLError, GraphQLFormattedError } from 'graphql';
+import { GraphQLError, type ExecutionResult, type GraphQLFormattedError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 /**
@@ -17,9 +17,65 @@ export const LIMITS = {
 
 export type Limits = typeof LIMITS;
 
+/**
+ * Bounds on a request's variables. The app's largest list is an e-mail's recipients (at most
+ * 50); an e-mail's text is its largest value (100,000 characters, twice with its HTML).
+ */
+export const VARIABLE_LIMITS = { listItems: 1000, depth: 12, values: 10_000 };
+
+const isPlain = (value: object) => {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** Why the variables are refused, or null when they are within the bounds. */
+export function variablesTooLarge(variables: unknown): string | null {
+  // Walked with a stack of its own: a deeply nested value must not exhaust the call stack.
+  const pending: { value: unknown; depth: number }[] = [{ value: variables, depth: 0 }];
+  let values = 0;
+  while (pending.length > 0) {
+    const { value, depth } = pending.pop()!;
+    // Only what JSON can carry is walked: an uploaded file stands in the variables as itself.
+    if (value === null || typeof value !== 'object' || !(Array.isArray(value) || isPlain(value)))
+      continue;
+    if (depth >= VARIABLE_LIMITS.depth) return 'están anidadas demasiado hondo';
+    const children = Array.isArray(value) ? value : Object.values(value);
+    if (Array.isArray(value) && value.length > VARIABLE_LIMITS.listItems) {
+      return `una lista tiene más de ${VARIABLE_LIMITS.listItems} elementos`;
+    }
+    values += children.length;
+    if (values > VARIABLE_LIMITS.values) {
+      return `tienen más de ${VARIABLE_LIMITS.values} valores`;
+    }
+    for (const child of children) pending.push({ value: child, depth: depth + 1 });
+  }
+  return null;
+}
+
+/** Variables beyond the bounds are refused with a clear error before the document runs. */
+export function boundedVariables(): Plugin {
+  return {
+    onParams({ params }) {
+      const reason = variablesTooLarge(params.variables);
+      if (reason) {
+        throw new GraphQLError(`Las variables exceden los límites del servidor: ${reason}.`, {
+          extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } },
+        });
+      }
+    },
+  };
+}
+
+/** "Did you mean …?" hints name what the schema holds, which production does not show. */
+export const withoutSuggestions = (message: string) =>
+  message.replace(/\s*Did you mean [^?]*\?/g, '');
+
 const REFUSED = 'La consulta excede los límites del servidor';
 
-/** The GraphQL limits, and in production no introspection and no "Did you mean …" hints. */
+/**
+ * The GraphQL limits, and in production no introspection, no "Did you mean …" hints (of fields,
+ * enum values, types or arguments) and no internal error details.
+ */
 export function graphqlProtection(production: boolean, limits: Limits = LIMITS): Plugin[] {
   const armor = EnvelopArmorPlugin({
     maxDepth: {
@@ -52,7 +108,7 @@ export function graphqlProtection(production: boolean, limits: Limits = LIMITS):
     },
     blockFieldSuggestion: { enabled: production },
   }) as Plugin;
-  const plugins: Plugin[] = [armor];
+  const plugins: Plugin[] = [armor, boundedVariables()];
   if (production) plugins.push(disableIntrospection(), hideInternalErrors());
   return plugins;
 }
@@ -67,7 +123,11 @@ function hideInternalErrors(): Plugin {
     const json: GraphQLFormattedError = error.toJSON?.() ?? error;
     const { originalError, stacktrace, ...extensions } = json.extensions ?? {};
     void [originalError, stacktrace];
-    return { ...json, extensions: Object.keys(extensions).length ? extensions : undefined };
+    return {
+      ...json,
+      message: withoutSuggestions(json.message),
+      extensions: Object.keys(extensions).length ? extensions : undefined,
+    };
   };
   const stringify = (result: ExecutionResult) =>
     JSON.stringify({ ...result, errors: result.errors?.map(withoutInternals) });

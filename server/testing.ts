@@ -12,6 +12,7 @@ export const PASSWORD = 'test-password';
 export const DEMO = 'demo@kestro.test';
 export const OTHER = 'otro@kestro.test';
 export const NO_ORGANIZATION = 'sinorg@kestro.test';
+export const COLLEAGUE = 'colega@kestro.test';
 
 export type GqlError = { message: string; extensions?: { code?: string } };
 export type Answer<T = any> = { status: number; data?: T; errors?: GqlError[] };
@@ -54,10 +55,16 @@ export async function startServer(env: Env = {}, options: Pick<AppOptions, 'limi
     advance(ms: number) {
       offset += ms;
     },
-    gql<T = any>(query: string, variables: Record<string, unknown> = {}, token = '') {
+    gql<T = any>(
+      query: string,
+      variables: Record<string, unknown> = {},
+      token = '',
+      headers: Record<string, string> = {},
+    ) {
       return post<T>(JSON.stringify({ query, variables }), {
         'content-type': 'application/json',
         authorization: token,
+        ...headers,
       });
     },
     /** Sends one file as a GraphQL multipart request, in the variable at `filePath`. */

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { codes, startServer, type TestServer } from './testing';
 
@@ -10,6 +11,30 @@ const JPEG = Buffer.from(
   'base64',
 );
 const LIMIT = 4096;
+
+/** A PNG of the given size in pixels, all black, a few hundred bytes on disk. */
+function blackPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 1; // 1 bit per pixel, greyscale
+  // Only the first row's pixels: the header is what the size check must read.
+  const row = Buffer.alloc(1 + Math.ceil(width / 8));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(row)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 const PHOTO =
   'mutation ($file: Upload!) { meProfilePhotoUpdate(file: $file) { id profile_photo } }';
@@ -118,6 +143,42 @@ it('answers a truncated multipart body with an error and changes nothing', async
   expect(answer.errors?.length).toBeGreaterThan(0);
   expect(await photo()).toBeNull();
   expect(stored()).toEqual([]);
+});
+
+describe.each([
+  ['a profile photo', PHOTO, { file: null }, 'file'],
+  [
+    'a receipt',
+    PAYMENT,
+    {
+      organization_id: 1,
+      current_account_id: 1,
+      payment: {
+        total: 9,
+        currency: 'GTQ',
+        document_number: 'PX',
+        document_images: [null],
+        type: 'DEPOSIT',
+      },
+    },
+    'payment.document_images.0',
+  ],
+])('the pixel size of %s', (_, query, variables, filePath) => {
+  const send = (png: Buffer) =>
+    server.upload(query, variables, filePath, new Blob([new Uint8Array(png)]), 'p.png', token);
+
+  it('refuses 20000×20000 pixels, stores nothing, and takes 6000×6000', async () => {
+    const huge = blackPng(20000, 20000);
+    expect(huge.length).toBeLessThan(LIMIT);
+    const refused = await send(huge);
+    expect(codes(refused)).toEqual(['BAD_USER_INPUT']);
+    expect(refused.errors![0].message).toMatch(/40 megapíxeles/);
+    expect(stored()).toEqual([]);
+
+    const taken = await send(blackPng(6000, 6000));
+    expect(taken.errors).toBeUndefined();
+    expect(stored()).toEqual([expect.stringMatching(/^[a-f0-9]{32}\.png$/)]);
+  });
 });
 
 describe('payment receipts', () => {

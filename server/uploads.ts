@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, rmSync, writeSync } from 'node:fs';
 import path from 'node:path';
+import { imageSize } from 'image-size';
 
 import { badInput } from './errors';
 
@@ -34,6 +35,49 @@ const SIGNATURES: { mimetype: string; extension: string; matches(b: Buffer): boo
       b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ];
+
+/**
+ * Pictures larger than this are refused: a few hundred kilobytes of PNG can describe billions
+ * of pixels, which every viewer that opens it must then hold in memory. A phone's camera takes
+ * 12 to 24 megapixels.
+ */
+export const MAX_PIXELS = 40_000_000;
+
+/** The picture's size in pixels, read from its header without decoding it; null when unreadable. */
+function pixelsOf(bytes: Buffer): number | null {
+  try {
+    const { width, height } = imageSize(bytes);
+    return width > 0 && height > 0 ? width * height : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the whole buffer and flushes it to the disk before the file is closed. */
+function writeSynced(file: string, bytes: Buffer) {
+  const fd = openSync(file, 'wx');
+  try {
+    for (let written = 0; written < bytes.length;) {
+      written += writeSync(fd, bytes, written, bytes.length - written);
+    }
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** Flushes a folder's entries (a rename inside it) to the disk; not every system allows it. */
+function syncFolder(dir: string) {
+  let fd: number | undefined;
+  try {
+    fd = openSync(dir, 'r');
+    fsyncSync(fd);
+  } catch {
+    // Windows cannot open a folder for syncing; its renames are journalled by the file system.
+  } finally {
+    if (fd !== undefined) closeSync(fd);
+  }
+}
 
 /** Names the store gives its files; nothing else is ever served from it. */
 export const STORED_NAME = /^[a-f0-9]{32}\.(jpg|png|gif|webp)$/;
@@ -72,14 +116,33 @@ export class UploadStore {
     if (bytes.length > this.maxBytes) throw tooLarge();
     const kind = SIGNATURES.find((signature) => signature.matches(bytes));
     if (!kind) throw badInput('El archivo no es una imagen válida.');
+    const pixels = pixelsOf(bytes);
+    if (pixels === null) throw badInput('El archivo no es una imagen válida.');
+    if (pixels > MAX_PIXELS) {
+      throw badInput(
+        `La imagen supera el máximo de ${MAX_PIXELS / 1_000_000} megapíxeles. Usa una foto más pequeña.`,
+      );
+    }
     const title = (value.name ?? '').replace(/[\u0000-\u001f\\/]/g, '').slice(0, 200);
     return { bytes, mimetype: kind.mimetype, extension: kind.extension, title };
   }
 
-  /** Writes a checked image and returns its stored name. */
+  /**
+   * Writes a checked image and returns its stored name. The answer that names the file is a
+   * promise that it is kept: it is on the disk before that, and never seen half written (it
+   * gets its name by a rename once complete).
+   */
   save(image: CheckedImage): string {
     const name = `${randomBytes(16).toString('hex')}.${image.extension}`;
-    writeFileSync(path.join(this.dir, name), image.bytes, { flag: 'wx' });
+    const partial = path.join(this.dir, `.${name}.partial`);
+    try {
+      writeSynced(partial, image.bytes);
+      renameSync(partial, path.join(this.dir, name));
+    } catch (error) {
+      rmSync(partial, { force: true });
+      throw error;
+    }
+    syncFolder(this.dir);
     return name;
   }
 

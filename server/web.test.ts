@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
@@ -68,11 +69,15 @@ it('offers the outbox only when test endpoints are enabled', async () => {
 });
 
 it.each([
-  ['the Expo dev server', 'http://localhost:8081', true],
-  ['a configured origin', 'https://app.kestro.test', true],
-  ['any other site', 'https://evil.test', false],
-])('allows cross-origin calls from %s: %s', async (_, origin, allowed) => {
-  server = await startServer({ CORS_ORIGIN: 'https://app.kestro.test' });
+  ['the Expo dev server', 'http://localhost:8081', 'development', true],
+  ['the Expo dev server', 'http://127.0.0.1:8081', 'development', true],
+  ['the Expo dev server', 'http://localhost:8081', 'production', false],
+  ['the Expo dev server', 'http://127.0.0.1:8081', 'production', false],
+  ['a configured origin', 'https://app.kestro.test', 'development', true],
+  ['a configured origin', 'https://app.kestro.test', 'production', true],
+  ['any other site', 'https://evil.test', 'development', false],
+])('allows cross-origin calls from %s (%s) in %s: %s', async (_, origin, mode, allowed) => {
+  server = await startServer({ CORS_ORIGIN: 'https://app.kestro.test', NODE_ENV: mode });
   const response = await fetch(`${server.url}/graphql`, {
     method: 'OPTIONS',
     headers: {
@@ -205,5 +210,58 @@ describe('web build files', () => {
       'if-none-match': String(first.headers.etag),
     });
     expect(other.status).toBe(200);
+  });
+});
+
+describe('security headers', () => {
+  const INLINE = 'window.started=1';
+
+  it('allow scripts from the origin alone when the page has no inline script', async () => {
+    await withWebBuild();
+    const csp = (await fetch(`${server.url}/`)).headers.get('content-security-policy');
+    expect(csp).toMatch(/(^|;)script-src 'self';/);
+  });
+
+  it.each([
+    ['the page', '/', {}],
+    ['an app route', '/tareas/3', {}],
+    [
+      '/graphql',
+      '/graphql',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      },
+    ],
+    ['an upload that is missing', '/uploads/0123456789abcdef0123456789abcdef.jpg', {}],
+  ])('are sent with %s', async (_, route, init) => {
+    server = await startServer();
+    const web = path.join(server.dataDir, 'web');
+    mkdirSync(web, { recursive: true });
+    writeFileSync(
+      path.join(web, 'index.html'),
+      `<!doctype html><script src="/a.js"></script><script>${INLINE}</script><div id="root"></div>`,
+    );
+    const response = await fetch(`${server.url}${route}`, init);
+    const csp = response.headers.get('content-security-policy') ?? '';
+    const directives = new Map(
+      csp.split(';').map((part) => {
+        const [name, ...values] = part.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    const hash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
+    expect(directives.get('script-src')).toEqual(["'self'", hash]);
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('img-src')).toEqual(expect.arrayContaining(['blob:', 'data:']));
+    expect(csp).not.toMatch(/unsafe-eval|upgrade-insecure/);
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('permissions-policy')).toMatch(/(^|, )camera=\(self\)(,|$)/);
+    expect(response.headers.get('permissions-policy')).toMatch(/microphone=\(\)/);
   });
 });

@@ -12,7 +12,7 @@ import { emitPushEvent } from '../app/services/push';
 import { GET_TASKS_WITH_PAGINATION } from './documents';
 import { HomeScreen } from './HomeScreen';
 import { sendOwnTasksAhead } from './queries';
-import { openTaskListVariables } from './taskHelpers';
+import { openTaskListVariables } from './taskRules';
 import { advance, runOnFakeClock, taskRecord } from './testing';
 import { colors } from '../components/theme';
 

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityWatch, type ConnectivityProps } from '../app/connectivity/ConnectivityWatch';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
-import { useCurrentOrganization } from '../app/context/CurrentOrganization';
+import { useOrganizationId } from '../app/context/CurrentOrganization';
 import type { TaskRouteScreenProps } from '../app/navigation/types';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { FloatingButton } from '../components/FloatingButton';
 import { FreeDayIllustration } from './illustrations/FreeDayIllustration';
 import { useCompleteTask, useOpenTasks } from './queries';
-import type { ListedTask } from './taskHelpers';
+import type { ListedTask } from './taskRules';
 import { useTaskListScreen } from './useTaskListScreen';
 import { TaskSections, sectionTextStyles } from './TaskSections';
 import { useColumnDimensions } from '../components/dimensions';
@@ -17,7 +17,7 @@ import { spacing } from '../components/theme';
 export type HomeScreenProps = TaskRouteScreenProps<'Home'> & UserGateProps & ConnectivityProps;
 
 export function HomeScreenView({ navigation, me, isInternetReachable }: HomeScreenProps) {
-  const { organizationId } = useCurrentOrganization();
+  const organizationId = useOrganizationId();
   const { width } = useColumnDimensions();
 
   const openTasks = useOpenTasks({ organizationId, collaboratorId: me.id });

@@ -13,7 +13,7 @@ import { ListRefreshControl } from '../components/ListRefreshControl';
 import { CreateTaskIllustration } from './illustrations/CreateTaskIllustration';
 import type { useOpenTasks } from './queries';
 import { TaskTypeIcon } from './TaskTypeIcon';
-import { dueLabel, splitTasks, type ListedTask } from './taskHelpers';
+import { dueLabel, splitTasks, type ListedTask } from './taskRules';
 
 type SectionKey = 'today' | 'later';
 

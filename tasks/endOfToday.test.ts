@@ -1,7 +1,7 @@
 import { callInTimeZones } from '../app/testing/timeZones';
 import { colors } from '../components/theme';
 
-const HELPERS = 'tasks/taskHelpers.ts';
+const RULES = 'tasks/taskRules.ts';
 const utc = (iso: string) => Date.parse(iso);
 
 it('ends today with the last whole second before the next local day starts', () => {
@@ -17,7 +17,7 @@ it('ends today with the last whole second before the next local day starts', () 
     ['America/Mexico_City', '2025-03-05T10:00:00Z', '2025-03-06T05:59:59Z'],
   ];
   const ends = callInTimeZones<number>(
-    HELPERS,
+    RULES,
     'endOfToday',
     cases.map(([zone, now]) => ({ zone, args: [utc(now)] })),
   );
@@ -34,7 +34,7 @@ describe('in America/Santiago on 2024-04-06, during the repeated evening hour', 
   const tomorrow = utc('2024-04-07T04:00:00Z');
 
   it('labels tonight "Hoy" in teal and midnight as the next day', () => {
-    const labels = callInTimeZones(HELPERS, 'dueLabel', [
+    const labels = callInTimeZones(RULES, 'dueLabel', [
       { zone, args: [tonight, now] },
       { zone, args: [tomorrow, now] },
     ]);
@@ -45,7 +45,7 @@ describe('in America/Santiago on 2024-04-06, during the repeated evening hour', 
   });
 
   it("keeps tonight's tasks under today", () => {
-    const [split] = callInTimeZones(HELPERS, 'splitTasks', [
+    const [split] = callInTimeZones(RULES, 'splitTasks', [
       {
         zone,
         args: [

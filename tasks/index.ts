@@ -10,6 +10,6 @@ export { tasksTypePolicies } from './typePolicies';
 export { TaskSections, type TaskSectionsProps } from './TaskSections';
 export { sendOwnTasksAhead, useCompleteTask, useOpenTasks } from './queries';
 export type { CompletionVia, OpenTaskListOwner } from './queries';
-export type { ListedTask } from './taskHelpers';
+export type { ListedTask } from './taskRules';
 export { useTaskListScreen } from './useTaskListScreen';
 export { TaskTypeIcon, taskTypeIconName } from './TaskTypeIcon';

@@ -1,5 +1,5 @@
 import { NetworkStatus, type ApolloClient } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
@@ -9,12 +9,14 @@ import type {
   GetTasksQueryVariables,
   TaskCreateInput,
 } from '../app/gql/graphql';
+import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
+import { answeredRecord, isRecord } from '../app/apollo/mutationAnswer';
 import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
 import type { FirstQueryIds } from '../app/context/FirstQueries';
 import { logger } from '../app/logger';
 import { track } from '../app/services/track';
-import { useNotifications } from '../components/notifications/NotificationsProvider';
-import { useLoadFailure } from '../components/useLoadFailure';
+import { useInlineMessage } from '../components/notifications/NotificationsProvider';
+import { useScreenQuery } from '../components/useScreenQuery';
 import {
   EMAIL_SEND,
   GET_PROJECTS,
@@ -23,7 +25,7 @@ import {
   TASK_CREATE,
   TASK_DONE,
 } from './documents';
-import { openTaskListVariables, removeCompletedTask, type ListedTask } from './taskHelpers';
+import { openTaskListVariables, removeCompletedTask, type ListedTask } from './taskRules';
 
 // Data access of the Tasks feature: each hook owns its document, variables, fetch policy and
 // the cache work after a change. Screens read the results and call the actions.
@@ -32,22 +34,19 @@ export type SingleTask = NonNullable<GetTaskQuery['organization']['task']>;
 
 /** Whose open tasks: the signed-in user's own (`gestionId` null) or theirs in one gestion. */
 export interface OpenTaskListOwner {
-  organizationId: number | null | undefined;
+  organizationId: number;
   collaboratorId: number;
   gestionId?: number | null;
 }
 
-/** The variable set of one open-task list, or undefined while the organisation is unknown. */
+/** The variable set of one open-task list. */
 export function useOpenTaskListVariables({
   organizationId,
   collaboratorId,
   gestionId = null,
-}: OpenTaskListOwner): GetTasksQueryVariables | undefined {
+}: OpenTaskListOwner): GetTasksQueryVariables {
   return useMemo(
-    () =>
-      organizationId != null
-        ? openTaskListVariables(organizationId, collaboratorId, gestionId)
-        : undefined,
+    () => openTaskListVariables(organizationId, collaboratorId, gestionId),
     [organizationId, collaboratorId, gestionId],
   );
 }
@@ -121,41 +120,35 @@ function useSentAhead(client: ApolloClient, variables: GetTasksQueryVariables | 
 export function useOpenTasks(owner: OpenTaskListOwner) {
   const variables = useOpenTaskListVariables(owner);
   const ownList = (owner.gestionId ?? null) === null;
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const [lastList, setLastList] = useState<readonly ListedTask[]>([]);
   const client = useApolloClient();
   const ahead = useSentAhead(client, ownList ? variables : undefined);
   const policy = ownList ? 'cache-and-network' : 'cache-first';
-  const skip = !variables || ahead.waiting;
 
-  const result = useQuery(GET_TASKS_WITH_PAGINATION, {
-    variables: variables!,
-    skip,
-    fetchPolicy: ahead.answered ? 'cache-first' : policy,
-    nextFetchPolicy: () => policy,
-    notifyOnNetworkStatusChange: true,
-  });
-  const { data, networkStatus } = result;
-  const loading = result.loading || ahead.waiting;
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetTasks',
-    complete: (answer) => Array.isArray(answer.organization?.tasks?.tasks),
-    skip,
-  });
+  const { value, loading, failed, retry, networkStatus } = useScreenQuery(
+    GET_TASKS_WITH_PAGINATION,
+    {
+      variables,
+      skip: ahead.waiting,
+      pick: (answer) => answer.organization?.tasks?.tasks,
+      fetchPolicy: ahead.answered ? 'cache-first' : policy,
+      nextFetchPolicy: () => policy,
+    },
+  );
 
-  const arrived = failed ? undefined : data?.organization?.tasks?.tasks;
-  if (arrived && arrived !== lastList) setLastList(arrived);
+  if (value && value !== lastList) setLastList(value);
 
   useEffect(() => {
     if (!failed) return;
-    notifications.add('inline', { type: 'warning', title: 'Error al traer tareas.', content: '' });
-  }, [failed, notifications]);
+    say.warning('Error al traer tareas.');
+  }, [failed, say]);
 
   const refresh = useCallback(() => void retry(), [retry]);
 
   return {
     tasks: lastList,
-    loading,
+    loading: loading || ahead.waiting,
     failed,
     refreshing: networkStatus === NetworkStatus.refetch,
     refresh,
@@ -165,20 +158,12 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 }
 
 /** One task, answered from the cache when it holds it (also from a list), else the network. */
-export function useTask(organizationId: number | null | undefined, taskId: number) {
-  const skip = organizationId == null || Number.isNaN(taskId);
-  const result = useQuery(GET_TASK, {
-    variables: { organization_id: organizationId!, id: taskId },
-    skip,
-    notifyOnNetworkStatusChange: true,
+export function useTask(organizationId: number, taskId: number) {
+  const { value, loading, failed, retry } = useScreenQuery(GET_TASK, {
+    variables: Number.isNaN(taskId) ? undefined : { organization_id: organizationId, id: taskId },
+    pick: (answer) => answer.organization?.task,
   });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetTask',
-    complete: (answer) => !!answer.organization?.task,
-    skip,
-  });
-  const task = failed ? undefined : (result.data?.organization?.task ?? undefined);
-  return { task, loading: result.loading, failed, retry };
+  return { task: value, loading, failed, retry };
 }
 
 /** Where a completion was asked for, and the analytics event each place reports. */
@@ -190,7 +175,7 @@ const COMPLETION_EVENTS = {
 } as const;
 
 export interface CompleteTaskOptions {
-  organizationId: number | null | undefined;
+  organizationId: number;
   /** The signed-in user, reported with the event. */
   userId: number;
   /** The open-task list the completed task leaves as soon as the mutation succeeds. */
@@ -213,29 +198,30 @@ export function useCompleteTask({
   refetchList = false,
 }: CompleteTaskOptions) {
   const client = useApolloClient();
-  const notifications = useNotifications();
-  const [doneTask, { loading, error }] = useMutation(TASK_DONE);
+  const say = useInlineMessage();
+  const [doneTask, { loading }] = useMutation(TASK_DONE);
+  // An answer without the task fails as an error does, though the mutation reports none.
+  const [failed, setFailed] = useState(false);
 
   const completeTask = useCallback(
     async (task: { id: number; type: string }): Promise<boolean> => {
-      if (organizationId == null) return false;
+      setFailed(false);
       const sending = doneTask({
         variables: { organization_id: organizationId, task_id: task.id },
         update: (cache, { data: answer }) => {
-          if (answer && list) removeCompletedTask(cache, list, answer.taskDone.id);
+          if (list && isRecord(answer?.taskDone)) {
+            removeCompletedTask(cache, list, answer!.taskDone.id);
+          }
         },
       });
       const { event, taskAction } = COMPLETION_EVENTS[via];
       void track(event, { id: userId, taskType: task.type, taskAction });
       try {
-        await sending;
+        await answeredRecord(sending, 'taskDone', 'DoneTask');
       } catch (failure) {
         logger.warn('DoneTask failed', { error: failure, taskId: task.id });
-        notifications.add('inline', {
-          type: 'warning',
-          title: 'Error al completar tarea.',
-          content: '',
-        });
+        setFailed(true);
+        say.warning('Error al completar tarea.');
         return false;
       }
       if (refetchList && list) {
@@ -247,14 +233,16 @@ export function useCompleteTask({
       }
       return true;
     },
-    [client, doneTask, list, notifications, organizationId, refetchList, userId, via],
+    [client, doneTask, list, say, organizationId, refetchList, userId, via],
   );
 
-  return { completeTask, completing: loading, failed: !!error };
+  return { completeTask, completing: loading, failed };
 }
 
 /**
- * Creating a task. Created tasks are open: the open-task list the form was opened for (the
+ * Creating a task. It counts as created only when the answer carries the task; every try of the
+ * same task carries the same idempotency key, so a retry after a lost answer never makes two.
+ * Created tasks are open: the open-task list the form was opened for (the
  * gestion's, or the user's own when `gestionId` is null) is fetched again once the mutation
  * returns, so the list the user goes back to shows the new task.
  */
@@ -262,53 +250,57 @@ export function useCreateTask(owner: OpenTaskListOwner) {
   const client = useApolloClient();
   const list = useOpenTaskListVariables(owner);
   const [mutate, { loading }] = useMutation(TASK_CREATE);
+  const keys = useIdempotencyKeys();
   const createTask = useCallback(
     async (task: TaskCreateInput, gestionId: number) => {
-      const result = await mutate({
-        variables: { task, organization_id: owner.organizationId!, gestion_id: gestionId },
-      });
-      if (list) {
-        refetchAfterChange(
-          client,
-          [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
-          'TaskCreate',
-        );
-      }
-      return result.data?.taskCreate;
+      const variables = { task, organization_id: owner.organizationId, gestion_id: gestionId };
+      const created = await answeredRecord(
+        mutate({ variables, context: idempotencyContext(keys.keyFor(variables)) }),
+        'taskCreate',
+        'CreateTask',
+      );
+      keys.succeeded();
+      refetchAfterChange(
+        client,
+        [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
+        'TaskCreate',
+      );
+      return created;
     },
-    [client, list, mutate, owner.organizationId],
+    [client, keys, list, mutate, owner.organizationId],
   );
   return { createTask, creating: loading };
 }
 
 /** The organisation's projects; they change rarely, so the cache answers whenever it can. */
-export function useProjects(organizationId: number | null | undefined) {
-  const skip = organizationId == null;
-  const result = useQuery(GET_PROJECTS, {
-    variables: { organization_id: organizationId ?? 0 },
-    skip,
+export function useProjects(organizationId: number) {
+  const { value, loading, failed, retry } = useScreenQuery(GET_PROJECTS, {
+    variables: { organization_id: organizationId },
+    pick: (answer) => answer.organization?.projects,
     fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
   });
-  const { failed, retry } = useLoadFailure(result, {
-    operation: 'GetProjects',
-    complete: (answer) => Array.isArray(answer.organization?.projects),
-    skip,
-  });
-  const projects = (failed ? undefined : result.data?.organization?.projects) ?? NO_PROJECTS;
-  return { projects, loading: result.loading, failed, retry };
+  return { projects: value ?? NO_PROJECTS, loading, failed, retry };
 }
 
 const NO_PROJECTS: NonNullable<GetProjectsQuery['organization']>['projects'] = [];
 
-/** Sending an e-mail for a gestion; the answer is not read, success alone matters. */
+/**
+ * Sending an e-mail for a gestion. Only the sent message's record in the answer counts as sent;
+ * a retry of the same message carries the same idempotency key, so it never goes out twice.
+ */
 export function useSendEmail() {
   const [mutate, { loading }] = useMutation(EMAIL_SEND);
+  const keys = useIdempotencyKeys();
   const sendEmail = useCallback(
     async (variables: EmailSendMutationVariables) => {
-      await mutate({ variables });
+      await answeredRecord(
+        mutate({ variables, context: idempotencyContext(keys.keyFor(variables)) }),
+        'emailGestionSend',
+        'EmailSend',
+      );
+      keys.succeeded();
     },
-    [mutate],
+    [keys, mutate],
   );
   return { sendEmail, sending: loading };
 }

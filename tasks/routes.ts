@@ -7,11 +7,13 @@ export const taskRoutes = {
   Home: route({ path: '', getComponent: () => require('./HomeScreen').HomeScreen }),
   Task: route<{ taskId: RouteId }>({
     path: ':taskId',
+    read: { taskId: 'id' },
     getComponent: getTaskScreen,
   }),
   /** Both optional; a missing or null value counts as absent. */
   CreateTask: route<{ projectId?: RouteId | null; gestionId?: RouteId | null } | undefined>({
     path: 'nueva',
+    read: { projectId: 'id', gestionId: 'id' },
     getComponent: getCreateTaskScreen,
   }),
 } satisfies RouteTable;

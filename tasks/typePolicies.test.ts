@@ -1,6 +1,6 @@
 import { testBackend } from '../app/context/testing';
 import { GET_TASK, GET_TASKS_WITH_PAGINATION } from './documents';
-import { openTaskListVariables } from './taskHelpers';
+import { openTaskListVariables } from './taskRules';
 import { taskRecord } from './testing';
 import { tasksTypePolicies } from './typePolicies';
 

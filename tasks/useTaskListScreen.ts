@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { push } from '../app/services/push';
 import { trackScreen } from '../app/services/track';
 import type { TaskRoutesParamList } from './routes';
-import { reminderTaskId } from './taskHelpers';
+import { reminderTaskId } from './taskRules';
 
 /**
  * What every task list does while it is shown: it reports the screen "MyTasks" once, and a

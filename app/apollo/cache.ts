@@ -21,10 +21,11 @@ export function createCache(...featurePolicies: readonly TypePolicies[]): InMemo
 }
 
 /**
- * Adds type policies to a cache, also one that already exists (the app's client is made when the
- * core loads, before the shell names its features). Policies of one type from several features
- * are merged field by field, so each may add fields to `Organization`; a field that already has
- * a policy is refused, as the later one would silently replace part of the earlier.
+ * Adds type policies to a cache. The app's client is made with every feature's rules at once
+ * (`createCache`); adding more to a cache that already holds some follows the same rule.
+ * Policies of one type from several features are merged field by field, so each may add fields
+ * to `Organization`; a field that already has a policy is refused, as the later one would
+ * silently replace part of the earlier.
  */
 export function addTypePolicies(cache: InMemoryCache, ...policies: readonly TypePolicies[]) {
   const owned = fieldsWithPolicy.get(cache) ?? new Set<string>();

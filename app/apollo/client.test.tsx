@@ -247,21 +247,54 @@ describe('a refused refresh', () => {
 });
 
 describe('network failures keep the login', () => {
+  const refusal = JSON.stringify({
+    errors: [{ message: 'caído', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+  });
+
   it.each([
     ['the refresh connection drops', () => 'drop' as const],
     ['the refresh answer is not JSON', () => ({ status: 502, text: '<html>Bad gateway</html>' })],
-  ])('%s: the operation goes with an empty header, tokens and route stay', async (_l, reply) => {
-    const stored = fakeJwt({ exp: EXP });
-    await storeLogin(stored, 'refresh-0');
+    ['a failing backend answers the refresh with errors', () => ({ status: 503, text: refusal })],
+  ])(
+    '%s every time: tried again, then the operation fails unsent; tokens and route stay',
+    async (_l, reply) => {
+      const stored = fakeJwt({ exp: EXP });
+      await storeLogin(stored, 'refresh-0');
+      at(EXP + 10);
+      stub.respond = (r) => (isRefresh(r) ? reply() : defaultResponder(r));
+
+      await expect(ping(5)).rejects.toThrow();
+
+      // Sent without a token it would be refused, and the login with it.
+      expect(operations()).toHaveLength(0);
+      // Loaded after the settings (see beforeAll).
+      const { REFRESH_TRIES } = jest.requireActual<typeof import('./tokens')>('./tokens');
+      expect(refreshes()).toHaveLength(REFRESH_TRIES);
+      expect(currentRoute()).toBe('App');
+      expect(await getItem('token')).toBe(stored);
+      expect(await getItem('refreshToken')).toBe('refresh-0');
+      expect(await getItem('Selected_Phase')).toBe('{"id":3}');
+    },
+  );
+
+  it('a refresh answered on its second try sends the operation with the new token', async () => {
+    await storeLogin(fakeJwt({ exp: EXP }), 'refresh-0');
     at(EXP + 10);
-    stub.respond = (r) => (isRefresh(r) ? reply() : defaultResponder(r));
+    let tries = 0;
+    stub.respond = (r) => {
+      if (!isRefresh(r)) return defaultResponder(r);
+      tries += 1;
+      return tries === 1 ? 'drop' : issuePair();
+    };
 
-    await ping(5);
+    await ping(8);
 
-    expect(operations()[0].headers).toHaveProperty('authorization', '');
+    expect(refreshes()).toHaveLength(2);
+    expect(operations()[0].headers.authorization).toBe(
+      fakeJwt({ sub: '7', exp: EXP + 3600, n: 1 }),
+    );
+    await waitFor(async () => expect(await getItem('refreshToken')).toBe('refresh-1'));
     expect(currentRoute()).toBe('App');
-    expect(await getItem('token')).toBe(stored);
-    expect(await getItem('refreshToken')).toBe('refresh-0');
   });
 
   it('an operation lost on the network reaches the caller and changes nothing', async () => {

@@ -7,6 +7,7 @@ import { finalize, from, map, mergeMap } from 'rxjs';
 import { LoginEndedError, endLogin, loginGeneration } from '../session/endLogin';
 import { prepareLocalFiles } from './localFiles';
 import type { PrepareLocalFiles } from './localFiles.types';
+import { createIdempotencyLink } from './idempotencyLink';
 import { getValidToken } from './tokens';
 import { isUploadFile } from './uploads';
 import { logger } from '../logger';
@@ -118,6 +119,7 @@ export function createLink(transport: TransportOptions): ApolloLink {
   return ApolloLink.from([
     inFlightLink,
     generationStampLink,
+    createIdempotencyLink(),
     headerLink,
     errorLink,
     generationCheckLink,

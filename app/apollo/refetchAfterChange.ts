@@ -23,3 +23,14 @@ export function refetchAfterChange(
     ),
   ).catch((error: unknown) => logger.warn(`Refetch after ${change} failed`, { error }));
 }
+
+/**
+ * Fetches again, by operation name, the queries the screens on display are watching, once a
+ * change has succeeded: what a screen does when it was opened without the refresh its opener
+ * would have handed it (from an address, or after a reload). Failures are only logged.
+ */
+export function refetchWatched(client: ApolloClient, names: readonly string[], change: string) {
+  Promise.resolve(client.refetchQueries({ include: [...names] })).catch((error: unknown) =>
+    logger.warn(`Refetch after ${change} failed`, { error }),
+  );
+}

@@ -18,16 +18,38 @@ type RefreshOutcome = {
   answer: RefreshAnswer | undefined;
   /** The backend refused the refresh and the login has been ended. */
   refused: boolean;
+  /** No answer came: the request failed to go out or back, or the backend itself failed. */
+  unanswered?: boolean;
 };
+
+/** Tries of one refresh that gets no answer before the operation that asked for it fails. */
+export const REFRESH_TRIES = 2;
+
+/**
+ * What an operation fails with when its expired token could not be refreshed for want of an
+ * answer: it is not sent without one, since the backend would then refuse the login itself.
+ */
+export class RefreshUnansweredError extends Error {
+  constructor() {
+    super('The token refresh got no answer');
+    this.name = 'RefreshUnansweredError';
+  }
+}
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Trades the stored refresh token for a new pair with GetNewToken. Gives the refresh answer, or
+ * none when there is no refresh token, the request fails or the answer holds no data. An answer
+ * with "errors" also ends the login.
+ */
 async function requestNewTokens(): Promise<RefreshOutcome> {
   const refreshToken = await getItem('refreshToken');
   if (!refreshToken) return { answer: undefined, refused: false };
   const startedIn = loginGeneration();
 
+  const unanswered = { answer: undefined, refused: false, unanswered: true };
   let body: unknown;
   try {
     const response = await fetch(settings.graphqlUrl, {
@@ -38,15 +60,20 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
         variables: { refresh_token: refreshToken },
       }),
     });
+    // A failing backend (or a proxy in front of it) has not judged the refresh token.
+    if (response.status >= 500) {
+      logger.warn('Token refresh answered by a failing backend', { status: response.status });
+      return unanswered;
+    }
     body = await response.json();
   } catch (error) {
     // No connection or an answer that is not JSON: the login stays as it is.
     logger.warn('Token refresh failed to go out or be read', { error });
-    return { answer: undefined, refused: false };
+    return unanswered;
   }
   if (!isObject(body)) {
     logger.warn('Token refresh answer is not an object');
-    return { answer: undefined, refused: false };
+    return unanswered;
   }
   // Answered after its login ended: its tokens belong to no one signed in now.
   if (startedIn !== loginGeneration()) return { answer: undefined, refused: false };
@@ -66,15 +93,6 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
   return { answer, refused };
 }
 
-/**
- * Trades the stored refresh token for a new pair with GetNewToken. Gives the refresh answer, or
- * nothing when there is no refresh token, the request fails or the answer holds no data. An
- * answer with "errors" also ends the login.
- */
-export async function refreshTokens(): Promise<RefreshAnswer | undefined> {
-  return (await requestNewTokens()).answer;
-}
-
 function expiry(token: string): number | undefined {
   const { exp } = jwtDecode(token);
   return typeof exp === 'number' ? exp : undefined;
@@ -83,8 +101,10 @@ function expiry(token: string): number | undefined {
 /**
  * The token to send with an operation: the stored one while the clock (seconds, fraction
  * included) has not passed its `exp`, otherwise a freshly refreshed one. Gives nothing when
- * there is no token, it cannot be decoded, or the refresh brings none. Every operation runs
- * its own check; concurrent refreshes are not merged.
+ * there is no token, it cannot be decoded, or the refresh brings none; rejects with a
+ * `RefreshUnansweredError` when the refresh got no answer in any of its tries (the login stays,
+ * and the next operation tries again). Every operation runs its own check; concurrent
+ * refreshes are not merged.
  */
 export async function getValidToken(): Promise<string | undefined> {
   const token = await getItem('token');
@@ -100,7 +120,14 @@ export async function getValidToken(): Promise<string | undefined> {
   // A payload without `exp` never expires; a token is still good at the instant `exp` itself.
   if (exp === undefined || Date.now() / 1000 <= exp) return token;
 
-  const { answer, refused } = await requestNewTokens();
+  let outcome = await requestNewTokens();
+  // A refresh that got no answer is tried again, and never taken for a refusal: sent without a
+  // token, the operation would be refused and the login ended over a network blip.
+  for (let tries = 1; outcome.unanswered && tries < REFRESH_TRIES; tries += 1) {
+    outcome = await requestNewTokens();
+  }
+  if (outcome.unanswered) throw new RefreshUnansweredError();
+  const { answer, refused } = outcome;
   const auth = answer?.auth;
   if (!auth?.token) return undefined;
   // A refused refresh has just cleared the store: its tokens serve this one operation but are

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answeredRecord } from '../apollo/mutationAnswer';
 import { Logo } from '../../assets/Logo';
 import { Button } from '../../components/Button';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { TextField } from '../../components/TextField';
 import { useFirstQueries } from '../context/FirstQueries';
 import { AUTH_SIGN_IN } from '../documents';
@@ -27,7 +28,7 @@ const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const client = useApolloClient();
-  const { add } = useNotifications();
+  const say = useInlineMessage();
   const sendFirstQueries = useFirstQueries();
   const { width } = useColumnDimensions();
   const [email, setEmail] = useState('');
@@ -58,16 +59,19 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 
   const onSubmit = async () => {
     try {
-      const { data } = await authSignIn({ variables: { credentials: { email, password } } });
+      const user = await answeredRecord(
+        authSignIn({ variables: { credentials: { email, password } } }),
+        'authSignIn',
+        'AuthSignIn',
+      );
       if (signedIn.current) return;
-      const user = data?.authSignIn;
-      if (!user?.auth) throw new Error('The sign-in answer holds no tokens');
+      if (!user.auth) throw new Error('The sign-in answer holds no tokens');
       signedIn.current = true;
       await completeSignIn({ ...user, auth: user.auth }, { client, enterApp, sendFirstQueries });
     } catch (error) {
       if (signedIn.current) return;
       logger.warn('Sign-in failed', { error });
-      add('inline', { type: 'alert', title: SIGN_IN_FAILED_MESSAGE, content: '' });
+      say.alert(SIGN_IN_FAILED_MESSAGE);
     }
   };
 
@@ -81,6 +85,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
         <Animated.View style={[styles.form, { opacity: fade }]}>
           <Animated.Text
             accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, { fontSize: width * 0.087 }]}
           >
             Iniciar sesión

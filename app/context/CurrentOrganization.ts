@@ -17,3 +17,15 @@ export function useCurrentOrganization(): CurrentOrganizationState {
 }
 
 export const CurrentOrganization = useCurrentOrganization;
+
+/**
+ * The selected organisation's id, for a screen that works inside one. `UserGate` shows a screen
+ * only once the selection is written, so the screens meet it as a number; a user the gate lets in
+ * without a current organisation has nothing such a screen could ask for, and gets the failed
+ * screen's frame (with its way back) instead.
+ */
+export function useOrganizationId(): number {
+  const { organizationId } = useCurrentOrganization();
+  if (organizationId === undefined) throw new Error('No organisation is selected');
+  return organizationId;
+}

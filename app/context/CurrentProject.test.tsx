@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SELECTED_LOCAL_ORGANIZATION_QUERY, SELECTED_LOCAL_PROJECT_QUERY } from '../documents';
 import { testApp, type TestAppOptions } from '../testing/renderScreen';
-import { useCurrentOrganization } from './CurrentOrganization';
+import { useCurrentOrganization, useOrganizationId } from './CurrentOrganization';
 import { useCurrentProject } from './CurrentProject';
 import { ORGANIZATION, meRecord } from './testing';
 
@@ -86,5 +86,19 @@ describe('CurrentOrganization', () => {
     });
     const { result } = renderHook(() => useCurrentOrganization(), { wrapper });
     expect(result.current).toEqual({ organizationId: 7, loading: false, error: undefined });
+  });
+
+  it('gives a screen the selected organisation as a number, and refuses to go on without one', () => {
+    const { client, wrapper } = setup();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useOrganizationId(), { wrapper })).toThrow(
+      'No organisation is selected',
+    );
+    client.writeQuery({
+      query: SELECTED_LOCAL_ORGANIZATION_QUERY,
+      data: { SelectedLocalOrganization: '7' },
+    });
+    expect(renderHook(() => useOrganizationId(), { wrapper }).result.current).toBe(7);
+    jest.restoreAllMocks();
   });
 });

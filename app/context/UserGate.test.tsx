@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
@@ -12,22 +12,14 @@ import { renderScreen, type TestAppOptions } from '../testing/renderScreen';
 import { meRecord } from './testing';
 import { useCurrentOrganization } from './CurrentOrganization';
 import { useCurrentProject } from './CurrentProject';
-import { NO_ORGANIZATION_MESSAGE, UserGate, type UserGateProps } from './UserGate';
+import {
+  NO_ORGANIZATION_MESSAGE,
+  USER_FAILED_MESSAGE,
+  UserGate,
+  type UserGateProps,
+} from './UserGate';
 
-// A test may hold the clearing of the login tokens, to look at the screen while it runs.
-let mockTokensCleared: Promise<void> = Promise.resolve();
-
-jest.mock('expo-secure-store', () => {
-  const saved = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => saved.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void saved.set(key, value),
-    deleteItemAsync: async (key: string) => {
-      await mockTokensCleared;
-      saved.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../storage/testing/memorySecureStore'));
 
 function Profile({ me, loadingMe, title }: UserGateProps & { title: string }) {
   return <Text>{`${title}: ${me.name}, loading ${String(loadingMe)}`}</Text>;
@@ -84,7 +76,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  mockTokensCleared = Promise.resolve();
   jest.restoreAllMocks();
 });
 
@@ -123,39 +114,55 @@ it('ends the login of a user of no organisation: sign-in, store and cache emptie
   expect(push.deleteTag).toHaveBeenCalledWith('user_id');
 });
 
-it('ends the login when GetUser fails on the network, and does not loop on the refetch', async () => {
-  let clearTokens = () => {};
-  mockTokensCleared = new Promise((resolve) => (clearTokens = resolve));
-  const { shown, getUserRequests } = renderApp({ offline: true }, 2);
-  expect(
-    await screen.findAllByText('Error al traer información.', { includeHiddenElements: true }),
-  ).toHaveLength(2);
-  clearTokens();
-  await settle();
+describe('a user that cannot be loaded keeps the login', () => {
+  // Answered with an error once, then with the user, as a backend over a passing fault.
+  const failingOnce = () => {
+    let calls = 0;
+    return {
+      me: () => {
+        calls += 1;
+        if (calls === 1) throw new GraphQLError('falla', { extensions: { code: 'INTERNAL' } });
+        return meRecord();
+      },
+    };
+  };
 
-  expect(shown()).toBe('Auth');
-  expect(await getItem('token')).toBeNull();
-  expect(await getItem('Selected_Phase')).toBeNull();
-  expect(errorMonitor.clearUser).toHaveBeenCalledTimes(1);
-  expect(push.deleteTag).toHaveBeenCalledWith('user_id');
-  // Each gate's first request, then one fetch again after the cache reset; nothing after that.
-  const requests = getUserRequests();
-  expect(requests).toBeLessThanOrEqual(4);
-  await settle();
-  expect(getUserRequests()).toBe(requests);
-});
+  it.each`
+    fault                        | options
+    ${'no answer (offline)'}     | ${{ offline: true }}
+    ${'an answer with an error'} | ${{ backend: failingOnce() }}
+  `('$fault: the failure with a retry, tokens and store kept, no loop', async ({ options }) => {
+    const { shown, getUserRequests } = renderApp(options, 2);
+    expect(
+      await screen.findAllByText(USER_FAILED_MESSAGE, { includeHiddenElements: true }),
+    ).toHaveLength(2);
+    await settle();
 
-it('ends a later login again after a new sign-in', async () => {
-  const first = renderApp({ offline: true });
-  await waitFor(() => expect(first.shown()).toBe('Auth'));
-  await settle();
-  first.unmount();
+    expect(shown()).toBe('App');
+    expect(await getItem('token')).toBe('token-1');
+    expect(await getItem('refreshToken')).toBe('refresh-1');
+    expect(await getItem('Selected_Phase')).toBe('31');
+    expect(errorMonitor.clearUser).not.toHaveBeenCalled();
+    expect(push.deleteTag).not.toHaveBeenCalled();
+    expect(
+      screen.getAllByRole('button', { name: 'Reintentar', includeHiddenElements: true }),
+    ).toHaveLength(2);
+    // Nothing asks again by itself.
+    const requests = getUserRequests();
+    await settle();
+    expect(getUserRequests()).toBe(requests);
+  });
 
-  startLogin();
-  await setItem('token', 'token-2');
-  renderApp({ offline: true });
-  await waitFor(() => expect(errorMonitor.clearUser).toHaveBeenCalledTimes(2));
-  expect(await getItem('token')).toBeNull();
+  it('"Reintentar" loads the user into every gate', async () => {
+    renderApp({ backend: failingOnce() }, 2);
+    await screen.findAllByText(USER_FAILED_MESSAGE, { includeHiddenElements: true });
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' })[0]);
+
+    expect(await screen.findByText('gate 0: Ana Demo, loading false')).toBeTruthy();
+    expect(await screen.findByText('gate 1: Ana Demo, loading false')).toBeTruthy();
+    expect(await getItem('token')).toBe('token-1');
+  });
 });
 
 describe('a lost selection', () => {

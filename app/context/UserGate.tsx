@@ -1,17 +1,18 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
+import { LoadFailure } from '../../components/LoadFailure';
 import { ScreenError } from '../../components/ScreenBoundary';
 import { Spinner } from '../../components/Spinner';
 import { GET_USER } from '../documents';
 import { logger } from '../logger';
-import { endLogin } from '../session/endLogin';
+import { endLogin, isLoginEnded } from '../session/endLogin';
 import { useCurrentOrganization } from './CurrentOrganization';
 import { writeFirstSelection } from './selection';
 import type { Me } from './types';
-import { colors } from '../../components/theme';
+
+export const USER_FAILED_MESSAGE = 'Error al traer información.';
 
 export const NO_ORGANIZATION_MESSAGE =
   'Error al iniciar sesión. No perteneces a ninguna organización.';
@@ -25,15 +26,15 @@ export interface UserGateProps {
 const belongsToNoOrganization = (me: Me) => !me.organization && me.organizations.length === 0;
 
 /**
- * Wraps a screen: it loads the signed-in user, hands the screen `me`, and ends the login when
- * the user cannot be loaded or belongs to no organisation.
+ * Wraps a screen: it loads the signed-in user and hands the screen `me`. A user that cannot be
+ * loaded shows the failure with a retry and keeps the login; one of no organisation ends it.
  */
 export function UserGate<P extends UserGateProps>(
   Screen: ComponentType<P>,
 ): ComponentType<Omit<P, keyof UserGateProps>> {
   function Gated(props: Omit<P, keyof UserGateProps>) {
     const client = useApolloClient();
-    const { add } = useNotifications();
+    const say = useInlineMessage();
     const { data, loading, error, refetch } = useQuery(GET_USER);
     const selection = useCurrentOrganization();
     const me = data?.me;
@@ -43,8 +44,11 @@ export function UserGate<P extends UserGateProps>(
     const selectionMissing =
       !!me?.organization && !selection.loading && selection.organizationId === undefined;
 
+    // A user that could not be loaded is no verdict on the login: an answer that refuses it
+    // (UNAUTHENTICATED, a refused refresh) ends it in the link, and a request that got no
+    // answer keeps it, with its tokens and saved data, for the retry below.
     useEffect(() => {
-      if (error) void endLogin('userFailure');
+      if (error && !isLoginEnded(error)) logger.warn('GetUser failed', { error });
     }, [error]);
 
     const answeredWithoutUser = !!data && !data.me;
@@ -54,21 +58,16 @@ export function UserGate<P extends UserGateProps>(
 
     useEffect(() => {
       if (!withoutOrganization) return;
-      void endLogin('noOrganization').then(() =>
-        add('inline', { type: 'alert', title: NO_ORGANIZATION_MESSAGE, content: '' }),
-      );
-    }, [withoutOrganization, add]);
+      void endLogin('noOrganization').then(() => say.alert(NO_ORGANIZATION_MESSAGE));
+    }, [withoutOrganization, say]);
 
     useEffect(() => {
       if (selectionMissing) writeFirstSelection(client, me?.organization);
     }, [selectionMissing, client, me?.organization]);
 
-    if (error) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.error}>Error al traer información.</Text>
-        </View>
-      );
+    // A user already at hand stays on display whatever a later load brings.
+    if (error && !me) {
+      return <LoadFailure message={USER_FAILED_MESSAGE} onRetry={() => refetch()} />;
     }
     // A refetch (after a photo change, say) keeps the screen on display with the user it has.
     if ((loading && !me) || selectionMissing) return <Spinner />;
@@ -80,8 +79,3 @@ export function UserGate<P extends UserGateProps>(
   Gated.displayName = `UserGate(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Gated;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: colors.textMuted },
-});

@@ -15,6 +15,8 @@ import type { CurrentAccountsStackParamList } from '../../current_accounts';
 import type { KanbanStackParamList } from '../../gestiones';
 import type { TaskRoutesParamList, TasksStackParamList } from '../../tasks';
 import type { AuthStackParamList } from '../auth';
+import type { TABS } from '../shell/navigation/featureRoutes';
+import type { ParamListOf } from './routeTable';
 
 // The route tree's types, composed from each feature's own param list.
 export type { RouteId } from '../context/parseId';
@@ -39,11 +41,11 @@ export type DrawerParamList = {
   BottomTabStack: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
 
+/** The tabs of the bar, from the one tab table: a tab with a stack takes its routes' params. */
 export type BottomTabParamList = {
-  Tasks: NavigatorScreenParams<TasksStackParamList> | undefined;
-  Kanban: NavigatorScreenParams<KanbanStackParamList> | undefined;
-  'Current Accounts': NavigatorScreenParams<CurrentAccountsStackParamList> | undefined;
-  Reports: undefined;
+  [Tab in (typeof TABS)[number] as Tab['name']]: Tab extends { stack: object }
+    ? NavigatorScreenParams<ParamListOf<Tab['routes']>> | undefined
+    : undefined;
 };
 
 // Screen props, each composed with its parents so `navigation` reaches every enclosing navigator.

@@ -6,6 +6,7 @@ import { operationsSettled } from '../apollo/links';
 import { analytics } from '../services/analytics';
 import { errorMonitor } from '../services/errorMonitor';
 import { push } from '../services/push';
+import { formDrafts } from '../storage/formDrafts';
 import { clearAll, getItem, setItem } from '../storage/keyValueStore';
 import {
   bindSessionCache,
@@ -56,12 +57,12 @@ it.each<[LoginEndReason, string[]]>([
   ['authError', ['leave', 'store cleared', ...FORGET, 'cache emptied']],
   ['refreshRefused', ['leave', 'store cleared', ...FORGET, 'cache emptied']],
   ['noOrganization', ['leave', 'store cleared', ...FORGET, 'cache emptied']],
-  ['userFailure', ['store cleared', ...FORGET, 'leave', 'cache emptied']],
   ['signOut', ['store cleared', ...FORGET, 'leave', 'cache emptied']],
 ])('%s: the steps in order, and the store and the cache end up empty', async (reason, order) => {
   await setItem('token', 'jwt-text');
   await setItem('refreshToken', 'refresh-text');
   await setItem('Selected_Phase', '{"id":3}');
+  formDrafts.set('CreateTask::', { draft: { title: 'Llamar a Ana' } });
   writeContact(1, 'Ana Previous');
 
   await expect(endLogin(reason)).resolves.toBe(true);
@@ -70,6 +71,7 @@ it.each<[LoginEndReason, string[]]>([
   expect(await getItem('token')).toBeNull();
   expect(await getItem('refreshToken')).toBeNull();
   expect(await getItem('Selected_Phase')).toBeNull();
+  expect(formDrafts.get('CreateTask::')).toBeUndefined();
   expect(client.extract()).toEqual({});
 });
 
@@ -112,7 +114,7 @@ it('a sign-out whose clear fails forgets the user in the services but stays sign
 it('ends a login once however many report it, and again after the next sign-in', async () => {
   const reports = await Promise.all([
     endLogin('authError'),
-    endLogin('userFailure'),
+    endLogin('refreshRefused'),
     endLogin('authError'),
   ]);
 

@@ -5,6 +5,7 @@ import { crashReporter } from '../services/crashReporter';
 import { errorMonitor } from '../services/errorMonitor';
 import { push as pushClient, type Push } from '../services/push';
 import { resetAnalytics } from '../services/track';
+import { formDrafts } from '../storage/formDrafts';
 import { clearAll } from '../storage/keyValueStore';
 
 const push: Push = pushClient;
@@ -15,8 +16,6 @@ export type LoginEndReason =
   | 'authError'
   /** The backend refused to trade the refresh token for a new pair. */
   | 'refreshRefused'
-  /** The signed-in user could not be loaded. */
-  | 'userFailure'
   /** The signed-in user belongs to no organisation. */
   | 'noOrganization'
   /** The user signed out. */
@@ -87,13 +86,12 @@ function announce(reason: LoginEndReason) {
 /**
  * When the user is sent to sign-in: before anything is cleared when the backend or the gate
  * has refused the login (the screens go away before their data does), and only after a
- * successful clear when the user asked for it or the user could not be loaded.
+ * successful clear when the user asked for it.
  */
 const LEAVE_FIRST: Record<LoginEndReason, boolean> = {
   authError: true,
   refreshRefused: true,
   noOrganization: true,
-  userFailure: false,
   signOut: false,
 };
 
@@ -152,6 +150,8 @@ async function clearStore(): Promise<boolean> {
   const saving = sessionCache?.saving;
   try {
     // Drop the saved cache along with the store: nothing restores the old user after a restart.
+    // The forms' drafts go too: what one user typed never shows to the next.
+    formDrafts.clear();
     await Promise.all([clearAll(), saving?.purge()]);
     return true;
   } catch (error) {

@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useColumnDimensions } from '../../components/dimensions';
+import { GestureRoot } from '../../components/GestureRoot';
 import { NotificationsProvider } from '../../components/notifications/NotificationsProvider';
 import { colors } from '../../components/theme';
 import { settings } from '../config';
@@ -44,7 +44,7 @@ export function AppRoot() {
   const { width } = useColumnDimensions();
 
   return (
-    <GestureHandlerRootView style={[styles.fill, styles.backdrop]}>
+    <GestureRoot style={[styles.fill, styles.backdrop]}>
       <View style={[styles.fill, styles.column, { width }]} testID="app-column">
         <SafeAreaProvider>
           <ApolloProvider client={client}>
@@ -62,7 +62,7 @@ export function AppRoot() {
           </ApolloProvider>
         </SafeAreaProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

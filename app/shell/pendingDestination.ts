@@ -12,7 +12,6 @@
  */
 import {
   getActionFromState,
-  getStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -24,8 +23,8 @@ import type {
   TasksStackParamList,
 } from '../navigation/types';
 import { loginHasEnded } from '../session/endLogin';
-import { TAB_STACKS } from './navigation/featureRoutes';
-import { APP_LINK_PREFIX, linkingConfig } from './navigation/linking';
+import { hasStack, TABS } from './navigation/featureRoutes';
+import { APP_LINK_PREFIX, linkingConfig, stateFromPath } from './navigation/linking';
 import { navigationRef } from './RootNavigation';
 
 type FeatureParams = TasksStackParamList & KanbanStackParamList & CurrentAccountsStackParamList;
@@ -44,7 +43,7 @@ let pending: State | undefined;
 
 /** The path of a route, from the first tab whose stack mounts it. */
 function pathOfRoute({ name, params }: RouteDestination): string | undefined {
-  for (const tab of Object.values(TAB_STACKS)) {
+  for (const tab of TABS.filter(hasStack)) {
     const spec = (tab.routes as Record<string, { path: string }>)[name];
     if (!spec) continue;
     const values = (params ?? {}) as Record<string, unknown>;
@@ -73,7 +72,7 @@ export function destinationState(destination: Destination): State | undefined {
   const path =
     typeof destination === 'string' ? pathOfAddress(destination) : pathOfRoute(destination);
   if (path === undefined) return undefined;
-  const state = getStateFromPath(path.replace(/^\/+/, ''), linkingConfig) as State | undefined;
+  const state = stateFromPath(path.replace(/^\/+/, '')) as State | undefined;
   const top = state?.routes[state.routes.length - 1];
   return top?.name === 'App' && top.state ? withoutPaths(state!) : undefined;
 }
@@ -115,9 +114,4 @@ export function openWhenReady(destination: Destination): void {
   }
   pending = state;
   openPending();
-}
-
-/** Drops a held destination (tests). */
-export function clearPendingDestination(): void {
-  pending = undefined;
 }

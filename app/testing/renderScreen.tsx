@@ -65,7 +65,7 @@ import {
   appDrawerContent,
 } from '../shell/navigation/AppDrawer';
 import { createSideDrawerNavigator } from '../shell/navigation/sideDrawerNavigator';
-import { TAB_SCREENS, TAB_STACKS } from '../shell/navigation/featureRoutes';
+import { TABS } from '../shell/navigation/featureRoutes';
 import { navigationRef } from '../shell/RootNavigation';
 import { featureTypePolicies } from '../shell/typePolicies';
 
@@ -166,10 +166,7 @@ function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
 // Every route of the stacks a feature screen may open, from the features' route tables (as the
 // app's tabs mount them); each is a stub unless it is the screen.
 const ROUTE_NAMES = [
-  ...new Set([
-    ...Object.values(TAB_STACKS).flatMap(({ routes }) => Object.keys(routes)),
-    ...Object.keys(TAB_SCREENS),
-  ]),
+  ...new Set(TABS.flatMap(({ routes }) => Object.keys(routes))),
 ] as (keyof FeatureRoutes)[];
 
 const isFeatureRoute = (name: string): name is keyof FeatureRoutes =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MaterialIcons } from '../Icon';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Spinner } from '../Spinner';
+import { FadeIn } from './FadeIn';
 import { colors } from '../theme';
 
 /** Time the avatar takes to fade in once its image has loaded. */
@@ -49,26 +49,19 @@ export function Avatar({
   onEdit,
   style,
 }: AvatarProps) {
-  const opacity = useSharedValue(0);
+  const [shown, setShown] = useState(false);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const hasPhoto = !!url && url !== failedUrl;
 
-  const fadeIn = useCallback(() => {
-    if (opacity.get() < 1) opacity.set(withTiming(1, { duration: AVATAR_FADE }));
-  }, [opacity]);
-
-  // Without a photo the empty frame shows at once, so the edit badge can be reached.
-  useEffect(() => {
-    if (!hasPhoto) fadeIn();
-  }, [hasPhoto, fadeIn]);
+  const fadeIn = useCallback(() => setShown(true), []);
 
   const onError = () => setFailedUrl(url ?? null);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const size = { width: toDimension(width), height: toDimension(height) };
 
+  // Without a photo the empty frame shows at once, so the edit badge can be reached.
   return (
-    <Animated.View testID="avatar" style={[size, style, fadeStyle]}>
+    <FadeIn shown={shown || !hasPhoto} duration={AVATAR_FADE} testID="avatar" style={[size, style]}>
       <View style={[styles.frame, size]}>
         {hasPhoto ? (
           <Image
@@ -101,7 +94,7 @@ export function Avatar({
           <MaterialIcons name="photo-camera" size={16} color={colors.primary} />
         </Pressable>
       )}
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -1,13 +1,20 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { colors, spacing } from '../theme';
+import { colors } from '../theme';
 
 /** Fills its parent on a white background. */
 export function Container({ style, ...props }: ViewProps & { ref?: Ref<View> }) {
   return <View {...props} style={[styles.container, style]} />;
 }
 
-/** A white header bar, 84 units high, its children in a row, drawn above the content below. */
+/** Height of the header bar; the side slots of a screen's header are square. */
+export const HEADER_HEIGHT = 64;
+
+/**
+ * A white header bar, its children in a row and centred across it, drawn above the content
+ * below. The screen frame draws the strip under the status bar above it (20 units on a phone of
+ * the design), so the bar needs no space of its own above the row.
+ */
 export function MainHeader({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.mainHeader, style]} />;
 }
@@ -20,10 +27,10 @@ export function HeaderTitleContainer({ style, ...props }: ViewProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   mainHeader: {
-    height: 84,
+    height: HEADER_HEIGHT,
     backgroundColor: colors.surface,
     flexDirection: 'row',
-    paddingTop: spacing.xl,
+    alignItems: 'center',
     zIndex: 1,
     elevation: 1,
   },

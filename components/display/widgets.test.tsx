@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { Container, HeaderTitleContainer, MainHeader } from './Layout';
+import { Container, HEADER_HEIGHT, HeaderTitleContainer, MainHeader } from './Layout';
 import { SkeletonLoader, parseViewBox } from './SkeletonLoader';
 import { HeaderSubtitle, HeaderTitle, OverlineText, RegularText } from './Texts';
 import { colors } from '../theme';
@@ -19,7 +19,11 @@ describe('text styles and layout containers', () => {
       { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
     ],
     ['Container', Container, { flex: 1, backgroundColor: colors.surface }],
-    ['MainHeader', MainHeader, { height: 84, flexDirection: 'row', paddingTop: 20 }],
+    [
+      'MainHeader',
+      MainHeader,
+      { height: HEADER_HEIGHT, flexDirection: 'row', backgroundColor: colors.surface },
+    ],
     ['HeaderTitleContainer', HeaderTitleContainer, { flex: 1, justifyContent: 'center' }],
   ])('%s has its own look, and the caller’s layout wins over it', (_name, Widget, own) => {
     const { rerender } = render(<Widget testID="widget" />);

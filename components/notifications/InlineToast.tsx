@@ -1,33 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../Icon';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { ToastMotion } from './messageMotion';
 import { lookOf, NEUTRAL_CROSS, NEUTRAL_INLINE_BORDER, TypeIcon } from './looks';
 import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
 import { useMessageLife } from './useMessageLife';
 import { colors, fontSize, spacing } from '../theme';
 
-/** How far above its place a toast may be dragged. */
-export const TOAST_MAX_RISE = 300;
-const SNAP_NEAR = -100;
-const SNAP_FAR = -360;
-const SNAP_MS = 200;
-
-/** Vertical offset a drag may give the toast: anything down, at most TOAST_MAX_RISE up. */
-export function clampToastDrag(translationY: number): number {
-  'worklet';
-  return Math.max(translationY, -TOAST_MAX_RISE);
-}
-
-/** Rest point of a released toast: 100 or 360 units above its place, whichever is nearer. */
-export function toastSnapPoint(releaseY: number): number {
-  'worklet';
-  return Math.abs(releaseY - SNAP_NEAR) <= Math.abs(releaseY - SNAP_FAR) ? SNAP_NEAR : SNAP_FAR;
-}
+export { clampToastDrag, TOAST_MAX_RISE, toastSnapPoint } from './toastDrag';
 
 /**
  * The toast of an inline message. Leaves by itself after its duration (plus the exit motion);
@@ -37,58 +19,37 @@ export function InlineToast({ message }: { message: NotificationMessage }) {
   const { remove } = useNotifications();
   const id = message.id ?? -1;
   const dismiss = useCallback(() => remove('inline', id), [remove, id]);
-  const { presence } = useMessageLife(message.duration, dismiss);
-  const drag = useSharedValue(0);
+  const { closing } = useMessageLife(message.duration, dismiss);
   const look = lookOf(message.type);
   const color = look?.color;
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetY([-8, 8])
-        .onUpdate((event) => {
-          drag.set(clampToastDrag(event.translationY));
-        })
-        .onEnd(() => {
-          drag.set(
-            withTiming(toastSnapPoint(drag.get()), { duration: SNAP_MS }, (finished) => {
-              if (finished) scheduleOnRN(dismiss);
-            }),
-          );
-        })
-        .withTestId(`inline-toast-${id}`),
-    [drag, dismiss, id],
-  );
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: presence.get(),
-    transform: [{ translateY: drag.get() + (presence.get() - 1) * 30 }],
-  }));
-
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View style={[styles.slot, motion]}>
-        <View
-          testID="inline-toast"
-          accessibilityRole="alert"
-          style={[styles.toast, { borderColor: color ?? NEUTRAL_INLINE_BORDER }]}
-        >
-          <TypeIcon icon={look?.inlineIcon} color={color ?? NEUTRAL_CROSS} size={24} />
-          <View style={styles.texts}>
-            <Text style={styles.title}>{message.title}</Text>
-            {message.content ? <Text style={styles.content}>{message.content}</Text> : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            hitSlop={10}
-            onPress={dismiss}
-          >
-            <Ionicons name="close" size={22} color={color ?? NEUTRAL_CROSS} />
-          </Pressable>
+    <ToastMotion
+      closing={closing}
+      style={styles.slot}
+      onDragDismiss={dismiss}
+      gestureTestId={`inline-toast-${id}`}
+    >
+      <View
+        testID="inline-toast"
+        accessibilityRole="alert"
+        style={[styles.toast, { borderColor: color ?? NEUTRAL_INLINE_BORDER }]}
+      >
+        <TypeIcon icon={look?.inlineIcon} color={color ?? NEUTRAL_CROSS} size={24} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{message.title}</Text>
+          {message.content ? <Text style={styles.content}>{message.content}</Text> : null}
         </View>
-      </Animated.View>
-    </GestureDetector>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={10}
+          onPress={dismiss}
+        >
+          <Ionicons name="close" size={22} color={color ?? NEUTRAL_CROSS} />
+        </Pressable>
+      </View>
+    </ToastMotion>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../Icon';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '../Button';
+import { DialogMotion } from './messageMotion';
 import { lookOf, NEUTRAL_DIALOG_BORDER, TypeIcon } from './looks';
 import { useNotifications } from './NotificationsContext';
 import type { NotificationMessage } from './types';
@@ -18,13 +18,8 @@ export function NotificationDialog({ message }: { message: NotificationMessage }
   const { remove } = useNotifications();
   const id = message.id ?? -1;
   const dismiss = useCallback(() => remove('dialog', id), [remove, id]);
-  const { presence } = useMessageLife(message.duration, dismiss);
+  const { closing } = useMessageLife(message.duration, dismiss);
   const look = lookOf(message.type);
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: presence.get(),
-    transform: [{ scale: 0.9 + presence.get() * 0.1 }],
-  }));
 
   // The action's result is not awaited: the card goes as soon as the action returns.
   const pressWith = (action?: () => unknown) => () => {
@@ -35,7 +30,7 @@ export function NotificationDialog({ message }: { message: NotificationMessage }
   const buttonFace = look?.buttonColor ? { backgroundColor: look.buttonColor } : undefined;
 
   return (
-    <Animated.View style={[styles.slot, motion]}>
+    <DialogMotion closing={closing} style={styles.slot}>
       <View
         testID="notification-dialog"
         accessibilityRole="alert"
@@ -72,7 +67,7 @@ export function NotificationDialog({ message }: { message: NotificationMessage }
           />
         </View>
       </View>
-    </Animated.View>
+    </DialogMotion>
   );
 }
 

@@ -6,7 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { clampToastDrag, toastSnapPoint } from './InlineToast';
 import {
   NotificationsProvider,
+  useInlineMessage,
   useNotifications,
+  type InlineMessage,
   type Notifications,
   type NotificationMessage,
 } from './NotificationsProvider';
@@ -100,6 +102,33 @@ describe('inline messages', () => {
     renderCentre();
     act(() => centre.add('inline', inline('Mensaje', { type })));
     expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it.each<[keyof InlineMessage, string]>([
+    ['success', 'icon-check'],
+    ['warning', 'icon-warning'],
+    ['alert', 'icon-bomb'],
+  ])('say.%s posts an inline message of that type with its title', (verb, icon) => {
+    const says: InlineMessage[] = [];
+    function Say() {
+      says.push(useInlineMessage());
+      return null;
+    }
+    const { rerender } = render(
+      <NotificationsProvider>
+        <Say />
+      </NotificationsProvider>,
+    );
+    act(() => says[0][verb]('Pago creado!'));
+    rerender(
+      <NotificationsProvider>
+        <Say />
+      </NotificationsProvider>,
+    );
+    expect(screen.getByText('Pago creado!')).toBeTruthy();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    // Effects that depend on the verbs do not run again on every drawing.
+    expect(new Set(says).size).toBe(1);
   });
 
   it('an unknown type gives a neutral border and no icon', () => {

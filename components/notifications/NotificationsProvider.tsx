@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../GestureRoot';
 import { ABOVE_MODALS_ID } from '../modalFocus';
 import { InlineToast } from './InlineToast';
 import { NotificationDialog } from './NotificationDialog';
@@ -15,6 +15,7 @@ export type {
   NotificationType,
 } from './types';
 export { useNotifications } from './NotificationsContext';
+export { useInlineMessage, type InlineMessage } from './useInlineMessage';
 export { InlineToast } from './InlineToast';
 export { NotificationDialog } from './NotificationDialog';
 
@@ -56,7 +57,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     <NotificationsContext.Provider value={centre}>
       {children}
       {/* messages posted while a sheet or dialog is open stay reachable over it */}
-      <GestureHandlerRootView
+      <GestureRoot
         nativeID={ABOVE_MODALS_ID}
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
@@ -71,7 +72,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
             <InlineToast key={message.id} message={message} />
           ))}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </NotificationsContext.Provider>
   );
 }

@@ -47,12 +47,35 @@ export type CreateGestionAction =
   | { type: 'dialog'; dialog: GestionDialog | null }
   | { type: 'sheet'; sheet: GestionSheet | null };
 
-export function initialCreateGestionState(sources: readonly Source[]): CreateGestionState {
+/** What a reload of the form brings back: everything but an open dialog or sheet. */
+export type KeptGestionDraft = Pick<
+  CreateGestionState,
+  'form' | 'channel' | 'found' | 'pickedLabel'
+>;
+
+export function keptGestionDraft({
+  form,
+  channel,
+  found,
+  pickedLabel,
+}: CreateGestionState): KeptGestionDraft {
+  return { form, channel, found, pickedLabel };
+}
+
+export function initialCreateGestionState({
+  sources,
+  saved,
+}: {
+  sources: readonly Source[];
+  /** The draft kept before a reload. */
+  saved?: Partial<KeptGestionDraft>;
+}): CreateGestionState {
+  const form = initialForm(sources[0]?.id);
   return {
-    form: initialForm(sources[0]?.id),
-    channel: sources[0],
-    found: [],
-    pickedLabel: '',
+    form: { ...form, ...saved?.form, gestion: { ...form.gestion, ...saved?.form?.gestion } },
+    channel: saved?.channel ?? sources[0],
+    found: Array.isArray(saved?.found) ? saved.found : [],
+    pickedLabel: typeof saved?.pickedLabel === 'string' ? saved.pickedLabel : '',
     dialog: null,
     sheet: null,
   };

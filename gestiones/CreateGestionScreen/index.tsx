@@ -5,20 +5,25 @@ import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
+import { useCurrentProject } from '../../app/context/CurrentProject';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import { logger } from '../../app/logger';
 import type { KanbanStackScreenProps } from '../../app/navigation/types';
+import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { DebouncedValue } from '../../components/DebouncedValue';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { creationRequest } from '../createGestionForm';
 import { useContactSearch, useCreateGestion } from '../queries';
 import { CreateGestionView } from './CreateGestionView';
 import {
   createGestionReducer,
   initialCreateGestionState,
+  keptGestionDraft,
   type CreateGestionAction,
   type GestionSheet,
+  type KeptGestionDraft,
 } from './formState';
 
 export type CreateGestionScreenProps = KanbanStackScreenProps<'CreateGestion'> &
@@ -34,19 +39,28 @@ export function CreateGestionScreenView({
   me,
   isInternetReachable,
 }: CreateGestionScreenProps) {
-  const { refetchGestions } = route.params;
+  const params = route.params ?? {};
   const organization = me.organization;
-  const organizationId = parseId(organization?.id) as number;
-  const projectId = parseId(route.params.projectID) as number;
-  const phaseId = parseId(route.params.phaseID) as number;
+  // Opened from an address the board's selection may be missing: it is the current one, which
+  // the board would have handed over.
+  const selection = useCurrentProject();
+  const organizationId = useOrganizationId();
+  const projectId = parseId(params.projectID) ?? selection.projectId;
+  const phaseId = parseId(params.phaseID) ?? selection.phaseId;
   const sources = organization?.utm_sources ?? [];
   const project = organization?.projects.find((p) => p.id === projectId);
 
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const contactSearch = useContactSearch(organizationId);
   const creation = useCreateGestion();
-  const [state, dispatch] = useReducer(createGestionReducer, sources, initialCreateGestionState);
+  const saved = useSavedDraft<KeptGestionDraft>('CreateGestion');
+  const [state, dispatch] = useReducer(
+    createGestionReducer,
+    { sources, saved },
+    initialCreateGestionState,
+  );
   const { form } = state;
+  useKeepDraft('CreateGestion', keptGestionDraft(state));
 
   const settledName = DebouncedValue(form.name, SEARCH_PAUSE_MS);
 
@@ -72,7 +86,14 @@ export function CreateGestionScreenView({
     dispatch(action);
   };
 
+  const fail = (failure: unknown) => {
+    logger.warn('GestionCreate failed', { error: failure });
+    say.alert('Error al crear la gestión. Revisa los campos.');
+  };
+
   const save = async () => {
+    // Neither the board's nor a current project and phase: nothing to create the gestion in.
+    if (projectId === undefined || phaseId === undefined) return fail('no project or phase');
     const request = creationRequest(form, {
       organization_id: organizationId,
       project_id: projectId,
@@ -82,20 +103,12 @@ export function CreateGestionScreenView({
     try {
       await creation.create(request);
     } catch (failure) {
-      logger.warn('GestionCreate failed', { error: failure });
-      notifications.add('inline', {
-        type: 'alert',
-        title: 'Error al crear la gestión. Revisa los campos.',
-        content: '',
-      });
-      return;
+      return fail(failure);
     }
-    notifications.add('inline', {
-      type: 'success',
-      title: 'La gestión se ha creado!',
-      content: '',
-    });
-    refetchGestions();
+    say.success('La gestión se ha creado!');
+    // Without the board's refresh (opened from an address) the creation's own refetch of the
+    // board's list is what brings the board up to date.
+    params.refetchGestions?.();
     navigation.goBack();
   };
 

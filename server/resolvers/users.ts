@@ -30,7 +30,16 @@ export const userResolvers: Resolvers = {
   },
   Mutation: {
     authSignIn: async (_, { credentials }, ctx) => {
-      const userId = await ctx.sessions.checkCredentials(credentials.email, credentials.password);
+      const { email, password } = credentials;
+      const attempt = await ctx.signInGuard.begin(email, ctx.address);
+      let userId: number;
+      try {
+        userId = await ctx.sessions.checkCredentials(email, password);
+      } catch (error) {
+        await attempt.failed();
+        throw error;
+      }
+      await attempt.succeeded();
       return { ...userOrFail(ctx, userId), auth: ctx.sessions.issue(userId) };
     },
     authRefreshToken: (_, args, ctx) => {

@@ -12,6 +12,10 @@ export const SEED_LOGINS = [
   { email: 'demo@kestro.test', note: 'demo organisation, with an e-mail account' },
   { email: 'otro@kestro.test', note: 'a second organisation, no e-mail account' },
   { email: 'sinorg@kestro.test', note: 'belongs to no organisation' },
+  {
+    email: 'colega@kestro.test',
+    note: 'a colleague in the demo organisation, with one task on a demo gestion',
+  },
 ] as const;
 
 function seedDemoOrganization(
@@ -121,7 +125,7 @@ function seedColleague(
   const colleague = createUser(
     db,
     'Marco Pineda',
-    'colega@kestro.test',
+    SEED_LOGINS[3].email,
     passwordHash,
     organizationId,
   );

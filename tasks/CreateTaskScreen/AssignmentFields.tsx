@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Select, type SelectItem } from '../../components/Select';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { REMINDER_CHOICES } from '../CreateTaskForm';
-import type { ChosenGestion, CreateTaskAction } from './formState';
+import { REMINDER_CHOICES } from '../createTaskForm';
+import type { PickableGestion } from '../../gestiones';
+import type { CreateTaskAction } from './formState';
 import { rowStyles } from './rowStyles';
 
 /** Where the task goes (project, then one of its gestiones) and when it reminds. */
@@ -18,7 +19,7 @@ export function AssignmentFields({
 }: {
   projectItems: SelectItem<number | null>[];
   projectId: number | null;
-  gestion: ChosenGestion | null;
+  gestion: PickableGestion | null;
   reminder: number;
   dispatch: Dispatch<CreateTaskAction>;
 }) {

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { ORGANIZATION, meRecord, type RootResolvers } from '../../app/context/testing';
 import { analytics } from '../../app/services/analytics';
+import { formDrafts } from '../../app/storage/formDrafts';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { CreateTaskScreen } from '.';
 import { taskRecord } from '../testing';
@@ -355,5 +356,37 @@ describe('day and time pickers (iOS)', () => {
     await screen.findByRole('button', { name: /^Proyecto:/ });
     fireEvent.press(screen.getByRole('button', { name: 'Día' }));
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+  });
+});
+
+describe('the draft', () => {
+  it('keeps every field while the form is open, draws them again, and goes on leaving', async () => {
+    const first = await setup();
+    await chooseProject('Torre Norte');
+    await chooseGestion('G-102');
+    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+    fireEvent.changeText(screen.getByLabelText('Título de la tarea'), 'Enviar la cotización');
+    fireEvent.changeText(screen.getByLabelText('Nota'), 'Con los planos');
+    const kept = formDrafts.get('CreateTask::');
+    expect(kept).toMatchObject({
+      draft: { type: 'EMAIL', title: 'Enviar la cotización', note: 'Con los planos' },
+      projectId: 11,
+      pickedGestion: { id: 102, correlative: 'G-102' },
+    });
+
+    // a reload draws the form again while its draft is kept; leaving it drops the draft
+    first.unmount();
+    expect(formDrafts.get('CreateTask::')).toBeUndefined();
+    formDrafts.set('CreateTask::', kept);
+    const { sentNamed } = await setup();
+    expect(screen.getByLabelText('Título de la tarea').props.value).toBe('Enviar la cotización');
+    expect(screen.getByLabelText('Nota').props.value).toBe('Con los planos');
+    expect(await screen.findByRole('button', { name: 'G-102' })).toBeTruthy();
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('¡Tarea creada!')).toBeTruthy();
+    expect(sentNamed('CreateTask')[0]).toMatchObject({
+      gestion_id: 102,
+      task: { type: 'EMAIL', title: 'Enviar la cotización', note: 'Con los planos' },
+    });
   });
 });

@@ -9,7 +9,7 @@ import { Spinner } from '../../components/Spinner';
 import { colors, fontSize, spacing } from '../../components/theme';
 import type { PickableGestion } from '../../gestiones';
 import { AssignmentFields } from './AssignmentFields';
-import type { ChosenGestion, CreateTaskAction, CreateTaskState } from './formState';
+import type { CreateTaskAction, CreateTaskState } from './formState';
 import { GestionSheet } from './GestionSheet';
 import { NoteField } from './NoteField';
 import { TypeButtons } from './TypeButtons';
@@ -27,7 +27,7 @@ export interface CreateTaskViewProps {
   onRetryProjects: () => unknown;
   projectItems: SelectItem<number | null>[];
   /** The gestion the task goes to, once one is chosen. */
-  gestion: ChosenGestion | null;
+  gestion: PickableGestion | null;
   /** The gestiones the sheet offers. */
   gestiones: readonly PickableGestion[];
   gestionesLoading: boolean;

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, shadows, spacing } from '../../components/theme';
-import { TASK_TYPE_CHOICES, type CreatableTaskType } from '../CreateTaskForm';
+import { TASK_TYPE_CHOICES, type CreatableTaskType } from '../createTaskForm';
 import { TaskTypeIcon } from '../TaskTypeIcon';
 
 /** Accessibility names of the type buttons, which show only an icon. */

@@ -16,7 +16,7 @@ import {
   formatTime,
   isPastDay,
   isPastTime,
-} from '../CreateTaskForm';
+} from '../createTaskForm';
 import type { CreateTaskAction, CreateTaskState } from './formState';
 import { rowStyles } from './rowStyles';
 

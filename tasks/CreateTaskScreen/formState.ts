@@ -7,13 +7,8 @@ import {
   type CreatableTaskType,
   type PickedMoments,
   type TaskDraft,
-} from '../CreateTaskForm';
-
-export interface ChosenGestion {
-  id: number;
-  correlative: string;
-  contactName: string;
-}
+} from '../createTaskForm';
+import type { PickableGestion } from '../../gestiones';
 
 /** Everything the create-task form holds between renders. */
 export interface CreateTaskState {
@@ -22,7 +17,7 @@ export interface CreateTaskState {
   picker: { mode: PickerMode; shown: boolean };
   projectId: number | null;
   /** The gestion the user picked; null until then and again after a change of project. */
-  pickedGestion: ChosenGestion | null;
+  pickedGestion: PickableGestion | null;
   /** Until the user picks a gestion, the route's one is chosen once the project's list holds it. */
   offerRouteGestion: boolean;
   sheetOpen: boolean;
@@ -39,16 +34,35 @@ export type CreateTaskAction =
   | { type: 'pick'; mode: PickerMode; picked: number }
   | { type: 'project'; projectId: number | null }
   | { type: 'sheet'; open: boolean }
-  | { type: 'gestion'; gestion: ChosenGestion };
+  | { type: 'gestion'; gestion: PickableGestion };
+
+/** What a reload of the form brings back: everything but an open picker or sheet. */
+export type KeptTaskDraft = Pick<
+  CreateTaskState,
+  'draft' | 'moments' | 'projectId' | 'pickedGestion' | 'offerRouteGestion'
+>;
+
+export function keptTaskDraft({
+  draft,
+  moments,
+  projectId,
+  pickedGestion,
+  offerRouteGestion,
+}: CreateTaskState): KeptTaskDraft {
+  return { draft, moments, projectId, pickedGestion, offerRouteGestion };
+}
 
 export function initialCreateTaskState({
   createdAt,
   projectId,
+  saved,
 }: {
   createdAt: number;
   projectId: number | null;
+  /** The draft kept before a reload. */
+  saved?: Partial<KeptTaskDraft>;
 }): CreateTaskState {
-  return {
+  const fresh: CreateTaskState = {
     draft: initialDraft(createdAt),
     moments: { day: createdAt, time: createdAt },
     picker: { mode: 'date', shown: false },
@@ -56,6 +70,15 @@ export function initialCreateTaskState({
     pickedGestion: null,
     offerRouteGestion: projectId !== null,
     sheetOpen: false,
+  };
+  if (!saved) return fresh;
+  return {
+    ...fresh,
+    draft: { ...fresh.draft, ...saved.draft },
+    moments: { ...fresh.moments, ...saved.moments },
+    projectId: saved.projectId !== undefined ? saved.projectId : projectId,
+    pickedGestion: saved.pickedGestion ?? null,
+    offerRouteGestion: saved.offerRouteGestion ?? fresh.offerRouteGestion,
   };
 }
 

@@ -4,19 +4,26 @@ import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
+import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { logger } from '../../app/logger';
 import { track, trackScreen } from '../../app/services/track';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import type { SelectItem } from '../../components/Select';
 import { useMinuteClock } from '../../components/useMinuteClock';
 import { useProjectGestiones } from '../../gestiones';
-import { saveBlocker, taskCreateInput } from '../CreateTaskForm';
+import { saveBlocker, taskCreateInput } from '../createTaskForm';
 import { useCreateTask, useProjects } from '../queries';
 import { CreateTaskView } from './CreateTaskView';
-import { createTaskReducer, initialCreateTaskState } from './formState';
+import {
+  createTaskReducer,
+  initialCreateTaskState,
+  keptTaskDraft,
+  type KeptTaskDraft,
+} from './formState';
 
 export type CreateTaskScreenProps = TaskRouteScreenProps<'CreateTask'> &
   UserGateProps &
@@ -28,20 +35,23 @@ export function CreateTaskScreenView({
   me,
   isInternetReachable,
 }: CreateTaskScreenProps) {
-  const notifications = useNotifications();
+  const say = useInlineMessage();
   const routeProjectId = parseId(route.params?.projectId) ?? null;
   const routeGestionId = parseId(route.params?.gestionId) ?? null;
-  // A user the gate lets through has an organisation; without one nothing is fetched.
-  const organizationId = me.organization?.id;
+  const organizationId = useOrganizationId();
 
   const [createdAt] = useState(() => Date.now());
   const now = useMinuteClock();
+  // A reload brings back what was typed, for the same route.
+  const draftKey = `CreateTask:${routeProjectId ?? ''}:${routeGestionId ?? ''}`;
+  const saved = useSavedDraft<KeptTaskDraft>(draftKey);
   const [state, dispatch] = useReducer(
     createTaskReducer,
-    { createdAt, projectId: routeProjectId },
+    { createdAt, projectId: routeProjectId, saved },
     initialCreateTaskState,
   );
   const { draft, projectId } = state;
+  useKeepDraft(draftKey, keptTaskDraft(state));
 
   useEffect(() => {
     void trackScreen('CreateTask');
@@ -76,27 +86,23 @@ export function CreateTaskScreenView({
   const onSave = async () => {
     const blocker = saveBlocker(gestion?.id, draft.title);
     if (blocker !== null) {
-      notifications.add('inline', { type: 'warning', title: blocker, content: '' });
+      say.warning(blocker);
       return;
     }
-    if (!gestion || organizationId === undefined) return;
+    if (!gestion) return;
     try {
       const created = await createTask(taskCreateInput(draft), gestion.id);
-      notifications.add('inline', { type: 'success', title: '¡Tarea creada!', content: '' });
+      say.success('¡Tarea creada!');
       void track('create_task', {
         id: me.id,
-        taskType: created?.type ?? draft.type,
+        taskType: created.type,
         via: 'CreateButton',
       });
       navigation.goBack();
     } catch (error) {
       // The form keeps everything the user entered, so the save can be tried again.
       logger.warn('CreateTask failed', { error });
-      notifications.add('inline', {
-        type: 'alert',
-        title: 'Error al crear tarea. Revisa la información.',
-        content: '',
-      });
+      say.alert('Error al crear tarea. Revisa la información.');
     }
   };
 

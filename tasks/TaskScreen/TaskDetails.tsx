@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, spacing } from '../../components/theme';
 import type { SingleTask } from '../queries';
-import { dueLabel } from '../taskHelpers';
+import { dueLabel } from '../taskRules';
 import { TaskTypeIcon } from '../TaskTypeIcon';
 
 const ACTION_LABELS: Record<string, string> = {

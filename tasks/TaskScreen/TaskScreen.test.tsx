@@ -7,7 +7,7 @@ import { analytics } from '../../app/services/analytics';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { colors } from '../../components/theme';
 import { GET_TASKS_WITH_PAGINATION } from '../documents';
-import { openTaskListVariables } from '../taskHelpers';
+import { openTaskListVariables } from '../taskRules';
 import { TaskScreen } from '.';
 import { advance, runOnFakeClock, taskRecord } from '../testing';
 
@@ -33,6 +33,8 @@ type Options = {
   emailAccounts?: { id: number }[];
   failTask?: boolean;
   failDone?: boolean;
+  /** The task's id as the route carries it. */
+  taskId?: string;
 };
 
 async function renderTask({
@@ -40,6 +42,7 @@ async function renderTask({
   emailAccounts = [{ id: 3 }],
   failTask,
   failDone,
+  taskId = '12',
 }: Options = {}) {
   const sent: { name: string; args: Record<string, unknown> }[] = [];
   let open = [taskOf(12, type), taskOf(13, 'CALL')];
@@ -76,7 +79,7 @@ async function renderTask({
     },
   };
   const rendered = renderScreen('Task', TaskScreen, {
-    params: { taskId: '12' },
+    params: { taskId },
     backend: resolvers,
   });
   await advance();
@@ -102,6 +105,14 @@ describe('the task', () => {
   it('says so when the task cannot be fetched', async () => {
     await renderTask({ failTask: true });
     expect(screen.getByText('Error al traer tarea')).toBeTruthy();
+  });
+
+  it('says so, with no retry, for an id an address gave that cannot be read', async () => {
+    const { sentNamed } = await renderTask({ taskId: 'abc' });
+    expect(screen.getByText('Error al traer tarea')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    expect(sentNamed('GetTask')).toEqual([]);
   });
 });
 
@@ -191,6 +202,10 @@ describe('composer', () => {
       taskAction: 'EMAIL_BUTTON',
     });
     expect(screen.getByText('Redactar correo')).toBeTruthy();
+    // the empty body's hint is grey, as the task form's note's is, not the typed text's colour
+    expect(screen.getByLabelText('Escribe una nota...').props.placeholderTextColor).toBe(
+      colors.textMuted,
+    );
   });
 
   it('starts with the contact, adds a typed address at a comma and drops the last on Backspace', async () => {

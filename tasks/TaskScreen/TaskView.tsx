@@ -17,8 +17,8 @@ export interface TaskViewProps {
   loading: boolean;
   /** The task could not be fetched and none is on hand. */
   failed: boolean;
-  /** Fetches the task again after a failed load. */
-  onRetry: () => unknown;
+  /** Fetches the task again after a failed load; none when no task id could be read. */
+  onRetry?: () => unknown;
   state: TaskScreenState;
   dispatch: Dispatch<TaskScreenAction>;
   contactEmail: string | null | undefined;

@@ -1,14 +1,15 @@
 import { useEffect, useReducer } from 'react';
 import { Linking } from 'react-native';
 
+import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
 import { logger } from '../../app/logger';
 import { track, trackScreen, type AnalyticsEvents } from '../../app/services/track';
-import { useNotifications } from '../../components/notifications/NotificationsProvider';
+import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { useCompleteTask, useOpenTaskListVariables, useSendEmail, useTask } from '../queries';
-import { callLink, isMessageComplete, whatsAppLink } from '../taskHelpers';
+import { callLink, isMessageComplete, whatsAppLink } from '../taskRules';
 import { initialTaskScreenState, taskScreenReducer } from './taskState';
 import { TaskView } from './TaskView';
 
@@ -24,8 +25,8 @@ function openLink(url: string | null) {
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   const taskId = parseId(route.params.taskId) ?? NaN;
-  const organizationId = me.organization?.id;
-  const notifications = useNotifications();
+  const organizationId = useOrganizationId();
+  const say = useInlineMessage();
   const [state, dispatch] = useReducer(taskScreenReducer, initialTaskScreenState);
   const { message, recipients } = state;
 
@@ -91,11 +92,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
 
   const onPressSend = () => {
     if (!isMessageComplete(message.content)) {
-      notifications.add('inline', {
-        type: 'warning',
-        title: 'Por favor llenar todos los campos.',
-        content: '',
-      });
+      say.warning('Por favor llenar todos los campos.');
       return;
     }
     dispatch({ type: 'send', open: true });
@@ -103,7 +100,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
 
   const confirmSend = async () => {
     dispatch({ type: 'send', open: false });
-    if (!task || organizationId == null) return;
+    if (!task) return;
     try {
       await sendEmail({
         // Without an account the backend refuses the message; that refusal is reported below.
@@ -115,10 +112,10 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       });
     } catch (failure) {
       logger.warn('EmailSend failed', { error: failure });
-      notifications.add('inline', { type: 'alert', title: 'Error al enviar correo.', content: '' });
+      say.alert('Error al enviar correo.');
       return;
     }
-    notifications.add('inline', { type: 'success', title: '¡Correo Enviado!', content: '' });
+    say.success('¡Correo Enviado!');
     dispatch({ type: 'sent' });
   };
 
@@ -127,7 +124,8 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       task={task}
       loading={loading}
       failed={failed}
-      onRetry={retry}
+      // an address whose id cannot be read names no task: nothing to fetch again
+      onRetry={Number.isNaN(taskId) ? undefined : retry}
       state={state}
       dispatch={dispatch}
       contactEmail={contactEmail}

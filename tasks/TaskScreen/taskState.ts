@@ -1,4 +1,4 @@
-import { nextRecipients, typeRecipient, type RecipientState } from '../taskHelpers';
+import { nextRecipients, typeRecipient, type RecipientState } from '../taskRules';
 
 export type OutgoingMessage = {
   email_account_id: number | null;

@@ -1,13 +1,18 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { colors } from '../../components/theme';
 import { CreateTaskIllustration } from './CreateTaskIllustration';
 import { FreeDayIllustration } from './FreeDayIllustration';
 
 // The task list's two drawings keep to the app's purple, its two teals and white, and scale
 // their own view box into whatever size they are given.
 
-const PALETTE = new Set(['#8225CF', '#0ED8CE', '#04B9B0', '#FFFFFF', 'NONE']);
+const PALETTE = new Set(
+  [colors.primary, colors.successBright, colors.success, colors.surface, 'none'].map((colour) =>
+    colour.toUpperCase(),
+  ),
+);
 
 describe.each([
   ['free-day', FreeDayIllustration, '0 0 420 368'],

@@ -6,13 +6,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
 import { useTabListKeys } from '../../../components/useTabListKeys';
-import { TAB_SCREENS } from './featureRoutes';
-import { CurrentAccountsStack, KanbanStack, TasksStack } from './stacks';
+import type { RouteTable } from '../../navigation/routeTable';
+import { hasStack, TABS, type TabIconName, type TabName } from './featureRoutes';
+import { tabStack } from './stacks';
 import {
   FOCUSED_ICON_DROP,
   isTabAtFirstScreen,
@@ -24,22 +24,17 @@ import {
 import type { BottomTabParamList } from '../../navigation/types';
 import { useColumnDimensions } from '../../../components/dimensions';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const TABS: { name: keyof BottomTabParamList; label: string; icon: IconName }[] = [
-  { name: 'Tasks', label: 'Tareas', icon: 'check' },
-  { name: 'Kanban', label: 'Gestiones', icon: 'office-building' },
-  { name: 'Current Accounts', label: 'Enganches', icon: 'wallet' },
-  { name: 'Reports', label: 'Reportes', icon: 'chart-bar' },
-];
-
-const STACKS = {
-  Tasks: TasksStack,
-  Kanban: KanbanStack,
-  'Current Accounts': CurrentAccountsStack,
-} as const;
+// Each tab's content, made once: its stack, or its one screen for a tab without one.
+const TAB_CONTENT = TABS.map((tab) => ({
+  name: tab.name as TabName,
+  label: tab.label,
+  icon: tab.icon as TabIconName,
+  content: hasStack(tab)
+    ? { component: tabStack(tab) }
+    : { getComponent: (tab.routes as RouteTable)[tab.first].getComponent },
+}));
 
 /** The four tabs; the bar shows only while the focused tab stands at its first screen. */
 export function BottomTabs() {
@@ -47,7 +42,7 @@ export function BottomTabs() {
   const barHeight = tabBarHeight(height);
 
   const optionsFor =
-    (label: string, icon: IconName) =>
+    (label: string, icon: TabIconName) =>
     ({
       route,
     }: {
@@ -82,32 +77,21 @@ export function BottomTabs() {
         tabBarLabelPosition: 'below-icon',
       }}
     >
-      {TABS.map(({ name, label, icon }) =>
-        name === 'Reports' ? (
-          <Tab.Screen
-            key={name}
-            name={name}
-            getComponent={TAB_SCREENS.Reports.screen.getComponent}
-            options={optionsFor(label, icon)}
-          />
-        ) : (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={STACKS[name]}
-            options={optionsFor(label, icon)}
-          />
-        ),
-      )}
+      {TAB_CONTENT.map(({ name, label, icon, content }) => (
+        <Tab.Screen key={name} name={name} {...content} options={optionsFor(label, icon)} />
+      ))}
     </Tab.Navigator>
   );
 }
 
-/** The kit's tab bar, with the keyboard of a row of tabs in the browser. */
+/**
+ * The kit's tab bar, with the keyboard of a row of tabs in the browser; a landmark of its own
+ * beside each screen's main region.
+ */
 function KeyedTabBar(props: BottomTabBarProps) {
   const keys = useTabListKeys();
   return (
-    <View ref={keys}>
+    <View ref={keys} role="navigation" aria-label="Secciones">
       <BottomTabBar {...props} />
     </View>
   );

@@ -1,11 +1,12 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
 
 import { currentAccountRoutes } from '../../../current_accounts/screens';
 import { gestionRoutes } from '../../../gestiones/screens';
 import { reportRoutes } from '../../../reports/screens';
 import { taskRoutes } from '../../../tasks/screens';
-import type { RouteSpec, RouteTable } from '../../navigation/routeTable';
-import type { BottomTabParamList } from '../../navigation/types';
+import type { MaterialCommunityIcons } from '../../../components/Icon';
+import type { RouteTable } from '../../navigation/routeTable';
 
 /** The routes of a table mounted again under a sub-path of another stack. */
 function under<T extends RouteTable>(prefix: string, table: T): T {
@@ -16,13 +17,22 @@ function under<T extends RouteTable>(prefix: string, table: T): T {
   return moved as T;
 }
 
-export interface TabStack {
+export type TabIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One tab of the bar. */
+export interface Tab {
+  /** The tab's route name. */
+  name: string;
+  /** Shown under the focused tab's icon, and the tab's accessible name. */
+  label: string;
+  icon: TabIconName;
   /** Web address of the tab, the prefix of its routes' paths. */
   path: string;
-  /** The stack's first route, under any route opened from an address. */
+  /** The tab's first route, under any route opened from an address. */
   first: string;
   routes: RouteTable;
-  screenOptions: StackNavigationOptions;
+  /** The options of the tab's stack; a tab without one shows its one route by itself. */
+  stack?: StackNavigationOptions;
 }
 
 const slide: StackNavigationOptions = {
@@ -31,27 +41,56 @@ const slide: StackNavigationOptions = {
 };
 
 /**
- * The tabs that hold a stack, each made of its features' route tables. The shell's stacks, the
- * linking config and the test harness's route list are all made from here and from the tables.
+ * The four tabs, in the bar's order, each made of its features' route tables. The bar, the
+ * shell's stacks, the rule that shows the bar, the linking config, the route types and the test
+ * harness's route list all map over this one table.
  */
-export const TAB_STACKS = {
-  Tasks: { path: 'tareas', first: 'Home', routes: taskRoutes, screenOptions: slide },
-  // tasks opened from a gestion stay inside this tab
-  Kanban: {
+export const TABS = [
+  {
+    name: 'Tasks',
+    label: 'Tareas',
+    icon: 'check',
+    path: 'tareas',
+    first: 'Home',
+    routes: taskRoutes,
+    stack: slide,
+  },
+  {
+    name: 'Kanban',
+    label: 'Gestiones',
+    icon: 'office-building',
     path: 'gestiones',
     first: 'Kanban',
+    // tasks opened from a gestion stay inside this tab
     routes: { ...gestionRoutes, ...under('tareas', taskRoutes) },
-    screenOptions: slide,
+    stack: slide,
   },
-  'Current Accounts': {
+  {
+    name: 'Current Accounts',
+    label: 'Enganches',
+    icon: 'wallet',
     path: 'enganches',
     first: 'CurrentAccounts',
     routes: currentAccountRoutes,
-    screenOptions: { headerShown: false, presentation: 'modal' },
+    stack: { headerShown: false, presentation: 'modal' },
   },
-} satisfies Partial<Record<keyof BottomTabParamList, TabStack>>;
+  {
+    name: 'Reports',
+    label: 'Reportes',
+    icon: 'chart-bar',
+    path: 'reportes',
+    first: 'Reports',
+    routes: reportRoutes,
+  },
+] as const satisfies readonly Tab[];
 
-/** The tabs that hold one screen and no stack. */
-export const TAB_SCREENS = {
-  Reports: { path: 'reportes', screen: reportRoutes.Reports },
-} satisfies Partial<Record<keyof BottomTabParamList, { path: string; screen: RouteSpec }>>;
+export type TabName = (typeof TABS)[number]['name'];
+
+/** The tabs that hold a stack of screens. */
+export type StackTab = Extract<(typeof TABS)[number], { stack: object }>;
+
+export const hasStack = (tab: Tab): tab is Tab & { stack: StackNavigationOptions } =>
+  tab.stack !== undefined;
+
+/** The tab of a name. */
+export const tabNamed = (name: string): Tab | undefined => TABS.find((tab) => tab.name === name);

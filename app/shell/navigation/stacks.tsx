@@ -1,11 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
-import { TAB_STACKS, type TabStack } from './featureRoutes';
+import type { Tab } from './featureRoutes';
 
 /** The stack of one tab, mounting every route of its tables, each in its screen boundary. */
-function tabStack({ first, routes, screenOptions }: TabStack): ComponentType {
+export function tabStack({
+  first,
+  routes,
+  stack,
+}: Tab & { stack: StackNavigationOptions }): ComponentType {
   const Stack = createStackNavigator();
   const screens = Object.entries(routes).map(([name, { getComponent, options }]) => (
     <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
@@ -14,7 +18,7 @@ function tabStack({ first, routes, screenOptions }: TabStack): ComponentType {
     return (
       <Stack.Navigator
         initialRouteName={first}
-        screenOptions={screenOptions}
+        screenOptions={stack}
         screenLayout={screenBoundaryLayout}
       >
         {screens}
@@ -22,7 +26,3 @@ function tabStack({ first, routes, screenOptions }: TabStack): ComponentType {
     );
   };
 }
-
-export const TasksStack = tabStack(TAB_STACKS.Tasks);
-export const KanbanStack = tabStack(TAB_STACKS.Kanban);
-export const CurrentAccountsStack = tabStack(TAB_STACKS['Current Accounts']);

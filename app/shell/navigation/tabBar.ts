@@ -2,6 +2,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 
 import type { BottomTabParamList } from '../../navigation/types';
 import { colors } from '../../../components/theme';
+import { hasStack, tabNamed } from './featureRoutes';
 
 /** Tallest window that still gets the short bar. */
 const SHORT_BAR_MAX_WINDOW_HEIGHT = 812;
@@ -20,23 +21,16 @@ export function tabBarHeight(windowHeight: number): number {
   return windowHeight > SHORT_BAR_MAX_WINDOW_HEIGHT ? TAB_BAR_HEIGHT_TALL : TAB_BAR_HEIGHT_SHORT;
 }
 
-/** First route of each tab's stack; "Reports" has no stack and always shows the bar. */
-export const FIRST_ROUTE: Record<keyof BottomTabParamList, string | undefined> = {
-  Tasks: 'Home',
-  Kanban: 'Kanban',
-  'Current Accounts': 'CurrentAccounts',
-  Reports: undefined,
-};
-
 /**
  * Whether a tab's stack stands at its first screen. Before the nested stack has a state of its
- * own it shows its first route (or the screen asked for in the tab's params).
+ * own it shows its first route (or the screen asked for in the tab's params). A tab without a
+ * stack ("Reports") always does.
  */
 export function isTabAtFirstScreen(
   route: RouteProp<BottomTabParamList, keyof BottomTabParamList>,
 ): boolean {
-  const first = FIRST_ROUTE[route.name];
-  if (first === undefined) return true;
+  const tab = tabNamed(route.name);
+  if (!tab || !hasStack(tab)) return true;
   const focused = getFocusedRouteNameFromRoute(route);
-  return focused === undefined || focused === first;
+  return focused === undefined || focused === tab.first;
 }

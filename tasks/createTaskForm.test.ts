@@ -11,13 +11,12 @@ import {
   initialDraft,
   isPastDay,
   isPastTime,
-  isPickableDay,
   pickDay,
   pickTime,
   saveBlocker,
   taskCreateInput,
-} from './CreateTaskForm';
-import { toDateInputValue } from '../components/dateInputValues';
+} from './createTaskForm';
+import { isOnOrAfterDay, toDateInputValue } from '../components/dateInputValues';
 
 // Local wall-clock instants, so the cases read the same in any time zone.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
@@ -151,6 +150,9 @@ describe('combining day and time', () => {
 });
 
 describe('earliest day', () => {
+  // The date field offers the days on or after the minimum the form gives it.
+  const isPickableDay = (day: number, now: number) => isOnOrAfterDay(day, earliestDay(now));
+
   // Seven days before 5 March is 26 February.
   it.each([
     ['2025-02-26 00:00', true],

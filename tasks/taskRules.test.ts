@@ -13,7 +13,7 @@ import {
   splitTasks,
   typeRecipient,
   whatsAppLink,
-} from './taskHelpers';
+} from './taskRules';
 import { colors } from '../components/theme';
 
 const at = (month: number, day: number, hour: number, minute = 0, second = 0, ms = 0) =>

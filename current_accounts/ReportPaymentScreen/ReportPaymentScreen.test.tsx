@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { ORGANIZATION } from '../app/context/testing';
-import { renderScreen } from '../app/testing/renderScreen';
-import { advance, runOnFakeClock } from '../tasks/testing';
-import { ReportPaymentScreen } from './ReportPaymentScreen';
+import { ORGANIZATION } from '../../app/context/testing';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { advance, runOnFakeClock } from '../../tasks/testing';
+import { formDrafts } from '../../app/storage/formDrafts';
+import { ReportPaymentScreen } from '.';
 
 const OPENED = new Date(2026, 11, 23, 10, 0).getTime();
 runOnFakeClock(OPENED);
@@ -220,4 +221,95 @@ it('closed while "Crear" is on its way, tells the outcome and stays on the scree
   expect(refetch).toHaveBeenCalledTimes(1);
   expect(navigationErrors).not.toHaveBeenCalledWith(expect.stringContaining("'GO_BACK'"));
   expect(currentRoute()?.name).toBe('CurrentAccountSingle');
+});
+
+describe('opened from an address', () => {
+  // The account as GetCurrentAccount answers it: 1,500 of the reservation still due.
+  const stored = {
+    ...ACCOUNT,
+    status: 'ACTIVE',
+    rescinded_reason: null,
+    selling_price: 100000,
+    currency: 'GTQ',
+    unit: null,
+    gestion: {
+      id: 3,
+      correlative: 'G-3',
+      contact: { id: 4, name: 'Ana López' },
+      collaborator: { id: 5, name: 'Demo' },
+      project: { id: 12, title: 'Torre Norte' },
+      stage: { id: 310, title: 'Nuevo', phase: { id: 31, title: 'Prospección', stages: [] } },
+    },
+    reservation: { id: 8, total: 2000, paid: 500, payment_date: '2026-12-01' },
+  };
+
+  function renderFromAddress(params: Record<string, unknown>) {
+    const rendered = renderScreen('ReportPaymentModal', ReportPaymentScreen, {
+      below: 'CurrentAccounts',
+      params: params as { current_account_id: number },
+      backend: {
+        organization: ({ organization_id }) => ({
+          id: organization_id,
+          current_account: () => stored,
+        }),
+        currentAccountPaymentCreate: () => ACCOUNT,
+      },
+    });
+    return rendered;
+  }
+
+  it('reads the amount due and the currency it was not given, and refreshes by name', async () => {
+    const { sentNamed, currentRoute } = renderFromAddress({ current_account_id: 57 });
+    await advance();
+    expect(amountField().props.value).toBe('1,500.00');
+    fillReceiptData();
+    pressCreate();
+    await advance();
+
+    expect(sentNamed('CurrentAccountPaymentCreate')).toEqual([
+      expect.objectContaining({
+        payment: expect.objectContaining({ total: 1500, currency: 'MXN' }),
+        current_account_id: 57,
+      }),
+    ]);
+    expect(screen.getByText('Pago creado!')).toBeTruthy();
+    // no refresh was handed over: the account's query, watched here, is fetched again
+    expect(sentNamed('GetCurrentAccount')).toHaveLength(2);
+    expect(currentRoute()?.name).toBe('CurrentAccounts');
+  });
+
+  it.each([
+    ['no account', {}],
+    ['an account id that cannot be read', { current_account_id: 'abc' }],
+  ])('with %s it says so, with the close button and no retry', async (_case, params) => {
+    const { sent } = renderFromAddress(params);
+    await advance();
+    expect(screen.getByText('No pudimos traer el enganche.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    expect(sent.filter((r) => r.operationName !== 'GetUser')).toEqual([]);
+  });
+});
+
+describe('the draft', () => {
+  it('is kept while typed, comes back when the form is drawn again, and goes when it is left', async () => {
+    const { unmount } = await renderForm();
+    fireEvent.changeText(amountField(), '250');
+    fillReceiptData();
+    await advance();
+    expect(formDrafts.get('ReportPaymentModal:57')).toMatchObject({
+      amountText: '250',
+      draft: { document_number: 'TR-9', type: 'WIRE_TRANSFER' },
+    });
+
+    // what a reload finds: the draft, with the form not closed
+    const kept = formDrafts.get('ReportPaymentModal:57');
+    unmount();
+    expect(formDrafts.get('ReportPaymentModal:57')).toBeUndefined();
+    formDrafts.set('ReportPaymentModal:57', kept);
+    await renderForm();
+    expect(screen.getByLabelText('Número de documento').props.value).toBe('TR-9');
+    await advance(1300);
+    expect(amountField().props.value).toBe('250.00');
+  });
 });

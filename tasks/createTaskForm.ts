@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import type { TaskCreateInput, TaskType } from '../app/gql/graphql';
-import { isOnOrAfterDay } from '../components/dateInputValues';
 
 // Rules of the create-task form that do not depend on the screen: type titles, duration and
 // reminder choices, the way the chosen day and time combine into the task's due instant, and the
@@ -103,10 +102,6 @@ export function pickDay(moments: PickedMoments, picked: number) {
 /** Earliest day the pickers offer: seven days before now, from its first moment. */
 export function earliestDay(now: number): Date {
   return dayjs(now).subtract(7, 'day').startOf('day').toDate();
-}
-
-export function isPickableDay(day: number, now: number): boolean {
-  return isOnOrAfterDay(day, earliestDay(now));
 }
 
 /** The day text turns red when the chosen day lies before today. */

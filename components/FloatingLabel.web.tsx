@@ -1,0 +1,47 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Text } from 'react-native';
+
+import { labelAt, LABEL_MS, type FloatingLabelProps } from './floatingLabelMotion';
+
+export type { FloatingLabelProps } from './floatingLabelMotion';
+
+/** The timing curve the phones' label moves with (ease in and out, quadratic). */
+const EASE_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+const px = (at: ReturnType<typeof labelAt>) => ({
+  top: `${at.top}px`,
+  fontSize: `${at.fontSize}px`,
+  left: `${at.left}px`,
+});
+
+/**
+ * A text field's label, moved between resting inside the field and floating on its edge. The
+ * label is drawn where it ends; at each change of the field the browser animates it there from
+ * floated (the field holds text) or resting (it does not), as on phones.
+ */
+export function FloatingLabel({ text, hasText, floated, restInset, style }: FloatingLabelProps) {
+  const label = useRef<Text>(null);
+  const end = floated ? 1 : 0;
+  const start = hasText ? 1 : 0;
+
+  useLayoutEffect(() => {
+    const node = label.current as unknown as HTMLElement | null;
+    if (start === end || typeof node?.animate !== 'function') return;
+    const move = node.animate([px(labelAt(start, restInset)), px(labelAt(end, restInset))], {
+      duration: LABEL_MS,
+      easing: EASE_IN_OUT,
+    });
+    return () => move.cancel();
+  }, [start, end, restInset]);
+
+  return (
+    <Text
+      ref={label}
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[style, labelAt(end, restInset)]}
+    >
+      {text}
+    </Text>
+  );
+}

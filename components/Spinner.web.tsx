@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { SpinnerRing, spinnerStyles as styles, TURN_MS, type SpinnerProps } from './spinnerRing';
+import { colors } from './theme';
+
+export type { SpinnerProps } from './spinnerRing';
+
+const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+
+/**
+ * Busy indicator: the spinner icon turns once a second while it is on screen. In the browser
+ * the turn is the browser's own animation, run off the page's script.
+ */
+export function Spinner({ color = colors.primary, size = 40 }: SpinnerProps) {
+  const wheel = useRef<View>(null);
+
+  useEffect(() => {
+    const node = wheel.current as unknown as HTMLElement | null;
+    if (typeof node?.animate !== 'function') return;
+    const turning = node.animate(TURN, { duration: TURN_MS, iterations: Infinity });
+    return () => turning.cancel();
+  }, []);
+
+  return (
+    <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="Cargando">
+      <View
+        ref={wheel}
+        testID="spinner-wheel"
+        style={[{ width: size, height: size }, styles.centre]}
+      >
+        <SpinnerRing color={color} size={size} />
+      </View>
+    </View>
+  );
+}
