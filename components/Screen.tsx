@@ -341,7 +341,7 @@ export function ScreenHeader({
       </View>
       <HeaderTitleContainer style={titleAlign === 'start' && styles.titleStart}>
         {typeof title === 'string' ? (
-          <HeaderTitle accessibilityRole="header" numberOfLines={1}>
+          <HeaderTitle accessibilityRole="header" aria-level={1} numberOfLines={1}>
             {title}
           </HeaderTitle>
         ) : (

@@ -59,7 +59,7 @@ export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
         </View>
         <View style={styles.lower}>
           <View style={styles.rule} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             PROYECTOS
           </Text>
           <ScrollView style={styles.projects} testID="drawer-projects">
