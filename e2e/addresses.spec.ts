@@ -3,7 +3,6 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import {
   accountCard,
   apiLogin,
-  createGestion,
   createTask,
   DEMO_PASSWORD,
   demoContext,
@@ -94,7 +93,17 @@ const BOUNDARY_TEXT = 'No pudimos mostrar esta pantalla.';
 
 const ACCOUNTS = `query ($organization_id: Int!) {
   organization(organization_id: $organization_id) {
-    current_accounts(status: [ACTIVE]) { posts { id unit { key } } }
+    current_accounts(status: [ACTIVE]) {
+      posts { id unit { key } reservation { total paid } plan { fees { total paid } } }
+    }
+  }
+}`;
+
+// The gestion of the task made for the test: a gestion of the seed, so that no new card crowds
+// the boards other tests look through.
+const TASK_GESTION = `query ($organization_id: Int!, $id: Int!) {
+  organization(organization_id: $organization_id) {
+    task(id: $id) { gestion { id correlative } }
   }
 }`;
 
@@ -107,18 +116,45 @@ type Ids = {
   gestion: number;
   correlative: string;
   account: number;
+  /** The account's amount due as the form shows it. */
+  amountDue: string;
 };
+
+type Due = { total: number; paid: number };
+
+/** What is collected next: an open reservation before the fees, in the currency form. */
+function amountDueText(reservation: Due | null, fees: Due[]): string {
+  const next = [reservation, ...fees].find((entry) => entry && entry.paid !== entry.total);
+  const due = next ? next.total - next.paid : 0;
+  return due === 0 ? '0' : due.toLocaleString('en-US', { minimumFractionDigits: 2 });
+}
 
 let ids: Ids;
 
 test.beforeAll(async ({ request }) => {
   const session = await apiLogin(request);
   const task = await createTask(request, session, 'CALL', laterToday());
-  const gestion = await createGestion(request, session);
+  const gestion = (
+    await gql<{ organization: { task: { gestion: { id: number; correlative: string } } } }>(
+      request,
+      session.token,
+      TASK_GESTION,
+      { organization_id: session.organizationId, id: task.id },
+    )
+  ).data!.organization.task.gestion;
   const { phases, project } = await demoContext(request, session);
-  const accounts = await gql<{
-    organization: { current_accounts: { posts: { id: number; unit: { key: string } }[] } };
-  }>(request, session.token, ACCOUNTS, { organization_id: session.organizationId });
+  type Post = {
+    id: number;
+    unit: { key: string };
+    reservation: Due | null;
+    plan: { fees: Due[] } | null;
+  };
+  const accounts = await gql<{ organization: { current_accounts: { posts: Post[] } } }>(
+    request,
+    session.token,
+    ACCOUNTS,
+    { organization_id: session.organizationId },
+  );
   const account = accounts.data!.organization.current_accounts.posts.find(
     (post) => post.unit.key === 'B-305',
   )!;
@@ -131,6 +167,7 @@ test.beforeAll(async ({ request }) => {
     gestion: gestion.id,
     correlative: gestion.correlative,
     account: account.id,
+    amountDue: amountDueText(account.reservation, account.plan?.fees ?? []),
   };
 });
 
@@ -238,12 +275,12 @@ const ROWS: Record<string, Row> = {
   },
   '/enganches/pago with the account alone': {
     address: ({ account }) => `/enganches/pago?current_account_id=${account}`,
-    shows: (page) => [heading(page, 'Reportar pago'), page.getByLabel('Monto*', { exact: true })],
+    shows: (page, { amountDue }) => [heading(page, 'Reportar pago'), amountField(page, amountDue)],
   },
   '/enganches/pago with an amount that cannot be read': {
     address: ({ account }) => `/enganches/pago?current_account_id=${account}&amount=mucho`,
     becomes: ({ account }) => `/enganches/pago?current_account_id=${account}`,
-    shows: (page) => [heading(page, 'Reportar pago'), page.getByLabel('Monto*', { exact: true })],
+    shows: (page, { amountDue }) => [heading(page, 'Reportar pago'), amountField(page, amountDue)],
   },
   '/enganches/pago without its values': {
     address: () => '/enganches/pago',

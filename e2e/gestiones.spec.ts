@@ -63,7 +63,19 @@ async function openBoard(page: Page) {
 }
 
 async function openGestion(page: Page, id: number, correlative: string) {
-  await card(page, id).click();
+  const target = card(page, id);
+  // A column draws only the cards near the window: an older gestion under the ones other tests
+  // made is drawn once the user scrolls down to it.
+  const columnShown = page
+    .getByTestId(/^stage-column-/)
+    .filter({ visible: true })
+    .first();
+  await expect(columnShown).toBeVisible();
+  await columnShown.hover();
+  for (let scrolls = 0; scrolls < 40 && (await target.count()) === 0; scrolls += 1) {
+    await page.mouse.wheel(0, 800);
+  }
+  await target.click();
   await expect(page.getByRole('heading', { name: correlative })).toBeVisible();
 }
 

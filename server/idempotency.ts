@@ -73,6 +73,10 @@ const succeeded = (result: ExecutionResult) =>
  * again. A failed attempt wrote nothing, so it is not kept and the retry runs. A repeat that
  * arrives while the first is still running waits for it. Requests without the header, and
  * every other operation, run as ever.
+ *
+ * The answer is kept in a commit of its own right after the create's: the answer is only known
+ * once the whole document has run. For the creates that run without waiting on anything, no
+ * other work comes between the two commits; a crash exactly there would let a retry write again.
  */
 export function idempotentCreates(): Plugin<Context> {
   const running = new Map<string, Promise<void>>();
