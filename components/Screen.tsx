@@ -1,4 +1,3 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { Ionicons, MaterialIcons } from './Icon';
 import {
   NavigationContext,
@@ -29,6 +28,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from './display/MenuButton';
+import { DrawerStatusContext } from './drawerStatus';
 import { followFocus } from './screenFocus';
 import { useInert } from './useInert';
 import { Container, HEADER_HEIGHT, HeaderTitleContainer, MainHeader } from './display/Layout';
@@ -128,7 +128,7 @@ export function Screen({
   const frame = useInert(!focused);
   useFocusOnEntry(frame, focused);
   const insets = useSafeAreaInsets();
-  // Undefined outside a drawer navigator.
+  // Undefined outside the side drawer.
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const look = statusBarLook({
     dimmed,
@@ -341,7 +341,7 @@ export function ScreenHeader({
       </View>
       <HeaderTitleContainer style={titleAlign === 'start' && styles.titleStart}>
         {typeof title === 'string' ? (
-          <HeaderTitle accessibilityRole="header" numberOfLines={1}>
+          <HeaderTitle accessibilityRole="header" aria-level={1} numberOfLines={1}>
             {title}
           </HeaderTitle>
         ) : (

@@ -1,10 +1,9 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Alert, StatusBar, StyleSheet, Text } from 'react-native';
+import { Alert, BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -13,6 +12,7 @@ import { bindSessionCache, onLoginEnded, startLogin } from '../app/session/endLo
 import { SELECTED_LOCAL_PROJECT_QUERY } from '../app/documents';
 import { navigationRef } from '../app/shell/RootNavigation';
 import { renderScreen } from '../app/testing/renderScreen';
+import { useDrawerStatus } from '../components/drawerStatus';
 import { Screen } from '../components/Screen';
 import { colors } from '../components/theme';
 
@@ -82,13 +82,18 @@ type Options = {
   photo?: string | null;
   projects?: typeof ORGANIZATION.projects;
   failUpload?: boolean;
+  /** The panel is drawn the first time the drawer opens: open and close it once first. */
+  drawn?: boolean;
 };
 
+const openDrawer = () => act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+
 /** The task list's place in the app, a stub telling the drawer's state, with the panel drawn. */
-function renderDrawer({
+async function renderDrawer({
   photo = null,
   projects = ORGANIZATION.projects,
   failUpload = false,
+  drawn = true,
 }: Options = {}) {
   const organization = { ...ORGANIZATION, projects };
   let current: Record<string, unknown> = meRecord({
@@ -111,6 +116,10 @@ function renderDrawer({
       },
     },
   });
+  if (drawn) {
+    await openDrawer();
+    await act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+  }
   const holdUpload = () => {
     let release = () => undefined as void;
     gate.hold = new Promise<void>((resolve) => (release = resolve));
@@ -119,7 +128,6 @@ function renderDrawer({
   return { backend: view, uploads, holdUpload, view };
 }
 
-const openDrawer = () => act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
 const projectRow = (title: string) => screen.getByRole('button', { name: title });
 
 beforeEach(() => {
@@ -134,7 +142,7 @@ afterEach(async () => {
 
 describe('DrawerPanel', () => {
   it('shows the user, the organisation and the projects with the selected one ticked', async () => {
-    renderDrawer();
+    await renderDrawer();
     expect(await screen.findByText('Ana Demo')).toBeTruthy();
     expect(screen.getByText('Inmobiliaria Demo')).toBeTruthy();
     expect(screen.getByText('PROYECTOS')).toBeTruthy();
@@ -144,13 +152,32 @@ describe('DrawerPanel', () => {
   });
 
   it('shows the heading over an empty list when the organisation has no projects', async () => {
-    renderDrawer({ projects: [] });
+    await renderDrawer({ projects: [] });
     expect(await screen.findByText('PROYECTOS')).toBeTruthy();
     expect(within(screen.getByTestId('drawer-projects')).queryAllByRole('button')).toEqual([]);
   });
 
+  it('is drawn the first time the drawer opens, and kept once Back has closed it', async () => {
+    const backListeners = jest.spyOn(BackHandler, 'addEventListener');
+    await renderDrawer({ drawn: false });
+    expect(await screen.findByText('cajón closed')).toBeTruthy();
+    expect(screen.queryByText('PROYECTOS')).toBeNull();
+
+    await openDrawer();
+    expect(await screen.findByText('Ana Demo')).toBeTruthy();
+    // The phone's back button: the newest listener answers first.
+    const [, pressBack] = backListeners.mock.calls.at(-1)!;
+    await act(async () =>
+      expect(pressBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true),
+    );
+
+    expect(screen.getByText('cajón closed')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Ana Demo')).toBeTruthy();
+  });
+
   it('a tapped project is selected, the board opens and the drawer closes', async () => {
-    const { backend } = renderDrawer();
+    const { backend } = await renderDrawer();
     await screen.findByText('Ana Demo');
     await openDrawer();
     expect(screen.getByText('cajón open')).toBeTruthy();
@@ -167,7 +194,7 @@ describe('DrawerPanel', () => {
   });
 
   it('uploads the picked photo as a JPEG, dims the avatar meanwhile and shows the new photo', async () => {
-    const { backend, uploads, holdUpload } = renderDrawer({
+    const { backend, uploads, holdUpload } = await renderDrawer({
       photo: 'https://fotos.test/vieja.jpg',
     });
     await screen.findByText('Ana Demo');
@@ -203,7 +230,7 @@ describe('DrawerPanel', () => {
   });
 
   it('the camera answers the same way', async () => {
-    const { uploads } = renderDrawer();
+    const { uploads } = await renderDrawer();
     await screen.findByText('Ana Demo');
     pickerAnswers({ uri: 'file:///camara/1.jpg', width: 800, height: 600 });
     answerDialogWith('Tomar foto');
@@ -221,7 +248,7 @@ describe('DrawerPanel', () => {
     ${'the dialog is cancelled'} | ${'Cancelar'}            | ${{ uri: 'file:///x.jpg', width: 10, height: 10 }}
     ${'the picker is cancelled'} | ${'Escoger de librería'} | ${null}
   `('sends nothing when $case', async ({ button, asset }) => {
-    const { backend } = renderDrawer();
+    const { backend } = await renderDrawer();
     await screen.findByText('Ana Demo');
     backend.operations.length = 0;
     pickerAnswers(asset);
@@ -233,7 +260,7 @@ describe('DrawerPanel', () => {
   });
 
   it('a refused upload says so and keeps the old photo', async () => {
-    renderDrawer({ photo: 'https://fotos.test/vieja.jpg', failUpload: true });
+    await renderDrawer({ photo: 'https://fotos.test/vieja.jpg', failUpload: true });
     await screen.findByText('Ana Demo');
     pickerAnswers({ uri: 'file:///fotos/yo.jpg', width: 100, height: 100 });
     answerDialogWith('Escoger de librería');
@@ -247,7 +274,7 @@ describe('DrawerPanel', () => {
   });
 
   it('gives the status bar light content on purple while open, dark on white while closed', async () => {
-    renderDrawer();
+    await renderDrawer();
     await screen.findByText('Ana Demo');
     const bar = () => {
       const { barStyle, animated } = screen.UNSAFE_getByType(StatusBar).props;
@@ -265,7 +292,7 @@ describe('DrawerPanel', () => {
   });
 
   it('"Cerrar Sesión" ends the login: store cleared, then sign-in, then the cache emptied', async () => {
-    const { backend, view } = renderDrawer();
+    const { backend, view } = await renderDrawer();
     await screen.findByText('Ana Demo');
     bindSessionCache({ client: backend.client });
     await AsyncStorage.setItem('Selected_Phase', '31');

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '../components/Icon';
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,11 +8,13 @@ import { UserGate, type UserGateProps } from '../app/context/UserGate';
 import { logger } from '../app/logger';
 import { endLogin } from '../app/session/endLogin';
 import { Avatar } from '../components/display/Avatar';
+import { useDrawerStatus } from '../components/drawerStatus';
 import { ScreenBoundary } from '../components/ScreenBoundary';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
+import type { SideDrawerPanelProps } from '../app/navigation/types';
 import { useChangeProfilePhoto } from './queries';
 
-export type DrawerPanelProps = DrawerContentComponentProps & UserGateProps;
+export type DrawerPanelProps = SideDrawerPanelProps & UserGateProps;
 
 export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
   const { projectId } = useCurrentProject();
@@ -58,7 +59,7 @@ export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
         </View>
         <View style={styles.lower}>
           <View style={styles.rule} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             PROYECTOS
           </Text>
           <ScrollView style={styles.projects} testID="drawer-projects">
@@ -151,7 +152,7 @@ const GatedDrawerPanel = UserGate(DrawerPanelView);
  * The panel of the side drawer. It is drawn beside every screen, outside their boundaries, so it
  * has one of its own: a user it cannot draw leaves the message in the drawer, not a blank app.
  */
-export function DrawerPanel(props: DrawerContentComponentProps) {
+export function DrawerPanel(props: SideDrawerPanelProps) {
   return (
     <View style={styles.panel} testID="drawer-panel">
       <ScreenBoundary name="DrawerPanel">

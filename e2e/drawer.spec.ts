@@ -199,3 +199,146 @@ test('signing out leaves nothing of the user behind, and the next user sees only
   expect(sentFor).toContain(other.organization.id);
   expect(sentFor).not.toContain(demo.organization.id);
 });
+
+test.describe('the drawer itself', () => {
+  const menu = (page: Page) => page.getByRole('button', { name: 'Menú' }).first();
+  const panel = (page: Page) => page.getByTestId('drawer-panel');
+  const focusedIn = (page: Page, testId: string) =>
+    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+  /** Where the panel's left edge stands now. */
+  const panelLeft = async (page: Page) => (await panel(page).boundingBox())?.x ?? -Infinity;
+
+  test('the keyboard alone opens it, stays inside it, and Escape gives focus back to "Menú"', async ({
+    page,
+  }) => {
+    await login(page);
+    await menu(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('PROYECTOS')).toBeInViewport();
+    await expect.poll(() => focusedIn(page, 'drawer-panel')).toBe(true);
+
+    // Round the panel both ways, past its last control and back past its first.
+    for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      expect(await focusedIn(page, 'drawer-panel'), `focus left the drawer on ${key}`).toBe(true);
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('PROYECTOS')).not.toBeInViewport();
+    await expect(menu(page)).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Crear tarea' })).toBeVisible();
+  });
+
+  test('a project picked with the keyboard leaves nothing under a modal mark', async ({
+    page,
+    request,
+  }) => {
+    const { organization } = await whoIs(request, USERS.demo);
+    const second = organization.projects[1];
+    await login(page);
+    await menu(page).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedIn(page, 'drawer-panel')).toBe(true);
+    const label = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    for (let step = 0; step < 10 && (await label()) !== second.title; step += 1) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await label()).toBe(second.title);
+    await page.keyboard.press('Enter');
+
+    const phase = page.getByRole('button', { name: 'Cambiar fase' });
+    await expect(phase).toContainText(second.title);
+    await expect(panel(page)).toBeHidden();
+    // Nothing of the app stays inert or hidden from screen readers behind the closed drawer.
+    const marked = await page.evaluate(() =>
+      [...document.querySelectorAll('[inert], [aria-hidden="true"]')]
+        .filter((el) => !el.closest('[data-side-drawer]'))
+        .filter((el) => el.contains(document.querySelector('[aria-label="Cambiar fase"]')))
+        .map((el) => el.outerHTML.slice(0, 80)),
+    );
+    expect(marked).toEqual([]);
+    // Focus is on the board, and Tab walks on through it.
+    expect(await focusedIn(page, 'drawer-panel')).toBe(false);
+    await page.keyboard.press('Tab');
+    expect(await focusedIn(page, 'drawer-panel')).toBe(false);
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  });
+
+  const closings: { way: string; close: (page: Page) => Promise<void>; closes?: boolean }[] = [
+    { way: 'Escape', close: (page) => page.keyboard.press('Escape') },
+    {
+      way: 'the shade',
+      close: (page) =>
+        page.getByRole('button', { name: 'Cerrar menú' }).click({ position: { x: 390, y: 400 } }),
+    },
+    { way: 'Back', close: async (page) => void (await page.goBack()) },
+    { way: 'a mouse dragged left', close: (page) => drag(page, -200) },
+    { way: 'a short drag', close: (page) => drag(page, -40), closes: false },
+  ];
+  async function drag(page: Page, by: number) {
+    const box = (await panel(page).boundingBox())!;
+    const y = box.y + 60;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 20 + by, y, { steps: 10 });
+    await page.mouse.up();
+  }
+  for (const { way, close, closes = true } of closings) {
+    test(`${closes ? 'closes' : 'stays open'} on ${way}`, async ({ page }) => {
+      await login(page);
+      const address = page.url();
+      await menu(page).click();
+      await expect.poll(() => panelLeft(page)).toBe(0);
+
+      await close(page);
+
+      await expect(page).toHaveURL(address);
+      if (closes) {
+        await expect(page.getByText('PROYECTOS')).not.toBeInViewport();
+        await expect(panel(page)).toBeHidden();
+        await page.getByRole('button', { name: 'Crear tarea' }).click();
+        await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
+      } else {
+        await expect.poll(() => panelLeft(page)).toBe(0);
+        await expect(page.getByRole('button', { name: 'Cerrar Sesión' })).toBeVisible();
+      }
+    });
+  }
+});
+
+test.describe('the drawer on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger swiped left closes it; one dragged up and down scrolls, and it stays', async ({
+    page,
+  }) => {
+    await login(page);
+    await page.getByRole('button', { name: 'Menú' }).first().click();
+    const panel = page.getByTestId('drawer-panel');
+    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
+    const box = (await panel.boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= 10; step += 1) {
+        const at = {
+          x: from.x + ((to.x - from.x) * step) / 10,
+          y: from.y + ((to.y - from.y) * step) / 10,
+        };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const x = box.x + box.width - 30;
+    const y = box.y + 60;
+
+    await swipe({ x, y }, { x, y: y + 120 });
+    await expect(page.getByRole('button', { name: 'Cerrar Sesión' })).toBeInViewport();
+    expect((await panel.boundingBox())?.x).toBe(0);
+
+    await swipe({ x, y }, { x: x - 220, y: y + 10 });
+    await expect(page.getByText('PROYECTOS')).not.toBeInViewport();
+    await expect(panel).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Crear tarea' })).toBeVisible();
+  });
+});

@@ -94,7 +94,7 @@ export function GestionScreenView({ navigation, route, me }: GestionScreenProps)
       title={
         gestion && (
           <View style={styles.titleRow}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={1} style={styles.title}>
               {gestion.correlative}
             </Text>
             {gestion.notification === 'NEW' && (

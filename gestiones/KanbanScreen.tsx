@@ -109,23 +109,27 @@ export function KanbanScreenView({ navigation, me }: KanbanScreenProps) {
         <ScreenHeader
           left="menu"
           title={
-            <Pressable
-              accessibilityRole="button"
-              // what the button shows is part of its name, for speech control and screen readers
-              accessibilityLabel={`Cambiar fase: ${phase?.title ?? ''} ${projectTitle}`}
-              onPress={() => setPickerOpen(true)}
-              style={styles.phaseButton}
-            >
-              <View style={styles.phaseRow}>
-                <Text style={styles.phaseTitle} numberOfLines={1}>
-                  {phase?.title ?? ''}
+            // The phase is the board's title: a first-level heading holding the button that
+            // changes it.
+            <View accessibilityRole="header" aria-level={1}>
+              <Pressable
+                accessibilityRole="button"
+                // what the button shows is part of its name, for speech control and screen readers
+                accessibilityLabel={`Cambiar fase: ${phase?.title ?? ''} ${projectTitle}`}
+                onPress={() => setPickerOpen(true)}
+                style={styles.phaseButton}
+              >
+                <View style={styles.phaseRow}>
+                  <Text style={styles.phaseTitle} numberOfLines={1}>
+                    {phase?.title ?? ''}
+                  </Text>
+                  <MaterialIcons name="arrow-drop-down" size={28} color={colors.text} />
+                </View>
+                <Text style={styles.projectTitle} numberOfLines={1}>
+                  {projectTitle}
                 </Text>
-                <MaterialIcons name="arrow-drop-down" size={28} color={colors.text} />
-              </View>
-              <Text style={styles.projectTitle} numberOfLines={1}>
-                {projectTitle}
-              </Text>
-            </Pressable>
+              </Pressable>
+            </View>
           }
         />
       }

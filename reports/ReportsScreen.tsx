@@ -84,7 +84,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
           ))}
         </ScrollView>
       )}
-      <HeaderTitle accessibilityRole="header" style={styles.heading}>
+      <HeaderTitle accessibilityRole="header" aria-level={1} style={styles.heading}>
         Historial
       </HeaderTitle>
       <OverlineText style={styles.subheading}>{`Últimas ${LOG_LENGTH} entradas`}</OverlineText>

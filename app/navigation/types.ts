@@ -1,9 +1,13 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type {
   CompositeScreenProps,
+  DrawerActionHelpers,
+  DrawerNavigationState,
+  NavigationHelpers,
+  NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
+  RouteProp,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -56,8 +60,25 @@ export type AuthStackScreenProps<T extends keyof AuthStackParamList> = Composite
   RootStackScreenProps<keyof RootStackParamList>
 >;
 
+/** The side drawer's handle as a screen inside it gets it: a navigation that also opens and closes it. */
+export type SideDrawerNavigationProp<
+  L extends ParamListBase,
+  T extends keyof L = keyof L,
+> = NavigationProp<L, T, undefined, DrawerNavigationState<L>> & DrawerActionHelpers<L>;
+
+export type SideDrawerScreenProps<L extends ParamListBase, T extends keyof L = keyof L> = {
+  navigation: SideDrawerNavigationProp<L, T>;
+  route: RouteProp<L, T>;
+};
+
+/** What the side drawer hands its panel: its own navigation handle and state. */
+export type SideDrawerPanelProps = {
+  navigation: NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+  state: DrawerNavigationState<ParamListBase>;
+};
+
 export type AppDrawerScreenProps<T extends keyof DrawerParamList> = CompositeScreenProps<
-  DrawerScreenProps<DrawerParamList, T>,
+  SideDrawerScreenProps<DrawerParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;
 

@@ -37,7 +37,6 @@
 import type { ApolloClient } from '@apollo/client';
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -60,7 +59,12 @@ import type {
   KanbanStackParamList,
   RootStackParamList,
 } from '../navigation/types';
-import { appDrawerContent, appDrawerScreenOptions } from '../shell/navigation/AppDrawer';
+import {
+  APP_DRAWER_LABEL,
+  APP_DRAWER_OVERLAY_LABEL,
+  appDrawerContent,
+} from '../shell/navigation/AppDrawer';
+import { createSideDrawerNavigator } from '../shell/navigation/sideDrawerNavigator';
 import { TABS } from '../shell/navigation/featureRoutes';
 import { navigationRef } from '../shell/RootNavigation';
 import { featureTypePolicies } from '../shell/typePolicies';
@@ -183,7 +187,7 @@ function FeatureStack({ mounted }: { mounted: Mounted }) {
   );
 }
 
-const Drawer = createDrawerNavigator();
+const Drawer = createSideDrawerNavigator();
 const noPanel = () => null;
 
 /** "App" as the shell has it: the side drawer (with or without its panel) over the screens. */
@@ -192,7 +196,8 @@ function AppDrawer({ mounted, drawerPanel }: { mounted: Mounted; drawerPanel: bo
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
       drawerContent={drawerPanel ? appDrawerContent : noPanel}
-      screenOptions={appDrawerScreenOptions}
+      accessibilityLabel={APP_DRAWER_LABEL}
+      overlayAccessibilityLabel={APP_DRAWER_OVERLAY_LABEL}
     >
       <Drawer.Screen name="BottomTabStack">
         {() => <FeatureStack mounted={mounted} />}

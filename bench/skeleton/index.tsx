@@ -1,10 +1,11 @@
 // The bare skeleton the app's JS is weighed against: the same core libraries (Expo,
-// react-native-web, the navigators, gestures and animation, Apollo Client) and one screen.
+// react-native-web, the stack and tab navigators, gestures and animation, Apollo Client) and one
+// screen. The app's side drawer is its own (a few CSS transitions in the browser), so the
+// skeleton carries no drawer navigator either.
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
@@ -18,7 +19,6 @@ const client = new ApolloClient({
 });
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
 
 function Home() {
   const { data } = useQuery(gql`
@@ -40,11 +40,6 @@ const TabScreens = () => (
     <Tabs.Screen name="Home" component={Home} />
   </Tabs.Navigator>
 );
-const DrawerScreens = () => (
-  <Drawer.Navigator>
-    <Drawer.Screen name="Tabs" component={TabScreens} />
-  </Drawer.Navigator>
-);
 
 function App() {
   return (
@@ -53,7 +48,7 @@ function App() {
         <ApolloProvider client={client}>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="App" component={DrawerScreens} />
+              <Stack.Screen name="App" component={TabScreens} />
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>

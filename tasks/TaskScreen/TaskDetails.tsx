@@ -34,7 +34,7 @@ export function TaskDetails({
         <TaskTypeIcon type={task.type} size={28} color={colors.textInverse} />
       </Pressable>
       <Text style={styles.gestion}>{`Gestión ${task.gestion.correlative}`}</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {task.title}
       </Text>
       <View style={styles.line}>

@@ -1,39 +1,25 @@
-import {
-  createDrawerNavigator,
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
-  type DrawerNavigationProp,
-} from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ScreenBoundary } from '../../../components/ScreenBoundary';
 import { loginHasEnded } from '../../session/endLogin';
 import { navigate } from '../RootNavigation';
 import { BottomTabs } from './BottomTabs';
-import { closedDrawerOptions, DrawerPanel } from '../../../drawer/screens';
-import type { DrawerParamList } from '../../navigation/types';
+import { DrawerPanel } from '../../../drawer/screens';
+import type { DrawerParamList, SideDrawerPanelProps } from '../../navigation/types';
+import { createSideDrawerNavigator } from './sideDrawerNavigator';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createSideDrawerNavigator<DrawerParamList>();
 
 /** The drawer's panel: a panel that fails to draw shows the retry message, the tabs stay usable. */
-export const appDrawerContent = (props: DrawerContentComponentProps) => (
+export const appDrawerContent = (props: SideDrawerPanelProps) => (
   <ScreenBoundary name="Drawer">
     <DrawerPanel {...props} />
   </ScreenBoundary>
 );
 
-export const appDrawerScreenOptions = ({
-  navigation,
-}: {
-  navigation: DrawerNavigationProp<ParamListBase>;
-}): DrawerNavigationOptions => ({
-  headerShown: false,
-  drawerType: 'front',
-  overlayAccessibilityLabel: 'Cerrar menú',
-  ...closedDrawerOptions(getDrawerStatusFromState(navigation.getState()) === 'open'),
-});
+// What screen readers call the open drawer (the button that opens it is "Menú") and its shade.
+export const APP_DRAWER_LABEL = 'Menú';
+export const APP_DRAWER_OVERLAY_LABEL = 'Cerrar menú';
 
 /** The signed-in app: a drawer sliding in over the tabs, its panel being the account drawer. */
 export function AppDrawer() {
@@ -50,7 +36,8 @@ export function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="BottomTabStack"
       drawerContent={appDrawerContent}
-      screenOptions={appDrawerScreenOptions}
+      accessibilityLabel={APP_DRAWER_LABEL}
+      overlayAccessibilityLabel={APP_DRAWER_OVERLAY_LABEL}
     >
       <Drawer.Screen name="BottomTabStack" component={BottomTabs} />
     </Drawer.Navigator>
