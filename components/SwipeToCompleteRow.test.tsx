@@ -4,13 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  SwipeToCompleteRow,
-  contentOffset,
-  panelScale,
-  panelShift,
-  passesThreshold,
-} from './SwipeToCompleteRow';
+import { SwipeToCompleteRow } from './SwipeToCompleteRow';
+import { contentOffset, panelScale, panelShift, passesThreshold } from './swipeRow';
 
 describe('swipe maps', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -23,20 +23,8 @@ import {
   passesThreshold,
   ROW_HEIGHT,
   SwipePanelLabel,
+  useRowPhase,
   swipeRowStyles,
-  UNFOLD_DURATION,
-  type SwipeToCompleteRowProps,
-} from './swipeRow';
-
-export {
-  COMPLETE_THRESHOLD,
-  contentOffset,
-  FOLD_DURATION,
-  panelScale,
-  panelShift,
-  passesThreshold,
-  ROW_HEIGHT,
-  SWIPE_FRICTION,
   UNFOLD_DURATION,
   type SwipeToCompleteRowProps,
 } from './swipeRow';
@@ -60,26 +48,15 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   const offset = useSharedValue(0);
   const open = useSharedValue(false);
   const { ref: contentRef, dragged } = useSwallowDragClick();
-  const onOpenRef = useRef(onSwipeableRightOpen);
-  const [phase, setPhase] = useState<'closed' | 'open'>('closed');
-  const [previousError, setPreviousError] = useState(error);
-  // A row at rest draws no panel: it is set up when a finger first touches the row, which a
-  // long list of rows that are only looked at never does.
-  const [touched, setTouched] = useState(false);
-  const armed = touched || loading || error || phase === 'open';
+  const { phase, setPhase, armed, setTouched, onOpenRef } = useRowPhase({
+    loading,
+    error,
+    onOpen: onSwipeableRightOpen,
+  });
 
-  if (error !== previousError) {
-    setPreviousError(error);
-    if (error) setPhase('closed');
-  }
-
-  useEffect(() => {
-    onOpenRef.current = onSwipeableRightOpen;
-  }, [onSwipeableRightOpen]);
-
-  const notifyOwner = useCallback(() => onOpenRef.current(), []);
-  const markOpen = useCallback(() => setPhase('open'), []);
-  const arm = useCallback(() => setTouched(true), []);
+  const notifyOwner = useCallback(() => onOpenRef.current(), [onOpenRef]);
+  const markOpen = useCallback(() => setPhase('open'), [setPhase]);
+  const arm = useCallback(() => setTouched(true), [setTouched]);
 
   // Fold away once the panel is open, then tell the owner.
   useEffect(() => {

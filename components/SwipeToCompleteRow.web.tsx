@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -17,24 +17,12 @@ import {
   passesThreshold,
   ROW_HEIGHT,
   SwipePanelLabel,
+  useRowPhase,
   swipeRowStyles as styles,
   UNFOLD_DURATION,
   type SwipeToCompleteRowProps,
 } from './swipeRow';
 import { holdSidewaysDrag, releaseSidewaysDrag } from './sidewaysDrag';
-
-export {
-  COMPLETE_THRESHOLD,
-  contentOffset,
-  FOLD_DURATION,
-  panelScale,
-  panelShift,
-  passesThreshold,
-  ROW_HEIGHT,
-  SWIPE_FRICTION,
-  UNFOLD_DURATION,
-  type SwipeToCompleteRowProps,
-} from './swipeRow';
 
 /** The panel's slide out and back: quick at first, settling without overshoot. */
 const SLIDE = { duration: 280, easing: 'cubic-bezier(0.22, 1, 0.36, 1)' };
@@ -70,7 +58,6 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   const contentRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
   const boxRef = useRef<View>(null);
-  const onOpenRef = useRef(onSwipeableRightOpen);
   const drag = useRef<Drag | undefined>(undefined);
   // Where the content stands, and whether a released swipe has opened the panel.
   const offset = useRef(0);
@@ -79,19 +66,11 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   const dragged = useRef(false);
   const slide = useRef<Animation | undefined>(undefined);
   const fold = useRef<Animation | undefined>(undefined);
-  const [phase, setPhase] = useState<'closed' | 'open'>('closed');
-  const [previousError, setPreviousError] = useState(error);
-  const [touched, setTouched] = useState(false);
-  const armed = touched || loading || error || phase === 'open';
-
-  if (error !== previousError) {
-    setPreviousError(error);
-    if (error) setPhase('closed');
-  }
-
-  useEffect(() => {
-    onOpenRef.current = onSwipeableRightOpen;
-  }, [onSwipeableRightOpen]);
+  const { phase, setPhase, armed, setTouched, onOpenRef } = useRowPhase({
+    loading,
+    error,
+    onOpen: onSwipeableRightOpen,
+  });
 
   /** Draws the content at `dx` and the panel behind it as that offset uncovers it. */
   const paint = useCallback((dx: number) => {
@@ -170,7 +149,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   useEffect(() => {
     if (phase !== 'open') return;
     return afterInteractions(() => heightTo(0, FOLD_DURATION, () => onOpenRef.current()));
-  }, [phase, heightTo]);
+  }, [phase, heightTo, onOpenRef]);
 
   // A failed completion brings the row back, closed and at full height.
   useEffect(() => {
@@ -213,7 +192,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
         slideTo(0);
       }
     },
-    [slideTo],
+    [slideTo, setPhase],
   );
 
   const onPointerDown = useCallback(
@@ -272,7 +251,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
         setTimeout(() => content?.removeEventListener('click', swallowDragClick, true), 0);
       };
     },
-    [paint, release],
+    [paint, release, setTouched],
   );
 
   return (

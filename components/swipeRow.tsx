@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './Icon';
@@ -51,6 +51,45 @@ export function passesThreshold(dx: number): boolean {
 
 /** Runs `task` once pending interactions and animations are done; returns a canceller. */
 export { whenIdle as afterInteractions } from './whenIdle';
+
+/**
+ * A row's state, the same on every platform: whether a released swipe has opened it, and
+ * whether its panel is drawn. A row at rest draws no panel until a finger first touches it
+ * (`arm`), which a long list of rows that are only looked at never does; a failed completion
+ * closes the row again. `onOpen` is read at the moment the row opens, so an owner may pass a
+ * new function on every redraw.
+ */
+export function useRowPhase({
+  loading,
+  error,
+  onOpen,
+}: {
+  loading: boolean;
+  error: boolean;
+  onOpen: () => void;
+}) {
+  const onOpenRef = useRef(onOpen);
+  const [phase, setPhase] = useState<'closed' | 'open'>('closed');
+  const [previousError, setPreviousError] = useState(error);
+  const [touched, setTouched] = useState(false);
+
+  if (error !== previousError) {
+    setPreviousError(error);
+    if (error) setPhase('closed');
+  }
+
+  useEffect(() => {
+    onOpenRef.current = onOpen;
+  }, [onOpen]);
+
+  return {
+    phase,
+    setPhase,
+    armed: touched || loading || error || phase === 'open',
+    setTouched,
+    onOpenRef,
+  };
+}
 
 export interface SwipeToCompleteRowProps {
   children: ReactNode;
