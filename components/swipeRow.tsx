@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './Icon';
+import { whenIdle } from './whenIdle';
 import { Spinner } from './Spinner';
 import { colors, fontSize, spacing } from './theme';
 
@@ -50,7 +51,11 @@ export function passesThreshold(dx: number): boolean {
 }
 
 /** Runs `task` once pending interactions and animations are done; returns a canceller. */
-export { whenIdle as afterInteractions } from './whenIdle';
+/**
+ * A row's fold waits for the swipe's own frames to end, but never long: on a busy page an idle
+ * moment may not come for seconds, and the completion must not wait for it.
+ */
+export const afterInteractions = (task: () => void) => whenIdle(task, 250);
 
 /**
  * A row's state, the same on every platform: whether a released swipe has opened it, and

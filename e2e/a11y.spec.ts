@@ -70,8 +70,7 @@ test.describe('axe on every screen', () => {
 
     await page.getByRole('button', { name: 'Menú' }).first().click();
     await expect(page.getByRole('button', { name: 'Cerrar Sesión' })).toBeVisible();
-    // the kit's drawer panel is no landmark of its own: its region is the drawer's to give
-    await expectAccessible(page, 'drawer open', { structure: false });
+    await expectAccessible(page, 'drawer open');
   });
 
   test('a task and the task form', async ({ page, request }) => {
