@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import {
   cssColor,
   apiLogin,
+  dragRowBy,
   createGestion,
   demoContext,
   gestionState,
@@ -629,12 +630,7 @@ test.describe('gestion tasks', () => {
     await expect(tab.getByText('Visita del colega')).toHaveCount(0);
     await tab.getByRole('button', { name: 'Hoy' }).click();
 
-    const box = (await row(ids[0]).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 270, y, { steps: 20 });
-    await page.mouse.up();
+    await dragRowBy(page, row(ids[0]), -250);
     await expect(row(ids[0])).toHaveCount(0);
     await expect(row(ids[1])).toBeVisible();
 

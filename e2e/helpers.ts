@@ -513,10 +513,16 @@ export async function swipeLeft(page: Page, title: string) {
 
 /** Drags a row sideways by `dx` pixels with the mouse, from near its right end, and lets go. */
 export async function dragRow(page: Page, title: string, dx: number) {
-  // Late in the day a new task is the last row of "Hoy", below the window's edge: the drag is
-  // made where the user would make it, with the row scrolled to the middle.
-  await taskRow(page, title).evaluate((row) => row.scrollIntoView({ block: 'center' }));
-  const box = await standingBox(taskRow(page, title));
+  await dragRowBy(page, taskRow(page, title), dx);
+}
+
+/** Drags the row `row` sideways by `dx` pixels with the mouse, as `dragRow` does. */
+export async function dragRowBy(page: Page, row: Locator, dx: number) {
+  // A new task may stand below the window's edge (late in the day, or under the rows other
+  // tests made): the drag is made where the user would make it, with the row scrolled to the
+  // middle.
+  await row.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  const box = await standingBox(row);
   const y = box.y + box.height / 2;
   const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
   await page.mouse.move(x, y);
