@@ -40,13 +40,19 @@ export function exportWithSourceMaps(outDir: string) {
   run('npx', ['tsx', 'scripts/postexport.ts', outDir]);
 }
 
+/** The package a source file of node_modules belongs to, or nothing for a file of ours. */
+function packageOf(normalised: string): string | undefined {
+  const inModules = normalised.lastIndexOf('node_modules/');
+  if (inModules < 0) return undefined;
+  const rest = normalised.slice(inModules + 'node_modules/'.length).split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
 /** The group a source file counts in: a package of node_modules, or a folder of ours. */
 export function groupOf(source: string): string {
   const normalised = source.replace(/\\/g, '/');
-  const inModules = normalised.lastIndexOf('node_modules/');
-  if (inModules >= 0) {
-    const rest = normalised.slice(inModules + 'node_modules/'.length).split('/');
-    const name = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  const name = packageOf(normalised);
+  if (name !== undefined) {
     if (name === 'react-dom' || name === 'react' || name === 'scheduler') return 'React';
     if (
       name.startsWith('@apollo/') ||
@@ -325,12 +331,8 @@ const WRAPPERS = 'module wrappers (no source)';
 /** An owner of start bytes: a package (React Navigation's together) or a folder of ours. */
 export function ownerOfSource(source: string): string {
   const normalised = source.replace(/\\/g, '/');
-  const inModules = normalised.lastIndexOf('node_modules/');
-  if (inModules >= 0) {
-    const rest = normalised.slice(inModules + 'node_modules/'.length).split('/');
-    const name = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-    return name.startsWith('@react-navigation/') ? 'React Navigation' : name;
-  }
+  const name = packageOf(normalised);
+  if (name !== undefined) return name.startsWith('@react-navigation/') ? 'React Navigation' : name;
   const group = groupOf(source);
   // `app/gql/` apart from the rest of `app/`: the generated documents weigh on their own.
   return /(^|\/)app\/gql\//.test(normalised) ? 'our code: app/gql/' : group;

@@ -18,15 +18,8 @@ import type { DocumentNode } from 'graphql';
 const ROOT = path.resolve(__dirname, '..');
 /** Where the modules live in the tree; their type imports are written from there. */
 const SPLIT = path.join(ROOT, 'app/gql/split');
-const FOLDERS = [
-  'app',
-  'components',
-  'tasks',
-  'gestiones',
-  'reports',
-  'current_accounts',
-  'drawer',
-];
+// Folders that hold no app code: the backend, tests, tools, builds.
+const NOT_APP = new Set(['node_modules', 'server', 'e2e', 'bench', 'scripts', 'dist', 'assets']);
 
 /** The app's `documents.ts` files, relative to the root. */
 export function documentFiles(root = ROOT): string[] {
@@ -34,18 +27,12 @@ export function documentFiles(root = ROOT): string[] {
   const walk = (dir: string) => {
     for (const entry of readdirSync(path.join(root, dir))) {
       const rel = path.join(dir, entry);
-      if (rel === path.join('app', 'gql') || entry === 'node_modules') continue;
+      if (entry.startsWith('.') || NOT_APP.has(rel) || rel === path.join('app', 'gql')) continue;
       if (statSync(path.join(root, rel)).isDirectory()) walk(rel);
       else if (entry === 'documents.ts') found.push(rel);
     }
   };
-  for (const folder of FOLDERS) {
-    try {
-      walk(folder);
-    } catch {
-      // A folder the app does not have (yet).
-    }
-  }
+  walk('');
   return found.sort();
 }
 
