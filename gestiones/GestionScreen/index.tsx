@@ -6,8 +6,8 @@ import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { GestionStatus } from '../../app/gql/graphql';
-import { tabIndexOf, tabParam } from '../../app/navigation/routeTable';
 import type { KanbanStackScreenProps, StageTab } from '../../app/navigation/types';
+import { useAddressTab } from '../../app/navigation/useAddressTab';
 import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { Spinner } from '../../components/Spinner';
 import { useGestion, useGestionChanges, usePhaseStages, useRejectionReasons } from '../queries';
@@ -33,9 +33,7 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
   const changes = useGestionChanges(organizationId, gestion);
   const rejection = useRejectionReasons(organizationId);
   const dialog = useStatusDialog();
-  // The tab shown is part of the address, so a reload shows it again.
-  const tab = tabIndexOf(GESTION_TABS, route.params.tab);
-  const setTab = (index: number) => navigation.setParams({ tab: tabParam(GESTION_TABS, index) });
+  const [tab, setTab] = useAddressTab(GESTION_TABS, { route, navigation });
 
   const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
     const succeeded = await change();
@@ -68,7 +66,6 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
 
   return (
     <GestionView
-      navigation={navigation}
       gestion={gestion}
       // an address whose id cannot be read names no gestion: nothing to fetch again
       unreadableId={gestionId === undefined}
