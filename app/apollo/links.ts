@@ -46,6 +46,8 @@ export interface TransportOptions {
   fetch?: typeof fetch;
   /** Defaults to this platform's own. */
   prepareFiles?: PrepareLocalFiles;
+  /** Told of every answer the backend gives, whatever it says (the network is there). */
+  onAnswer?: () => void;
 }
 
 /**
@@ -56,8 +58,15 @@ export function createTransport({
   uri,
   fetch,
   prepareFiles = prepareLocalFiles,
+  onAnswer,
 }: TransportOptions): ApolloLink {
-  const upload = new UploadHttpLink({ uri, fetch, isExtractableFile: isUploadFile });
+  const send = fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const answered: typeof globalThis.fetch = async (input, init) => {
+    const response = await send(input, init);
+    onAnswer?.();
+    return response;
+  };
+  const upload = new UploadHttpLink({ uri, fetch: answered, isExtractableFile: isUploadFile });
   const filesReady = new ApolloLink((operation, forward) =>
     from(prepareFiles(operation.variables)).pipe(
       mergeMap((variables) => {
