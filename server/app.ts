@@ -8,6 +8,7 @@ import { Sessions } from './auth';
 import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
+import { apiError } from './errors';
 import { securityHeaders } from './headers';
 import { IDEMPOTENCY_HEADER, idempotentCreates } from './idempotency';
 import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
@@ -101,6 +102,7 @@ export function createApp(options: AppOptions = {}): App {
     graphiql: false,
     landingPage: false,
     logging: 'error',
+    maskedErrors: { maskError: apiError },
     plugins: [
       ...graphqlProtection(config.production, options.limits),
       explainMediaTypeRefusals(),

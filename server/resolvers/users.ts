@@ -25,7 +25,7 @@ export const userResolvers: Resolvers = {
     me: (_, __, ctx) => userOrFail(ctx, requireUser(ctx)),
     organization: (_, args, ctx) => {
       const userId = requireMember(ctx, args.organization_id);
-      return memberOrganization(ctx.db, userId, args.organization_id)!;
+      return memberOrganization(ctx.db, userId, args.organization_id);
     },
   },
   Mutation: {
