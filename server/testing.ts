@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -81,6 +82,32 @@ export async function startServer(env: Env = {}, options: Pick<AppOptions, 'limi
       form.append('map', JSON.stringify({ 0: [`variables.${filePath}`] }));
       form.append('0', file, fileName);
       return post<T>(form, { authorization: token });
+    },
+    /**
+     * A JSON request sent from another loopback address (`127.0.0.2`, …: the loopback network
+     * answers all of 127/8), as from another device.
+     */
+    gqlFrom<T = any>(localAddress: string, query: string, variables: Record<string, unknown>) {
+      const body = JSON.stringify({ query, variables });
+      return new Promise<Answer<T>>((resolve, reject) => {
+        const outgoing = request(
+          `${server.url}/graphql`,
+          { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+          (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () => {
+              const json = JSON.parse(Buffer.concat(chunks).toString()) as Omit<
+                Answer<T>,
+                'status'
+              >;
+              resolve({ status: response.statusCode ?? 0, ...json });
+            });
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end(body);
+      });
     },
     /** Raw POST to /graphql, for malformed bodies. */
     raw: (body: BodyInit, headers: Record<string, string>) => post(body, headers),
