@@ -11,7 +11,13 @@ import { type Db, openDb } from './db';
 import { apiError } from './errors';
 import { securityHeaders } from './headers';
 import { IDEMPOTENCY_HEADER, idempotentCreates } from './idempotency';
-import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
+import {
+  explainMediaTypeRefusals,
+  graphqlProtection,
+  type Limits,
+  PREFLIGHT_HEADERS,
+  requirePreflight,
+} from './protection';
 import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
@@ -50,13 +56,7 @@ const typeDefs = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
  */
 const GRAPHQL_REQUESTS_PER_TURN = 8;
 
-const ALLOWED_HEADERS = [
-  'content-type',
-  'authorization',
-  'apollo-require-preflight',
-  'x-apollo-operation-name',
-  IDEMPOTENCY_HEADER,
-];
+const ALLOWED_HEADERS = ['content-type', 'authorization', ...PREFLIGHT_HEADERS, IDEMPOTENCY_HEADER];
 
 const CSP_REPORTS = '/__csp-reports';
 
@@ -104,6 +104,7 @@ export function createApp(options: AppOptions = {}): App {
     logging: 'error',
     maskedErrors: { maskError: apiError },
     plugins: [
+      requirePreflight(),
       ...graphqlProtection(config.production, options.limits),
       explainMediaTypeRefusals(),
       idempotentCreates(),

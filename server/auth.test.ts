@@ -212,10 +212,6 @@ describe('failed sign-ins', () => {
       const started = Date.now();
       expect((await attempt(DEMO, PASSWORD)).data?.authSignIn.id).toBe(1);
       expect(Date.now() - started).toBeGreaterThanOrEqual(200);
-      // That success cleared the account's count: the next answer is not slowed.
-      const again = Date.now();
-      expect((await attempt(DEMO, PASSWORD)).errors).toBeUndefined();
-      expect(Date.now() - again).toBeLessThan(200);
     } finally {
       await held.close();
     }

@@ -7,7 +7,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { openDb } from './db';
 import { idempotentCreates, idempotentFields } from './idempotency';
-import { COLLEAGUE, codes, startServer, type TestServer } from './testing';
+import { COLLEAGUE, codes, PREFLIGHT, startServer, type TestServer } from './testing';
 
 const TASK = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
   taskCreate(task: $task, gestion_id: $gestion_id, organization_id: $organization_id) { id title } }`;
@@ -330,7 +330,7 @@ it('a payment report with its receipt sent twice with one key is written once', 
     form.append('map', JSON.stringify({ 1: ['variables.payment.document_images.0'] }));
     form.append('1', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'recibo.jpg');
     await new Promise((resolve) => setTimeout(resolve, 5));
-    return server.raw(form, { authorization: token, ...keyed('k-recibo') });
+    return server.raw(form, { authorization: token, ...PREFLIGHT, ...keyed('k-recibo') });
   };
   const before = rows('payments');
   const first = await send();

@@ -139,6 +139,37 @@ function hideInternalErrors(): Plugin {
   };
 }
 
+/**
+ * Content types a browser sends to another site without asking it first (no preflight) that
+ * the request parser reads; the third such type, text/plain, is refused as unreadable (415).
+ */
+const SIMPLE_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data'];
+
+/** Headers a page can set only on a request the browser asks the server about first. */
+export const PREFLIGHT_HEADERS = ['apollo-require-preflight', 'x-apollo-operation-name'];
+
+/**
+ * Cross-site request forgery: a foreign page can make its visitors' browsers send a GET or a
+ * form-like POST (multipart, as an upload is) here without asking first, and the answer would
+ * still run, e.g. spending a user's sign-in failures. Such a request must carry a header a page
+ * cannot set without the browser's preflight, which our CORS answers only for our own origins.
+ * A JSON POST is preflighted anyway.
+ */
+export function requirePreflight(): Plugin {
+  return {
+    onRequestParse({ request }) {
+      const type = (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+      const needsPreflight = request.method === 'GET' || SIMPLE_TYPES.includes(type);
+      if (!needsPreflight) return;
+      if (PREFLIGHT_HEADERS.some((name) => (request.headers.get(name) ?? '') !== '')) return;
+      throw new GraphQLError(
+        `La petición debe llevar la cabecera "${PREFLIGHT_HEADERS[0]}" (protección contra CSRF).`,
+        { extensions: { code: 'BAD_REQUEST', http: { status: 403 } } },
+      );
+    },
+  };
+}
+
 const MEDIA_ERRORS: Record<number, string> = {
   415: 'La petición debe enviarse como application/json o multipart/form-data.',
   406: 'El servidor solo responde application/graphql-response+json o application/json.',

@@ -15,6 +15,9 @@ export const OTHER = 'otro@kestro.test';
 export const NO_ORGANIZATION = 'sinorg@kestro.test';
 export const COLLEAGUE = 'colega@kestro.test';
 
+/** What the app's transport sends on every request, so that a multipart one is preflighted. */
+export const PREFLIGHT = { 'apollo-require-preflight': 'true' };
+
 export type GqlError = { message: string; extensions?: { code?: string } };
 export type Answer<T = any> = { status: number; data?: T; errors?: GqlError[] };
 
@@ -81,7 +84,7 @@ export async function startServer(env: Env = {}, options: Pick<AppOptions, 'limi
       form.append('operations', JSON.stringify({ query, variables }));
       form.append('map', JSON.stringify({ 0: [`variables.${filePath}`] }));
       form.append('0', file, fileName);
-      return post<T>(form, { authorization: token });
+      return post<T>(form, { authorization: token, ...PREFLIGHT });
     },
     /**
      * A JSON request sent from another loopback address (`127.0.0.2`, …: the loopback network

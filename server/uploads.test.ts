@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { codes, startServer, type TestServer } from './testing';
+import { codes, PREFLIGHT, startServer, type TestServer } from './testing';
 
 /** A 1×1 JPEG. */
 const JPEG = Buffer.from(
@@ -138,6 +138,7 @@ it('answers a truncated multipart body with an error and changes nothing', async
   const answer = await server.raw(body, {
     'content-type': `multipart/form-data; boundary=${boundary}`,
     authorization: token,
+    ...PREFLIGHT,
   });
   expect(answer.status).toBeGreaterThanOrEqual(400);
   expect(answer.errors?.length).toBeGreaterThan(0);
