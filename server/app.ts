@@ -12,7 +12,7 @@ import { apiError } from './errors';
 import { securityHeaders } from './headers';
 import { IDEMPOTENCY_HEADER, idempotentCreates } from './idempotency';
 import {
-  explainMediaTypeRefusals,
+  explainRefusals,
   graphqlProtection,
   type Limits,
   PREFLIGHT_HEADERS,
@@ -22,7 +22,7 @@ import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
 import { SignInGuard } from './signInGuard';
-import { UploadStore } from './uploads';
+import { tooLargeMessage, UploadStore } from './uploads';
 import { createTurnQueue } from './turns';
 import { createWebHandler } from './web';
 
@@ -106,7 +106,7 @@ export function createApp(options: AppOptions = {}): App {
     plugins: [
       requirePreflight(),
       ...graphqlProtection(config.production, options.limits),
-      explainMediaTypeRefusals(),
+      explainRefusals(tooLargeMessage(config.uploadMaxBytes)),
       idempotentCreates(),
     ],
     // One image at the size limit plus the rest of the request.

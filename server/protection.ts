@@ -175,16 +175,28 @@ const MEDIA_ERRORS: Record<number, string> = {
   406: 'El servidor solo responde application/graphql-response+json o application/json.',
 };
 
-/** Refused media types answer a JSON error that says what is accepted, not an empty body. */
-export function explainMediaTypeRefusals(): Plugin {
+/**
+ * Refused media types answer a JSON error that says what is accepted, not an empty body. A body
+ * over the size limit (in practice a picture too large) is told in Spanish, as the upload's own
+ * checks are (`tooLarge`), not in the request parser's English.
+ */
+export function explainRefusals(tooLarge: string): Plugin {
+  const answer = (response: Response, message: string, code: string) => {
+    const headers = new Headers(response.headers);
+    headers.set('content-type', 'application/json; charset=utf-8');
+    headers.delete('content-length');
+    const body = JSON.stringify({ errors: [{ message, extensions: { code } }] });
+    return new Response(body, { status: response.status, headers });
+  };
   return {
     onResponse({ response, setResponse }) {
+      if (response.status === 413) {
+        setResponse(answer(response, tooLarge, 'REQUEST_ENTITY_TOO_LARGE'));
+        return;
+      }
       const message = MEDIA_ERRORS[response.status];
       if (!message || response.headers.get('content-type')) return;
-      const headers = new Headers(response.headers);
-      headers.set('content-type', 'application/json; charset=utf-8');
-      const body = JSON.stringify({ errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
-      setResponse(new Response(body, { status: response.status, headers }));
+      setResponse(answer(response, message, 'BAD_REQUEST'));
     },
   };
 }
