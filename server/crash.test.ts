@@ -32,7 +32,7 @@ function start(dataDir: string): Promise<Backend> {
   });
   return new Promise((resolve, reject) => {
     let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
+    child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const found = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
       if (found) resolve({ url: found[1], child });

@@ -33,8 +33,8 @@ export function variablesTooLarge(variables: unknown): string | null {
   // Walked with a stack of its own: a deeply nested value must not exhaust the call stack.
   const pending: { value: unknown; depth: number }[] = [{ value: variables, depth: 0 }];
   let values = 0;
-  while (pending.length > 0) {
-    const { value, depth } = pending.pop()!;
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const { value, depth } = next;
     // Only what JSON can carry is walked: an uploaded file stands in the variables as itself.
     if (value === null || typeof value !== 'object' || !(Array.isArray(value) || isPlain(value)))
       continue;
@@ -120,7 +120,7 @@ export function graphqlProtection(production: boolean, limits: Limits = LIMITS):
  */
 function hideInternalErrors(): Plugin {
   const withoutInternals = (error: GraphQLError) => {
-    const json: GraphQLFormattedError = error.toJSON?.() ?? error;
+    const json: GraphQLFormattedError = error.toJSON();
     const { originalError, stacktrace, ...extensions } = json.extensions ?? {};
     void [originalError, stacktrace];
     return {

@@ -148,7 +148,7 @@ export type TestServer = Awaited<ReturnType<typeof startServer>>;
 export const appOperations = new Map<string, string>();
 for (const value of Object.values(appDocuments)) {
   const document = value as Partial<DocumentNode>;
-  if (document?.kind !== Kind.DOCUMENT) continue;
+  if (document.kind !== Kind.DOCUMENT) continue;
   for (const definition of document.definitions ?? []) {
     if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
       appOperations.set(definition.name.value, print(document as DocumentNode));

@@ -85,8 +85,8 @@ export const accountResolvers: Resolvers = {
     gestion: (account, _, ctx) => gestionById(ctx.db, account.gestion_id),
     unit: (account, _, ctx) => unitById(ctx.db, account.unit_id),
     relevant: (account, _, ctx) => {
-      const [payment] = paymentsOf(ctx.db, account.id);
-      const [refund] = refundsOf(ctx.db, account.id);
+      const payment = paymentsOf(ctx.db, account.id).at(0);
+      const refund = refundsOf(ctx.db, account.id).at(0);
       if (refund && (!payment || refund.created_at > payment.created_at))
         return { ...refund, __typename: 'Refund' };
       return payment ? { ...payment, __typename: 'Payment' } : null;

@@ -120,7 +120,7 @@ export const gestionResolvers: Resolvers = {
           const phase = args.phase_id
             ? ownedPhase(ctx.db, args.phase_id, org)
             : firstPhase(ctx.db, org);
-          const [stage] = phase ? stagesOf(ctx.db, phase.id) : [];
+          const stage = phase ? stagesOf(ctx.db, phase.id).at(0) : undefined;
           if (!stage) throw badInput('La fase no tiene etapas.');
           // A source id of 0 is what the app sends when the organisation has no sources.
           const sourceId = args.gestion.source_id || null;
