@@ -12,7 +12,7 @@
  * Before the run, BURST (default 200; 0 for none) sign-ins are sent at once, each on a new
  * connection, as when a whole sales team opens the app together.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +32,7 @@ import {
   GetTasksDocument,
   GetUserDocument,
 } from '../app/gql/graphql';
+import { startBackendProcess } from '../server/backendProcess';
 
 function setting(
   name: string,
@@ -88,35 +89,7 @@ async function startBackend(): Promise<Backend> {
   // LOAD_PROF=<folder> writes a CPU profile of the backend there when it stops.
   const profileDir = process.env.LOAD_PROF;
   const profiling = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(profileDir)}`] : [];
-  const child = spawn(process.execPath, [...profiling, '--import', 'tsx', 'server/main.ts'], {
-    cwd: path.join(__dirname, '..'),
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      // Only the GraphQL endpoint is loaded; no web build to compress at start.
-      WEB_DIR: path.join(dataDir, 'web'),
-      DEMO_PASSWORD: password,
-      ENABLE_TEST_ENDPOINTS: '',
-      NODE_ENV: 'production',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error('the backend did not start')), 60_000);
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`the backend stopped (${code})`)));
-  });
-  child.stdout.resume();
+  const { url, child } = await startBackendProcess(dataDir, { DEMO_PASSWORD: password }, profiling);
   return { url, process: child, dataDir, password };
 }
 

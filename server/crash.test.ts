@@ -1,8 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+
+import { startBackendProcess } from './backendProcess';
 
 /**
  * The backend killed (SIGKILL) while creators send keyed creates side by side, five times over
@@ -16,30 +18,8 @@ const PASSWORD = 'crash-test-password';
 
 type Backend = { url: string; child: ChildProcess };
 
-function start(dataDir: string): Promise<Backend> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: path.join(__dirname, '..'),
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      WEB_DIR: path.join(dataDir, 'web'),
-      DEMO_PASSWORD: PASSWORD,
-      NODE_ENV: 'production',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (found) resolve({ url: found[1], child });
-    });
-    child.once('exit', (code) => reject(new Error(`the backend stopped (${code})`)));
-  });
-}
+const start = (dataDir: string): Promise<Backend> =>
+  startBackendProcess(dataDir, { DEMO_PASSWORD: PASSWORD });
 
 function kill({ child }: Backend): Promise<void> {
   return new Promise((resolve) => {
