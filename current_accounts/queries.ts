@@ -68,7 +68,7 @@ export function useCurrentAccount(
   const { value, failed, retry, networkStatus } = useScreenQuery(GET_CURRENT_ACCOUNT, {
     ...LIVE,
     variables:
-      organizationId === undefined || accountId === undefined || !Number.isInteger(accountId)
+      organizationId === undefined || accountId === undefined
         ? undefined
         : { organization_id: organizationId, id: accountId },
     pick: (answer) => answer.organization?.current_account,

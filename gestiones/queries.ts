@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, NetworkStatus, type ApolloCache } from '@apollo/client';
+import { NetworkStatus, type ApolloCache } from '@apollo/client';
 import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -31,6 +31,7 @@ import {
 import {
   boardVariables,
   keepUnchangedColumns,
+  modelFailureTitle,
   moveInBoardList,
   optimisticGestion,
   stageColumns,
@@ -373,14 +374,6 @@ export function useCreateGestion(draftKey: string) {
     /** Nothing to create the gestion in: told and logged as a refused creation. */
     refuse: create.refuse,
   };
-}
-
-/** The title a failed model save shows: the backend's first message when it sent one. */
-export function modelFailureTitle(failure: unknown): string {
-  if (CombinedGraphQLErrors.is(failure) && failure.errors.length > 0) {
-    return `Error: ${failure.errors[0].message}`;
-  }
-  return 'Error al actualizar el modelo de la gestión.';
 }
 
 /**

@@ -8,7 +8,7 @@ import {
 } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { Kind } from 'graphql';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useInlineMessage } from '../../components/notifications/useInlineMessage';
 import { logger, type LogContext } from '../logger';
@@ -145,7 +145,9 @@ export function useAction<
   );
   // The latest options, so `run` stays the same function for the life of the screen.
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const name = options.operation ?? operationName(document as TypedDocumentNode<unknown, never>);
 
   const telling = useCallback(

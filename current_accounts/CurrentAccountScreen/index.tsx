@@ -20,7 +20,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
   const accountId = parseId(currentAccountId);
   const { account, loading, failed, refresh, retry } = useCurrentAccount(
     organizationId,
-    accountId ?? NaN,
+    accountId,
   );
 
   if (loading) return <Spinner />;
