@@ -253,3 +253,23 @@ export function useAction<
 
   return { run, refuse, running: runs > 0 };
 }
+
+/**
+ * Tells the outcomes of actions sent by one press as each comes (run with `tellLater`). One
+ * message shows at a time, the newest in front: once one has failed, a later success is not
+ * told, so it never covers the failure. Resolves to the results, in the order given.
+ */
+export function tellAsTheyCome<R extends readonly Promise<ActionResult<unknown>>[]>(
+  ...runs: R
+): Promise<{ [I in keyof R]: Awaited<R[I]> }> {
+  let failed = false;
+  return Promise.all(
+    runs.map((running) =>
+      running.then((outcome) => {
+        if (!outcome.ok) failed = true;
+        if (!outcome.ok || !failed) outcome.tell();
+        return outcome;
+      }),
+    ),
+  ) as Promise<{ [I in keyof R]: Awaited<R[I]> }>;
+}

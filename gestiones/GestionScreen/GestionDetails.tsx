@@ -4,6 +4,7 @@ import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { tellAsTheyCome } from '../../app/apollo/useAction';
 import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import { Spinner } from '../../components/Spinner';
@@ -32,16 +33,14 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
   );
 
   const onSave = async () => {
-    // One message shows at a time, the newest in front: the outcomes are told together,
-    // successes first, so that one save's success never covers the other's failure.
-    const [published, saved] = await Promise.all([
-      model ? save.saveModel(gestion.id, model.id) : undefined,
-      save.saveEmail(gestion.contact?.id ?? null, email),
-    ]);
-    if (published?.ok && published.record.model) setModel(published.record.model);
-    const outcomes = [published, saved].filter((outcome) => outcome !== undefined);
-    for (const outcome of outcomes) if (outcome.ok) outcome.tell();
-    for (const outcome of outcomes) if (!outcome.ok) outcome.tell();
+    const publishing = model ? save.saveModel(gestion.id, model.id) : undefined;
+    const saving = save.saveEmail(gestion.contact?.id ?? null, email);
+    if (!publishing) {
+      await tellAsTheyCome(saving);
+      return;
+    }
+    const [published] = await tellAsTheyCome(publishing, saving);
+    if (published.ok && published.record.model) setModel(published.record.model);
   };
 
   if (updateStageLoading) return <Spinner />;
