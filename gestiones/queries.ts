@@ -1,4 +1,4 @@
-import { NetworkStatus, type ApolloCache } from '@apollo/client';
+import { NetworkStatus, type ApolloCache, type ApolloClient } from '@apollo/client';
 import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -107,24 +107,51 @@ export interface PickableGestion {
   contactName: string;
 }
 
+// The picker lists fetched from the network by this run of the app, per client. A list saved
+// by an earlier run may hold gestiones won or lost since, or lack new ones: it is fetched once
+// before the picker trusts the cache with it.
+const pickerListsFetched = new WeakMap<ApolloClient, Set<string>>();
+
+/** Whether this run has not yet fetched the picker list of `variables`; notes that it now will. */
+function firstAskThisRun(client: ApolloClient, variables: GetGestionsQueryVariables | undefined) {
+  if (!variables) return false;
+  const fetched = pickerListsFetched.get(client) ?? new Set<string>();
+  pickerListsFetched.set(client, fetched);
+  const key = JSON.stringify(variables);
+  if (fetched.has(key)) return false;
+  fetched.add(key);
+  return true;
+}
+
 /**
- * The user's own gestiones of one project, for a picker, cache first. While the list loads or
- * when it fails nothing is offered, so a gestion of another project can never be chosen.
- * `settled` says the list on hand is the answer for this very project.
+ * The user's own gestiones of one project, for a picker: from the network the first time this
+ * run asks for it, cache first after that (a change made here drops the cached lists, see
+ * `forgetPickerLists`). While the list loads or when it fails nothing is offered, so a gestion
+ * of another project can never be chosen. `settled` says the list on hand is the answer for
+ * this very project.
  */
 export function useProjectGestiones(
   organizationId: number,
   projectId: number | null,
   collaboratorId: number,
 ) {
-  const { value, loading, failed, retry, variables } = useScreenQuery(GET_GESTIONS, {
-    variables:
+  const client = useApolloClient();
+  const asked = useMemo(
+    () =>
       projectId === null
         ? undefined
         : taskPickerGestionsVariables(organizationId, projectId, collaboratorId),
+    [organizationId, projectId, collaboratorId],
+  );
+  const [fresh] = useState(() => new Map<string, boolean>());
+  const key = JSON.stringify(asked);
+  if (asked && !fresh.has(key)) fresh.set(key, firstAskThisRun(client, asked));
+  const { value, loading, failed, retry, variables } = useScreenQuery(GET_GESTIONS, {
+    variables: asked,
     operation: 'GetGestions (task form)',
     pick: (answer) => answer.organization?.gestions?.gestions,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: fresh.get(key) ? 'network-only' : 'cache-first',
+    nextFetchPolicy: 'cache-first',
   });
   const gestiones = useMemo(
     () =>
