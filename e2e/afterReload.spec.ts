@@ -66,6 +66,17 @@ async function pickerOffers(page: Page, projectTitle: string) {
   return rows;
 }
 
+/** From the board, opens "Crear Gestión" and starts a new contact of this name. */
+async function newContactGestion(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Gestiones' }).click();
+  await page.getByRole('button', { name: 'Crear gestión' }).click();
+  await expect(page.getByRole('heading', { name: 'Crear Gestión' })).toBeVisible();
+  await page.getByRole('button', { name: 'Contacto' }).click();
+  await page.getByLabel('Busca un contacto').fill(name);
+  await page.getByRole('button', { name: 'Crear contacto' }).click();
+  await page.getByLabel('Nombre', { exact: true }).fill(name);
+}
+
 /** The answer of the next create is lost after the backend made it; then the page reloads. */
 async function loseAnswerThenReload(page: Page, operation: string, act: () => Promise<void>) {
   const faults = await injectFaults(page, named(operation));
@@ -118,13 +129,7 @@ test.describe('a create whose answer was lost, tried again after a reload', () =
     const keys = keysSent(page, 'GestionCreate');
 
     await login(page);
-    await page.getByRole('tab', { name: 'Gestiones' }).click();
-    await page.getByRole('button', { name: 'Crear gestión' }).click();
-    await expect(page.getByRole('heading', { name: 'Crear Gestión' })).toBeVisible();
-    await page.getByRole('button', { name: 'Contacto' }).click();
-    await page.getByLabel('Busca un contacto').fill(name);
-    await page.getByRole('button', { name: 'Crear contacto' }).click();
-    await page.getByLabel('Nombre', { exact: true }).fill(name);
+    await newContactGestion(page, name);
     await page
       .getByLabel('Teléfono', { exact: true })
       .fill(String(50_000_000 + (Date.now() % 1e7)));
@@ -218,12 +223,7 @@ test("the task form's gestion picker offers what is new and not what is won, aft
 
   // A gestion created in the app.
   const name = uniqueName('Cliente nuevo');
-  await page.getByRole('tab', { name: 'Gestiones' }).click();
-  await page.getByRole('button', { name: 'Crear gestión' }).click();
-  await page.getByRole('button', { name: 'Contacto' }).click();
-  await page.getByLabel('Busca un contacto').fill(name);
-  await page.getByRole('button', { name: 'Crear contacto' }).click();
-  await page.getByLabel('Nombre', { exact: true }).fill(name);
+  await newContactGestion(page, name);
   await page.getByLabel('Teléfono', { exact: true }).fill(String(51_000_000 + (Date.now() % 1e7)));
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('La gestión se ha creado!')).toBeVisible();
@@ -301,12 +301,7 @@ test('a gestion draft made for one project is not sent with another', async ({ p
   });
 
   await login(page);
-  await page.getByRole('tab', { name: 'Gestiones' }).click();
-  await page.getByRole('button', { name: 'Crear gestión' }).click();
-  await page.getByRole('button', { name: 'Contacto' }).click();
-  await page.getByLabel('Busca un contacto').fill(name);
-  await page.getByRole('button', { name: 'Crear contacto' }).click();
-  await page.getByLabel('Nombre', { exact: true }).fill(name);
+  await newContactGestion(page, name);
   await page.getByRole('button', { name: 'Elegir modelo' }).click();
   await page.getByRole('button', { name: first.models[0].title, exact: true }).click();
   await expect(page.getByLabel('Modelo', { exact: true })).toHaveValue(first.models[0].title);
