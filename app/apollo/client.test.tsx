@@ -456,6 +456,8 @@ describe('transport', () => {
     expect(part.type).toBe('image/jpeg');
     expect(Buffer.from(await part.arrayBuffer())).toEqual(JPEG);
     expect(request.headers).toHaveProperty('authorization', '');
+    // A request a foreign page could send unasked must carry a header only a preflight allows.
+    expect(request.headers).toHaveProperty('apollo-require-preflight', 'true');
   }
 
   it('sends an operation without a file as JSON', async () => {

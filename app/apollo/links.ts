@@ -49,6 +49,13 @@ export interface TransportOptions {
 }
 
 /**
+ * Sent on every request: a multipart request (an upload) is one a foreign page could also make
+ * a browser send without asking the backend first, so the backend runs only those that carry a
+ * header no page can set without that question.
+ */
+const PREFLIGHT_HEADERS = { 'apollo-require-preflight': 'true' };
+
+/**
  * Transport stage: a JSON POST, or a GraphQL multipart request (operations with null in each
  * file's place, the map, one part per file) when the variables hold a file.
  */
@@ -57,7 +64,12 @@ export function createTransport({
   fetch,
   prepareFiles = prepareLocalFiles,
 }: TransportOptions): ApolloLink {
-  const upload = new UploadHttpLink({ uri, fetch, isExtractableFile: isUploadFile });
+  const upload = new UploadHttpLink({
+    uri,
+    fetch,
+    isExtractableFile: isUploadFile,
+    headers: PREFLIGHT_HEADERS,
+  });
   const filesReady = new ApolloLink((operation, forward) =>
     from(prepareFiles(operation.variables)).pipe(
       mergeMap((variables) => {

@@ -6,8 +6,8 @@ import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { GestionStatus } from '../../app/gql/graphql';
-import { tabIndexOf, tabParam } from '../../app/navigation/routeTable';
 import type { KanbanStackScreenProps, StageTab } from '../../app/navigation/types';
+import { useAddressTab } from '../../app/navigation/useAddressTab';
 import { Spinner } from '../../components/Spinner';
 import { useGestion, useGestionChanges, usePhaseStages, useRejectionReasons } from '../queries';
 import { GESTION_TABS, GestionView } from './GestionView';
@@ -31,9 +31,7 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
   const changes = useGestionChanges(organizationId, gestion);
   const rejection = useRejectionReasons(organizationId);
   const dialog = useStatusDialog();
-  // The tab shown is part of the address, so a reload shows it again.
-  const tab = tabIndexOf(GESTION_TABS, route.params.tab);
-  const setTab = (index: number) => navigation.setParams({ tab: tabParam(GESTION_TABS, index) });
+  const [tab, setTab] = useAddressTab(GESTION_TABS, { route, navigation });
 
   // Each change tells its own outcome; the board's refresh, when the board handed one.
   const moveTo = (stage: StageTab) => void changes.moveToStage(stage.key, refetchGestions);
@@ -61,7 +59,6 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
 
   return (
     <GestionView
-      navigation={navigation}
       gestion={gestion}
       // an address whose id cannot be read names no gestion: nothing to fetch again
       unreadableId={gestionId === undefined}
