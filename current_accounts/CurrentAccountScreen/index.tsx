@@ -28,6 +28,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
       current_account_id: account.id,
       currency: me.organization?.currency ?? '',
       amount: amountDue(account),
+      from: 'account',
       refetchCurrentAccounts: refresh,
     });
   };

@@ -79,7 +79,7 @@ function ReportPaymentForm({
   amount,
   currency,
 }: ReportPaymentScreenProps & { accountId: number; amount: number; currency: string }) {
-  const { refetchCurrentAccounts } = route.params;
+  const { refetchCurrentAccounts, from } = route.params;
   const organizationId = useOrganizationId();
   const client = useApolloClient();
   const say = useInlineMessage();
@@ -117,7 +117,11 @@ function ReportPaymentForm({
     if (refetchCurrentAccounts) refetchCurrentAccounts();
     else refetchWatched(client, ACCOUNT_QUERIES, 'CurrentAccountPaymentCreate');
     // Closed while the report was on its way: the screen below is where the user chose to be.
-    if (navigation.isFocused()) navigation.goBack();
+    if (!navigation.isFocused()) return;
+    // Opened by address or reloaded, the stack under the form is the list, whoever opened it.
+    if (!refetchCurrentAccounts && from === 'account') {
+      navigation.popTo('CurrentAccountSingle', { currentAccountId: accountId, currency });
+    } else navigation.goBack();
   };
 
   return (
