@@ -124,7 +124,7 @@ function inertOutside(container: HTMLElement): HTMLElement[] {
 }
 
 function focusInside(container: HTMLElement) {
-  const first = tabbables(container)[0];
+  const first = tabbables(container).at(0);
   if (first) {
     first.focus();
     return;

@@ -132,7 +132,7 @@ test('tapping another project ticks it, closes the drawer and shows its board', 
       operationName?: string;
       variables?: { project_id?: number };
     };
-    return body?.operationName === 'GetGestions' && body.variables?.project_id === second.id;
+    return body.operationName === 'GetGestions' && body.variables?.project_id === second.id;
   });
   await row(second.title).click();
 

@@ -468,7 +468,7 @@ function watchPlainReports(page: Page) {
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || isReport(request)) return;
     const body = request.postDataJSON() as { operationName?: string; variables: PlainReport };
-    if (body?.operationName === 'CurrentAccountPaymentCreate') sent.push(body.variables);
+    if (body.operationName === 'CurrentAccountPaymentCreate') sent.push(body.variables);
   });
   return sent;
 }

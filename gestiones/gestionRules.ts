@@ -139,7 +139,7 @@ export function moveInBoardList(
     field: BOARD_LIST_FIELD,
     variables,
   });
-  let listed = false;
+  const seen = { listed: false };
   cache.modify({
     id: organization,
     fields: {
@@ -147,13 +147,13 @@ export function moveInBoardList(
       gestions: (list, { storeFieldName }) => {
         if (storeFieldName === boardList) {
           const entries = (list as { gestions?: readonly Reference[] } | undefined)?.gestions;
-          listed = !!entries?.some((entry) => entry.__ref === gestion);
+          seen.listed = !!entries?.some((entry) => entry.__ref === gestion);
         }
         return list;
       },
     },
   });
-  if (listed) cache.modify({ id: gestion, fields: { stage_id: () => stageId } });
+  if (seen.listed) cache.modify({ id: gestion, fields: { stage_id: () => stageId } });
 }
 
 /**

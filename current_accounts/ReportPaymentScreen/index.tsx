@@ -29,7 +29,7 @@ export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPa
 const ACCOUNT_QUERIES = ['GetCurrentAccounts', 'GetCurrentAccount'];
 
 export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
-  const { current_account_id, currency, amount } = route.params ?? {};
+  const { current_account_id, currency, amount } = route.params;
   const accountId = parseId(current_account_id);
   const organizationId = useOrganizationId();
   // Opened from a screen, the amount and currency come with the route; from an address they
@@ -40,7 +40,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
     accountId,
   );
   const me = useQuery(GET_USER, { fetchPolicy: 'cache-first', skip: currency !== undefined });
-  const resolvedCurrency = currency ?? me.data?.me?.organization?.currency;
+  const resolvedCurrency = currency ?? me.data?.me.organization?.currency;
   const resolvedAmount = amount ?? (account ? amountDue(account) : undefined);
 
   if (accountId === undefined || (failed && resolvedAmount === undefined)) {

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { screenBoundaryLayout } from '../../../components/Screen';
 import { useTabListKeys } from '../../../components/useTabListKeys';
 import type { RouteTable } from '../../navigation/routeTable';
-import { hasStack, TABS, type TabIconName, type TabName } from './featureRoutes';
+import { hasStack, TABS, type TabIconName } from './featureRoutes';
 import { useBackClosesDrawerFirst } from './sideDrawerNavigator';
 import { tabStack } from './stacks';
 import {
@@ -29,9 +29,9 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // Each tab's content, made once: its stack, or its one screen for a tab without one.
 const TAB_CONTENT = TABS.map((tab) => ({
-  name: tab.name as TabName,
+  name: tab.name,
   label: tab.label,
-  icon: tab.icon as TabIconName,
+  icon: tab.icon,
   content: hasStack(tab)
     ? { component: tabStack(tab) }
     : { getComponent: (tab.routes as RouteTable)[tab.first].getComponent },
