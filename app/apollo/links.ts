@@ -46,6 +46,8 @@ export interface TransportOptions {
   fetch?: typeof fetch;
   /** Defaults to this platform's own. */
   prepareFiles?: PrepareLocalFiles;
+  /** Told of every answer the backend gives, whatever it says (the network is there). */
+  onAnswer?: () => void;
 }
 
 /**
@@ -63,10 +65,17 @@ export function createTransport({
   uri,
   fetch,
   prepareFiles = prepareLocalFiles,
+  onAnswer,
 }: TransportOptions): ApolloLink {
+  const send = fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const answered: typeof globalThis.fetch = async (input, init) => {
+    const response = await send(input, init);
+    onAnswer?.();
+    return response;
+  };
   const upload = new UploadHttpLink({
     uri,
-    fetch,
+    fetch: answered,
     isExtractableFile: isUploadFile,
     headers: PREFLIGHT_HEADERS,
   });
