@@ -72,8 +72,7 @@ export function taskPage(db: Db, filter: TaskFilter) {
   return listPage<TaskRow>(db, {
     select: 't.*',
     // The gestion is joined only to filter by its project: every task has one.
-    from:
-      filter.project_id == null ? 'tasks t' : 'tasks t JOIN gestiones g ON g.id = t.gestion_id',
+    from: filter.project_id == null ? 'tasks t' : 'tasks t JOIN gestiones g ON g.id = t.gestion_id',
     where,
     order,
     limit: filter.limit,
