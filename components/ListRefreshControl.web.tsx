@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRefreshControlProps } from './ListRefreshControl.types';
-import { colors, shadows } from './theme';
+import { colors, fontSize, fontWeight, radius, shadows, spacing } from './theme';
 
 /** How far the indicator follows the pointer, of the distance dragged. */
 const DAMPING = 0.5;
@@ -16,12 +16,15 @@ const REST = 16;
 const MIN_SPIN_MS = 500;
 /** A drag past this many pixels is no click on the row it ends on. */
 const CLICK_SLOP = 8;
+const KEY_BUTTON = 'list-refresh-button';
 
 /**
  * The browser's pull-to-refresh, which react-native-web does not draw (its `RefreshControl` is
  * a bare wrapper): a drag down at the top of the list, with the mouse or a finger, pulls a
  * round spinner down like the phone's; let go past the mark, it refreshes the list. The list
- * hands it its scrolling view as `children`.
+ * hands it its scrolling view as `children`. A pull needs a pointer: the keyboard has the
+ * "Actualizar" button, the first stop in the list, which shows only while it has focus and
+ * sends the same refresh.
  */
 export function ListRefreshControl({
   refreshing,
@@ -36,6 +39,15 @@ export function ListRefreshControl({
   useEffect(() => {
     refresh.current = onRefresh;
   }, [onRefresh]);
+  const [keyFocused, setKeyFocused] = useState(false);
+
+  const runRefresh = useCallback(() => {
+    setSpinning(true);
+    const pause = new Promise((resolve) => setTimeout(resolve, MIN_SPIN_MS));
+    void Promise.allSettled([Promise.resolve(refresh.current()), pause]).then(() =>
+      setSpinning(false),
+    );
+  }, []);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -48,7 +60,9 @@ export function ListRefreshControl({
     const begin = (x: number, y: number) => {
       // a pull let go outside the list left no click to swallow
       swallowClick = false;
-      const scroller = node.firstElementChild;
+      const scroller = Array.from(node.children).find(
+        (child) => child.getAttribute('data-testid') !== KEY_BUTTON,
+      );
       if (scroller && scroller.scrollTop > 0) return;
       startX = x;
       startY = y;
@@ -76,11 +90,7 @@ export function ListRefreshControl({
       swallowClick = pulled > CLICK_SLOP;
       setTravel(0);
       if (pulled * DAMPING < TRIGGER) return;
-      setSpinning(true);
-      const pause = new Promise((resolve) => setTimeout(resolve, MIN_SPIN_MS));
-      void Promise.allSettled([Promise.resolve(refresh.current()), pause]).then(() =>
-        setSpinning(false),
-      );
+      runRefresh();
     };
 
     const onMouseDown = (event: MouseEvent) => {
@@ -118,12 +128,25 @@ export function ListRefreshControl({
       node.removeEventListener('touchcancel', end);
       node.removeEventListener('click', onClick, true);
     };
-  }, []);
+  }, [runRefresh]);
 
   const busy = spinning || refreshing;
   const shownAt = busy ? REST : travel - SIZE;
   return (
     <View ref={ref} style={[style, styles.frame]}>
+      <Pressable
+        testID={KEY_BUTTON}
+        accessibilityRole="button"
+        accessibilityLabel="Actualizar"
+        disabled={busy}
+        onPress={runRefresh}
+        onFocus={() => setKeyFocused(true)}
+        onBlur={() => setKeyFocused(false)}
+        pointerEvents={keyFocused ? 'auto' : 'none'}
+        style={[styles.keyButton, !keyFocused && styles.keyButtonAway]}
+      >
+        <Text style={styles.keyButtonText}>Actualizar</Text>
+      </Pressable>
       {children}
       {(busy || travel > 0) && (
         <View
@@ -146,6 +169,21 @@ export function ListRefreshControl({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', position: 'relative' },
+  keyButton: {
+    position: 'absolute',
+    top: spacing.sm,
+    alignSelf: 'center',
+    zIndex: 2,
+    minHeight: 32,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    ...shadows.raised,
+  },
+  // out of sight (not out of the tab order) until the keyboard reaches it
+  keyButtonAway: { opacity: 0 },
+  keyButtonText: { color: colors.primary, fontSize: fontSize.body, fontWeight: fontWeight.medium },
   indicator: {
     position: 'absolute',
     top: 0,

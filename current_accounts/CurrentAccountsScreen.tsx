@@ -152,7 +152,6 @@ function AccountCard({
         accessibilityRole="button"
         accessibilityLabel={`Reportar pago ${title}`}
         onPress={onReport}
-        hitSlop={8}
         style={styles.reportLink}
       >
         <Text style={styles.reportText}>Reportar pago</Text>
@@ -164,6 +163,7 @@ function AccountCard({
 export const CurrentAccountsScreen = UserGate(CurrentAccountsView);
 
 const LINK_HEIGHT = 20;
+const LINK_PAD = { x: 8, y: 6 };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -188,7 +188,15 @@ const styles = StyleSheet.create({
   amount: { fontSize: fontSize.subtitle, color: colors.text },
   due: { fontSize: fontSize.body, fontWeight: fontWeight.medium },
   linkRoom: { height: LINK_HEIGHT, marginTop: spacing.sm },
-  reportLink: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
+  // The link's box reaches past its text (a browser has no hit slop), so a finger that lands
+  // a little off it still reports a payment instead of opening the account under it.
+  reportLink: {
+    position: 'absolute',
+    right: spacing.lg - LINK_PAD.x,
+    bottom: spacing.lg - LINK_PAD.y,
+    paddingHorizontal: LINK_PAD.x,
+    paddingVertical: LINK_PAD.y,
+  },
   reportText: {
     color: colors.primary,
     fontWeight: fontWeight.medium,
