@@ -10,6 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
 import { useTabListKeys } from '../../../components/useTabListKeys';
+import { fontSize } from '../../../components/theme';
 import type { RouteTable } from '../../navigation/routeTable';
 import { hasStack, TABS, type TabIconName } from './featureRoutes';
 import { useBackClosesDrawerFirst } from './sideDrawerNavigator';
@@ -105,7 +106,7 @@ function KeyedTabBar(props: BottomTabBarProps) {
 const DROPPED_ICON_OVERHANG = 5;
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, textAlign: 'center', marginTop: DROPPED_ICON_OVERHANG },
+  label: { fontSize: fontSize.micro, textAlign: 'center', marginTop: DROPPED_ICON_OVERHANG },
   focusedIcon: { top: FOCUSED_ICON_DROP },
   hidden: { display: 'none' },
 });
