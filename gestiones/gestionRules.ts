@@ -103,6 +103,8 @@ const BOARD_LIST_FIELD = (() => {
   const operation = GET_GESTIONS.definitions.find(
     (definition) => definition.kind === Kind.OPERATION_DEFINITION,
   ) as OperationDefinitionNode;
+  // The board document is written beside this rule and selects both fields: `!` holds for it,
+  // and any test that loads this module would fail if it stopped holding.
   const fieldIn = (selections: readonly SelectionNode[], name: string) =>
     selections.find(
       (selection): selection is FieldNode =>

@@ -69,8 +69,9 @@ export function destinationState(destination: Destination): State | undefined {
     typeof destination === 'string' ? pathOfAddress(destination) : pathOfRoute(destination);
   if (path === undefined) return undefined;
   const state = stateFromPath(path.replace(/^\/+/, ''));
-  const top = state?.routes[state.routes.length - 1];
-  return top?.name === 'App' && top.state ? withoutPaths(state!) : undefined;
+  if (!state) return undefined;
+  const top = state.routes.at(-1);
+  return top?.name === 'App' && top.state ? withoutPaths(state) : undefined;
 }
 
 // A state read from an address keeps that address on its routes; dispatched into the running
