@@ -420,8 +420,11 @@ test.describe('create gestion', () => {
     const searches: string[] = [];
     page.on('request', (sent) => {
       if (!sent.url().endsWith('/graphql') || sent.method() !== 'POST') return;
-      const body = sent.postDataJSON() as { operationName?: string; variables?: { term?: string } };
-      if (body.operationName === 'SearchContact') searches.push(body.variables?.term ?? '');
+      const body = sent.postDataJSON() as {
+        operationName?: string;
+        variables?: { term?: string };
+      } | null;
+      if (body?.operationName === 'SearchContact') searches.push(body.variables?.term ?? '');
     });
 
     await openBoard(page);

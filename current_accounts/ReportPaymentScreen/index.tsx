@@ -29,7 +29,7 @@ export type ReportPaymentScreenProps = CurrentAccountsStackScreenProps<'ReportPa
 const ACCOUNT_QUERIES = ['GetCurrentAccounts', 'GetCurrentAccount'];
 
 export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenProps) {
-  const { current_account_id, currency, amount } = route.params;
+  const { current_account_id, currency, amount } = route.params ?? {};
   const accountId = parseId(current_account_id);
   const organizationId = useOrganizationId();
   // Opened from a screen, the amount and currency come with the route; from an address they
@@ -79,7 +79,7 @@ function ReportPaymentForm({
   amount,
   currency,
 }: ReportPaymentScreenProps & { accountId: number; amount: number; currency: string }) {
-  const { refetchCurrentAccounts, from } = route.params;
+  const { refetchCurrentAccounts, from } = route.params ?? {};
   const organizationId = useOrganizationId();
   const client = useApolloClient();
   const say = useInlineMessage();
