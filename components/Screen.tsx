@@ -36,6 +36,7 @@ import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { statusBarLook } from './statusBarLook';
 import { colors, spacing } from './theme';
+import { elementOf } from './webMotion';
 
 export interface ScreenProps {
   /**
@@ -254,8 +255,8 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const node = elementOf(frame.current);
+    if (Platform.OS !== 'web' || !node) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== node) {
         lastFocused.current = event.target;
@@ -266,8 +267,8 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   }, [frame]);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !focused || typeof node?.focus !== 'function') return;
+    const node = elementOf(frame.current);
+    if (Platform.OS !== 'web' || !focused || !node) return;
     return followFocus(node, () => lastFocused.current);
   }, [frame, focused]);
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { SpinnerRing, spinnerStyles as styles, TURN_MS, type SpinnerProps } from './spinnerRing';
 import { colors } from './theme';
+import { elementOf } from './webMotion';
 
 export type { SpinnerProps } from './spinnerRing';
 
@@ -16,8 +17,8 @@ export function Spinner({ color = colors.primary, size = 40 }: SpinnerProps) {
   const wheel = useRef<View>(null);
 
   useEffect(() => {
-    const node = wheel.current as unknown as HTMLElement | null;
-    if (typeof node?.animate !== 'function') return;
+    const node = elementOf(wheel.current);
+    if (!node) return;
     const turning = node.animate(TURN, { duration: TURN_MS, iterations: Infinity });
     return () => turning.cancel();
   }, []);
