@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { meRecord, type RootResolvers } from '../app/context/testing';
-import { renderScreen } from '../app/testing/renderScreen';
-import { GestionScreen } from './GestionScreen';
+import { meRecord, type RootResolvers } from '../../app/context/testing';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { GestionScreen } from '.';
 
 const STAGES = [
   { key: 310, title: 'Nuevo', max_days: 2 },

@@ -1,4 +1,4 @@
-import { paymentBadge } from './CurrentAccountScreen';
+import { paymentBadge } from './AccountView';
 
 it.each([
   ['NOT_VERIFIED', 'SIN VERIFICAR', 'yellow'],

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { meRecord, ORGANIZATION, type RootResolvers } from '../app/context/testing';
-import { renderScreen } from '../app/testing/renderScreen';
-import { KanbanScreen } from './KanbanScreen';
+import { meRecord, ORGANIZATION, type RootResolvers } from '../../app/context/testing';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { KanbanScreen } from '.';
 
 const STAGES: Record<number, { id: number; title: string; position: number; max_days: number }[]> =
   {
