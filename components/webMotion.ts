@@ -96,3 +96,51 @@ export function swallowClickAfterDrag(node: HTMLElement | null) {
   node.addEventListener('click', swallow, { capture: true, once: true });
   setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
 }
+
+/** A spring of the phones' animation kit: its damping, stiffness and mass. */
+export interface Spring {
+  damping: number;
+  stiffness: number;
+  mass: number;
+}
+
+/**
+ * A spring from rest at `from` to `to`, sampled for the browser's keyframes: each sample's
+ * value and place (0 to 1) in the whole move, and the move's length in ms. It stops where the
+ * kit's clamped spring stops: on first reaching `to`, or once within half a pixel of it.
+ */
+export function springSamples(
+  { damping, stiffness, mass }: Spring,
+  from: number,
+  to: number,
+): { samples: { value: number; offset: number }[]; duration: number } {
+  const omega = Math.sqrt(stiffness / mass);
+  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
+  const decay = zeta * omega;
+  const distance = from - to;
+  // Displacement from `to` at t seconds (released at rest).
+  const at = (t: number) => {
+    if (zeta < 1) {
+      const damped = omega * Math.sqrt(1 - zeta * zeta);
+      return (
+        distance *
+        Math.exp(-decay * t) *
+        (Math.cos(damped * t) + (decay / damped) * Math.sin(damped * t))
+      );
+    }
+    return distance * Math.exp(-omega * t) * (1 + omega * t);
+  };
+  const STEP = 1 / 60;
+  const values = [from];
+  for (let t = STEP; t < 5; t += STEP) {
+    const left = at(t);
+    if (Math.abs(left) < 0.5 || Math.sign(left) !== Math.sign(distance)) break;
+    values.push(to + left);
+  }
+  values.push(to);
+  const duration = (values.length - 1) * STEP * 1000;
+  return {
+    samples: values.map((value, i) => ({ value, offset: i / (values.length - 1) })),
+    duration,
+  };
+}
