@@ -79,7 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'kestro',
     scheme: 'kestro',
     version: '0.1.0',
-    orientation: 'portrait',
+    // Both ways up: a phone on a stand or a tablet turned sideways keeps the app usable.
+    orientation: 'default',
     userInterfaceStyle: 'light',
     backgroundColor: palette.white,
     icon: './assets/icon.png',

@@ -35,6 +35,8 @@ const serverMappers = {
 
 const config: CodegenConfig = {
   ignoreNoDocuments: true,
+  // Each document also as a module of its own, for the bundles to carry only what they send.
+  hooks: { afterAllFileWrite: ['tsx scripts/splitDocuments.ts'] },
   generates: {
     [out]: {
       schema: ['server/schema.graphql', 'app/localSchema.graphql'],

@@ -7,6 +7,9 @@ import { installFocusRing } from '../components/focusRing';
 import { AppRoot } from './shell/AppRoot';
 import { appIdentity } from './identity';
 import { registerServiceWorker } from './registerServiceWorker';
+import { loadSharedBundleFirst } from './sharedBundle';
+
+loadSharedBundleFirst();
 
 // The platform knows the root view under the app's registered name; Expo's own runtime
 // (Expo Go, the web build) starts the "main" component, so both names point at the same root.

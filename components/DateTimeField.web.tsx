@@ -10,6 +10,7 @@ import {
 } from './dateInputValues';
 import type { DateTimeFieldProps, DateTimePickerPanelProps } from './DateTimeField.types';
 import { spacing } from './theme';
+import { useInert } from './useInert';
 
 export type {
   DateTimeFieldProps,
@@ -42,6 +43,9 @@ export function DateTimeField({
   onPick,
 }: DateTimeFieldProps) {
   const input = useRef<PickerInput>(null);
+  // The row's own texts (a read-only copy of the field, an icon) are only drawn: the input
+  // carries the name and the value, so Tab stops on its parts alone.
+  const look = useInert(true);
   const shown = mode === 'date' ? toDateInputValue(value) : toTimeInputValue(value);
 
   // The input is left to itself while it has focus: typed part by part (month, day, year) it
@@ -79,7 +83,9 @@ export function DateTimeField({
 
   return (
     <View style={styles.row}>
-      {children}
+      <View ref={look} aria-hidden style={styles.look}>
+        {children}
+      </View>
       {createElement('input', {
         ref: input,
         type: mode,
@@ -108,4 +114,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.smd,
     position: 'relative',
   },
+  look: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
 });

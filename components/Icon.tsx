@@ -37,6 +37,8 @@ function family<F extends IconFamily>(name: F) {
       <Text
         selectable={false}
         accessible={false}
+        // the glyph is a private-use character: nothing a reader could say
+        aria-hidden
         testID={testID}
         style={[styles.icon, { fontSize: size, lineHeight: size, color }, style]}
       >

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRefreshControlProps } from './ListRefreshControl.types';
-import { colors, shadows } from './theme';
+import { colors, fontSize, fontWeight, radius, shadows, spacing } from './theme';
 import { elementOf, swallowClickAfterDrag } from './webMotion';
 
 /** How far the indicator follows the pointer, of the distance dragged. */
@@ -17,12 +17,15 @@ const REST = 16;
 const MIN_SPIN_MS = 500;
 /** A drag past this many pixels is no click on the row it ends on. */
 const CLICK_SLOP = 8;
+const KEY_BUTTON = 'list-refresh-button';
 
 /**
  * The browser's pull-to-refresh, which react-native-web does not draw (its `RefreshControl` is
  * a bare wrapper): a drag down at the top of the list, with the mouse or a finger, pulls a
  * round spinner down like the phone's; let go past the mark, it refreshes the list. The list
- * hands it its scrolling view as `children`.
+ * hands it its scrolling view as `children`. A pull needs a pointer: the keyboard has the
+ * "Actualizar" button, the first stop in the list, which shows only while it has focus and
+ * sends the same refresh.
  */
 export function ListRefreshControl({
   refreshing,
@@ -37,10 +40,21 @@ export function ListRefreshControl({
   useEffect(() => {
     refresh.current = onRefresh;
   }, [onRefresh]);
+  const [keyFocused, setKeyFocused] = useState(false);
+
+  const runRefresh = useCallback(() => {
+    setSpinning(true);
+    const pause = new Promise((resolve) => setTimeout(resolve, MIN_SPIN_MS));
+    void Promise.allSettled([Promise.resolve(refresh.current()), pause]).then(() =>
+      setSpinning(false),
+    );
+  }, []);
 
   useEffect(() => {
     const node = elementOf(ref.current);
     if (!node) return;
+    const scroller = () =>
+      Array.from(node.children).find((child) => child.getAttribute('data-testid') !== KEY_BUTTON);
     let startX = 0;
     let startY: number | null = null;
     let pulled = 0;
@@ -51,8 +65,7 @@ export function ListRefreshControl({
     let scrolled = false;
 
     const begin = (x: number, y: number, mouse: boolean) => {
-      const scroller = node.firstElementChild;
-      startScroll = scroller?.scrollTop ?? 0;
+      startScroll = scroller()?.scrollTop ?? 0;
       // off the top a touch is the browser's own scroll, and only a mouse is followed
       if (startScroll > 0 && !mouse) return;
       startX = x;
@@ -62,12 +75,12 @@ export function ListRefreshControl({
       scrolled = false;
     };
     const scrollBy = (dx: number, dy: number) => {
-      const scroller = node.firstElementChild;
-      if (!scroller) return;
+      const list = scroller();
+      if (!list) return;
       if (!scrolled && (Math.abs(dy) <= CLICK_SLOP || Math.abs(dy) <= Math.abs(dx))) return;
       scrolled = true;
       node.style.userSelect = 'none';
-      scroller.scrollTop = startScroll - dy;
+      list.scrollTop = startScroll - dy;
     };
     const move = (x: number, y: number, event: Event) => {
       if (startY === null) return;
@@ -97,11 +110,7 @@ export function ListRefreshControl({
       if (pulled > CLICK_SLOP || scrolled) swallowClickAfterDrag(node);
       setTravel(0);
       if (pulled * DAMPING < TRIGGER) return;
-      setSpinning(true);
-      const pause = new Promise((resolve) => setTimeout(resolve, MIN_SPIN_MS));
-      void Promise.allSettled([Promise.resolve(refresh.current()), pause]).then(() =>
-        setSpinning(false),
-      );
+      runRefresh();
     };
 
     const onMouseDown = (event: MouseEvent) => {
@@ -132,12 +141,25 @@ export function ListRefreshControl({
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
     };
-  }, []);
+  }, [runRefresh]);
 
   const busy = spinning || refreshing;
   const shownAt = busy ? REST : travel - SIZE;
   return (
     <View ref={ref} style={[style, styles.frame]}>
+      <Pressable
+        testID={KEY_BUTTON}
+        accessibilityRole="button"
+        accessibilityLabel="Actualizar"
+        disabled={busy}
+        onPress={runRefresh}
+        onFocus={() => setKeyFocused(true)}
+        onBlur={() => setKeyFocused(false)}
+        pointerEvents={keyFocused ? 'auto' : 'none'}
+        style={[styles.keyButton, !keyFocused && styles.keyButtonAway]}
+      >
+        <Text style={styles.keyButtonText}>Actualizar</Text>
+      </Pressable>
       {children}
       {(busy || travel > 0) && (
         <View
@@ -160,6 +182,21 @@ export function ListRefreshControl({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', position: 'relative' },
+  keyButton: {
+    position: 'absolute',
+    top: spacing.sm,
+    alignSelf: 'center',
+    zIndex: 2,
+    minHeight: 32,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    ...shadows.raised,
+  },
+  // out of sight (not out of the tab order) until the keyboard reaches it
+  keyButtonAway: { opacity: 0 },
+  keyButtonText: { color: colors.primary, fontSize: fontSize.body, fontWeight: fontWeight.medium },
   indicator: {
     position: 'absolute',
     top: 0,

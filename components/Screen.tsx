@@ -10,6 +10,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type RefObject,
   type ReactElement,
@@ -31,6 +32,7 @@ import { MenuButton } from './display/MenuButton';
 import { DrawerStatusContext } from './drawerStatus';
 import { followFocus } from './screenFocus';
 import { useInert } from './useInert';
+import { useShortWindow } from './dimensions';
 import { Container, HEADER_HEIGHT, HeaderTitleContainer, MainHeader } from './display/Layout';
 import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
@@ -137,6 +139,7 @@ export function Screen({
     color: statusBarColor,
     style: statusBarStyle,
   });
+  const short = useShortWindow();
   const content = typeof children === 'function' ? <RenderBody render={children} /> : children;
   const body = (
     <ScreenBoundary name={name} onRetry={onRetry}>
@@ -166,6 +169,8 @@ export function Screen({
           {body}
           {header}
         </View>
+      ) : short && header && !scroll ? (
+        <HeaderScrollsAway header={header}>{body}</HeaderScrollsAway>
       ) : (
         <>
           {header}
@@ -173,6 +178,27 @@ export function Screen({
         </>
       )}
     </Container>
+  );
+}
+
+/**
+ * A short window (a page zoomed in, a phone on its side): the header scrolls away with the
+ * page, and the body below it is as tall as the whole frame, so once the header is out of view
+ * the body's own list has all the height. Wheel and touch scroll the list first and the frame
+ * when the list is at an end; focus moving into the body scrolls the header out.
+ */
+function HeaderScrollsAway({ header, children }: { header: ReactNode; children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  return (
+    <ScrollView
+      testID="screen-scrolls-header"
+      style={styles.fill}
+      contentContainerStyle={styles.grow}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {header}
+      <View style={height > 0 ? { height } : styles.fill}>{children}</View>
+    </ScrollView>
   );
 }
 
@@ -390,6 +416,7 @@ const styles = StyleSheet.create({
   },
   titleStart: { alignItems: 'flex-start' },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   // In a browser the stack lets a page grow with its content (for the document to scroll), but
   // the tab navigator around it clips: a scrolling frame takes the card's own size instead, so
   // its scroll view has a height to scroll within.

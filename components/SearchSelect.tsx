@@ -1,8 +1,10 @@
 import { MaterialIcons } from './Icon';
-import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from './theme';
+import { SUBMIT_KEEPS_FOCUS } from './submitKeepsFocus';
+import { elementOf } from './webMotion';
 
 export interface SearchSelectItem<V> {
   label: string;
@@ -25,6 +27,11 @@ export interface SearchSelectProps<V> {
    */
   renderNoMatch: (close: () => void) => ReactNode;
   accessibilityLabel: string;
+  /**
+   * What a screen reader is told once something is typed, given the items shown ("3 contactos
+   * encontrados"); nothing is announced without it.
+   */
+  announce?: (shown: readonly SearchSelectItem<V>[]) => string;
 }
 
 /** Whether an item's label holds the search text, regardless of case. */
@@ -45,11 +52,34 @@ export function SearchSelect<V>({
   onPick,
   renderNoMatch,
   accessibilityLabel,
+  announce,
 }: SearchSelectProps<V>) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const shown = items.filter((item) => matchesSearch(item.label, text));
+  const field = useRef<View>(null);
+  const list = useRef<View>(null);
   const close = () => setOpen(false);
+  // Closing the list (a pick, Escape) leaves the user on the field that opened it, not on
+  // whatever follows the list that went away.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) field.current?.focus();
+    wasOpen.current = open;
+  }, [open]);
+
+  // Escape closes the list from its entry or from any of its items.
+  useEffect(() => {
+    const node = elementOf(list.current);
+    if (!open || Platform.OS !== 'web' || !node) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      setOpen(false);
+    };
+    node.addEventListener('keydown', onKeyDown, true);
+    return () => node.removeEventListener('keydown', onKeyDown, true);
+  }, [open]);
 
   const changeText = (next: string) => {
     setText(next);
@@ -59,15 +89,16 @@ export function SearchSelect<V>({
   return (
     <View style={styles.frame}>
       <Pressable
+        ref={field}
         accessibilityRole="button"
         // the name holds what the field shows, so a spoken "Contacto" finds it and the reader
         // hears what is picked
         accessibilityLabel={`${accessibilityLabel}: ${selectedLabel || placeholder}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.field}
       >
-        <Text style={[styles.value, !selectedLabel && styles.placeholder]} numberOfLines={1}>
+        <Text style={[styles.value, !selectedLabel && styles.placeholder]}>
           {selectedLabel || placeholder}
         </Text>
         <MaterialIcons
@@ -77,15 +108,21 @@ export function SearchSelect<V>({
         />
       </Pressable>
       {open && (
-        <View style={styles.list}>
+        <View ref={list} style={styles.list}>
           <TextInput
             accessibilityLabel={searchPlaceholder}
+            {...SUBMIT_KEEPS_FOCUS}
             placeholder={searchPlaceholder}
             value={text}
             onChangeText={changeText}
             autoFocus
             style={styles.search}
           />
+          {announce && (
+            <Text accessibilityLiveRegion="polite" style={styles.announcement}>
+              {text.trim() === '' ? '' : announce(shown)}
+            </Text>
+          )}
           {shown.length === 0 ? (
             renderNoMatch(close)
           ) : (
@@ -121,7 +158,8 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    // a contact's name and number wrap rather than being cut
+    minHeight: 56,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: colors.border,
@@ -153,4 +191,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   itemLabel: { fontSize: fontSize.body, color: colors.text },
+  // read out, not shown: the list itself shows what was found
+  announcement: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { SpinnerRing, spinnerStyles as styles, TURN_MS, type SpinnerProps } from './spinnerRing';
 import { colors } from './theme';
+import { markBusy } from './busyRegion';
 import { elementOf } from './webMotion';
 
 export type { SpinnerProps } from './spinnerRing';
@@ -15,6 +16,12 @@ const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(36
  */
 export function Spinner({ color = colors.primary, size = 40 }: SpinnerProps) {
   const wheel = useRef<View>(null);
+  const frame = useRef<View>(null);
+
+  useEffect(() => {
+    const node = elementOf(frame.current);
+    return node ? markBusy(node) : undefined;
+  }, []);
 
   useEffect(() => {
     const node = elementOf(wheel.current);
@@ -24,9 +31,16 @@ export function Spinner({ color = colors.primary, size = 40 }: SpinnerProps) {
   }, []);
 
   return (
-    <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="Cargando">
+    <View
+      ref={frame}
+      style={styles.fill}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Cargando"
+    >
+      {/* the drawing says nothing the bar's name does not */}
       <View
         ref={wheel}
+        aria-hidden
         testID="spinner-wheel"
         style={[{ width: size, height: size }, styles.centre]}
       >

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import { SUBMIT_KEEPS_FOCUS } from './submitKeepsFocus';
 import { colors, fontSize, spacing } from './theme';
 
 export interface TagInputProps<T> {
@@ -63,9 +63,7 @@ export function TagInput<T>({
             onPress={() => removeAt(index)}
             style={styles.chip}
           >
-            <Text style={styles.chipText} numberOfLines={1}>
-              {`${label}\u00A0×`}
-            </Text>
+            <Text style={styles.chipText}>{`${label}\u00A0×`}</Text>
           </Pressable>
         );
       })}
@@ -81,8 +79,7 @@ export function TagInput<T>({
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          {...SUBMIT_KEEPS_FOCUS}
           style={styles.entry}
         />
       </View>
@@ -91,12 +88,13 @@ export function TagInput<T>({
 }
 
 const styles = StyleSheet.create({
-  scroller: { maxHeight: 32, flexGrow: 1 },
+  scroller: { flexGrow: 1 },
   row: { alignItems: 'center', minHeight: 32 },
   chip: {
     backgroundColor: colors.primary,
     borderRadius: 14,
-    height: 28,
+    // grows with the reader's text spacing instead of cutting the address
+    minHeight: 28,
     paddingHorizontal: spacing.smd,
     marginRight: spacing.xsm,
     justifyContent: 'center',

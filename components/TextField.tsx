@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,6 +14,7 @@ import {
 import { Ionicons } from './Icon';
 import { FloatingLabel } from './FloatingLabel';
 import { FIELD_PADDING } from './floatingLabelMotion';
+import { SUBMIT_KEEPS_FOCUS } from './submitKeepsFocus';
 import { colors, fontSize, spacing } from './theme';
 import { elementOf } from './webMotion';
 
@@ -44,6 +45,8 @@ export interface TextFieldProps extends Omit<
   isPhone?: boolean;
   country?: TextFieldCountry;
   phoneCodeAction?: () => void;
+  /** The text entry, for a form that moves focus on (Enter in one field focuses the next). */
+  ref?: Ref<Pick<TextInput, 'focus'> | null>;
 }
 
 /** Where a resting label sits in a phone field, clear of the country control. */
@@ -71,6 +74,7 @@ export function TextField({
   onFocus,
   onBlur,
   style,
+  ref,
   ...entryProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -80,6 +84,7 @@ export function TextField({
   const floated = focused || hasText;
   const restInset = isPhone ? PHONE_LABEL_INSET : 0;
   const entry = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), []);
 
   // A browser's e-mail input drops leading and trailing spaces: an e-mail field stays a text
   // input that asks the phone's browser for the e-mail keyboard.
@@ -123,7 +128,7 @@ export function TextField({
         ref={entry}
         clearButtonMode="while-editing"
         returnKeyType="done"
-        submitBehavior="blurAndSubmit"
+        {...SUBMIT_KEEPS_FOCUS}
         autoCapitalize={email ? 'none' : undefined}
         {...entryProps}
         accessibilityLabel={label}
@@ -178,9 +183,7 @@ function CountryCode({
       onPress={onPress}
       style={styles.country}
     >
-      <Text style={[styles.countryText, { color }]} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={[styles.countryText, { color }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -220,8 +223,9 @@ const styles = StyleSheet.create({
   entry: { flex: 1, height: '100%', paddingHorizontal: FIELD_PADDING, fontSize: fontSize.subtitle },
   label: { position: 'absolute', paddingHorizontal: spacing.xs, marginLeft: -4 },
   eye: { paddingHorizontal: spacing.md },
+  // at least the label's inset wide, and wider when a reader's text spacing asks for it
   country: {
-    width: PHONE_LABEL_INSET,
+    minWidth: PHONE_LABEL_INSET,
     height: '100%',
     justifyContent: 'center',
     paddingLeft: FIELD_PADDING,

@@ -4,7 +4,7 @@ import { colors, spacing } from './theme';
 import { tabProps, useTabListKeys } from './useTabListKeys';
 
 export interface UnderlineTab {
-  key: string;
+  key: string | number;
   title: string;
 }
 
@@ -14,8 +14,8 @@ export interface UnderlineTabsProps {
   index: number;
   onChange: (index: number) => void;
   /** How a title reads, and how the selected one differs (each screen has its own type). */
-  labelStyle: StyleProp<TextStyle>;
-  selectedLabelStyle: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  selectedLabelStyle?: StyleProp<TextStyle>;
 }
 
 /**

@@ -33,3 +33,14 @@ export function widthPercentageToDP(percent: number | string): number {
 export function heightPercentageToDP(percent: number | string): number {
   return percentOf(percent, Dimensions.get('window').height);
 }
+
+/**
+ * Below this window height (CSS pixels in a browser: a phone turned sideways, a page zoomed to
+ * 400 %) a screen's fixed bars would leave its content a sliver: they scroll away with it.
+ */
+export const SHORT_WINDOW_HEIGHT = 420;
+
+/** Whether the window is too short for fixed bars over the content (`SHORT_WINDOW_HEIGHT`). */
+export function useShortWindow(): boolean {
+  return useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+}

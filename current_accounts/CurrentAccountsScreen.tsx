@@ -4,13 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
-import { tabIndexOf, tabParam } from '../app/navigation/routeTable';
 import type { CurrentAccountsStackScreenProps } from '../app/navigation/types';
+import { useAddressTab } from '../app/navigation/useAddressTab';
 import { LoadFailure } from '../components/LoadFailure';
 import { Screen, ScreenHeader } from '../components/Screen';
 import { Spinner } from '../components/Spinner';
-import { SwipePager } from '../components/SwipePager';
-import { UnderlineTabs } from '../components/UnderlineTabs';
+import { TabbedPager } from '../components/TabbedPager';
 import { colors, fontSize, fontWeight, spacing } from '../components/theme';
 import { useMinuteClock } from '../components/useMinuteClock';
 import { scrollRegion } from '../components/scrollRegion';
@@ -35,9 +34,7 @@ export function CurrentAccountsView({ navigation, route, me }: CurrentAccountsSc
     projectId,
     me.id,
   );
-  // The tab shown is part of the address, so a reload shows it again.
-  const tabIndex = tabIndexOf(TABS, route.params?.tab);
-  const setTabIndex = (index: number) => navigation.setParams({ tab: tabParam(TABS, index) });
+  const [tabIndex, setTabIndex] = useAddressTab(TABS, { route, navigation });
   const now = useMinuteClock();
 
   const currency = me.organization?.currency ?? '';
@@ -62,8 +59,7 @@ export function CurrentAccountsView({ navigation, route, me }: CurrentAccountsSc
       refetchCurrentAccounts: refresh,
     });
 
-  const renderTab = (index: number) => {
-    const tab = TABS[index];
+  const renderTab = (tab: (typeof TABS)[number]) => {
     return (
       <View style={styles.page} accessibilityLabel={tab.title} testID={`accounts-${tab.key}`}>
         {loading ? (
@@ -97,18 +93,14 @@ export function CurrentAccountsView({ navigation, route, me }: CurrentAccountsSc
       name="CurrentAccounts"
       header={<ScreenHeader left="menu" title="Enganches" subtitle={project?.title ?? ''} />}
     >
-      <UnderlineTabs
+      <TabbedPager
+        testID="accounts-pager"
+        bar="underline"
         tabs={TABS}
         index={tabIndex}
-        onChange={setTabIndex}
+        onIndexChange={setTabIndex}
         labelStyle={styles.tabTitle}
         selectedLabelStyle={styles.tabTitleActive}
-      />
-      <SwipePager
-        testID="accounts-pager"
-        index={tabIndex}
-        onIndexChange={setTabIndex}
-        count={TABS.length}
         renderPage={renderTab}
       />
     </Screen>
@@ -160,7 +152,6 @@ function AccountCard({
         accessibilityRole="button"
         accessibilityLabel={`Reportar pago ${title}`}
         onPress={onReport}
-        hitSlop={8}
         style={styles.reportLink}
       >
         <Text style={styles.reportText}>Reportar pago</Text>
@@ -172,6 +163,7 @@ function AccountCard({
 export const CurrentAccountsScreen = UserGate(CurrentAccountsView);
 
 const LINK_HEIGHT = 20;
+const LINK_PAD = { x: 8, y: 6 };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -196,7 +188,15 @@ const styles = StyleSheet.create({
   amount: { fontSize: fontSize.subtitle, color: colors.text },
   due: { fontSize: fontSize.body, fontWeight: fontWeight.medium },
   linkRoom: { height: LINK_HEIGHT, marginTop: spacing.sm },
-  reportLink: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
+  // The link's box reaches past its text (a browser has no hit slop), so a finger that lands
+  // a little off it still reports a payment instead of opening the account under it.
+  reportLink: {
+    position: 'absolute',
+    right: spacing.lg - LINK_PAD.x,
+    bottom: spacing.lg - LINK_PAD.y,
+    paddingHorizontal: LINK_PAD.x,
+    paddingVertical: LINK_PAD.y,
+  },
   reportText: {
     color: colors.primary,
     fontWeight: fontWeight.medium,

@@ -32,16 +32,18 @@ export const currentAccountRoutes = {
   }),
   /**
    * From an address the amount may be missing (the account's amount due is then read) and the
-   * refresh is (the accounts' queries are fetched again by name).
+   * refresh is (the accounts' queries are fetched again by name). `from` is "account" when the
+   * account's own screen opened the form, which a success returns to even after a reload.
    */
   ReportPaymentModal: route<{
     current_account_id: RouteId;
     currency?: string;
     amount?: number;
+    from?: string;
     refetchCurrentAccounts?: RefetchCurrentAccounts;
   }>({
     path: 'pago',
-    read: { current_account_id: 'id', currency: 'text', amount: 'amount' },
+    read: { current_account_id: 'id', currency: 'text', amount: 'amount', from: 'text' },
     getComponent: getReportPaymentScreen,
     options: TransitionPresets.ModalPresentationIOS,
   }),

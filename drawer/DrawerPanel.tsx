@@ -70,7 +70,9 @@ export function DrawerPanelView({ navigation, me }: DrawerPanelProps) {
                   key={project.id}
                   accessibilityRole="button"
                   accessibilityLabel={project.title}
-                  accessibilityState={{ selected }}
+                  // the tick says which project the app shows; a reader hears it as current
+                  // (the browser's attribute, which the phone's types do not name)
+                  {...(selected ? { 'aria-current': 'true' } : {})}
                   onPress={() => openProject(project.id)}
                   style={styles.row}
                 >

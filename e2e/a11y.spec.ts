@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -14,7 +17,16 @@ import {
 
 // Every screen against axe-core (WCAG 2.1 A and AA): no serious or critical violation. Colour
 // contrast is written to the test's output and not counted: the screens keep their colours.
-// Then the keyboard: Tab, Space and Enter as a keyboard user meets them.
+// The same screens against a second engine, HTML_CodeSniffer (WCAG 2 AA): no error but its
+// contrast findings, listed apart likewise; and every pointer target is 24 × 24 px or spaced
+// as WCAG 2.5.8 allows. Then the keyboard: Tab, Space and Enter as a keyboard user meets them.
+
+// Run through the test's own channel, as axe is: the page's script policy admits no inline
+// script, and a script tag would be reported as refused.
+const HTMLCS_SOURCE = readFileSync(
+  createRequire(__filename).resolve('html_codesniffer/build/HTMLCS.js'),
+  'utf8',
+);
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // Whatever their impact: a focusable control hidden from readers, content outside every
@@ -37,6 +49,8 @@ async function expectAccessible(page: Page, screen: string, { structure = true }
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   expect(counted, `axe on ${screen}`).toEqual([]);
+  await expectSniffed(page, screen);
+  expect(await smallTargets(page), `pointer targets on ${screen}`).toEqual([]);
 
   if (!structure) return;
   const found = await new AxeBuilder({ page }).withRules(ALWAYS).analyze();
@@ -44,6 +58,105 @@ async function expectAccessible(page: Page, screen: string, { structure = true }
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
   );
   expect(broken, `landmarks and headings on ${screen}`).toEqual([]);
+}
+
+/** HTML_CodeSniffer's errors, contrast written out apart (the colours are the screens' own). */
+async function expectSniffed(page: Page, screen: string) {
+  await page.evaluate(HTMLCS_SOURCE);
+  const errors = await page.evaluate(
+    () =>
+      new Promise<{ code: string; where: string }[]>((resolve) => {
+        type Message = { type: number; code: string; element: Element };
+        const htmlcs = (window as unknown as { HTMLCS: Record<string, CallableFunction> }).HTMLCS;
+        const done = () => {
+          const messages = htmlcs.getMessages() as Message[];
+          resolve(
+            messages
+              .filter((message) => message.type === 1)
+              .map(({ code, element }) => ({
+                code,
+                where: (element as HTMLElement).outerHTML?.slice(0, 120) ?? element.nodeName,
+              })),
+          );
+        };
+        htmlcs.process('WCAG2AA', document, done, done, 'es');
+      }),
+  );
+  // 1.4.3: contrast (G18, G145)
+  const contrast = errors.filter((error) => /1_4_3/.test(error.code));
+  if (contrast.length > 0) {
+    const description = `${screen}: ${contrast.length} × HTML_CodeSniffer ${contrast[0].code}`;
+    test.info().annotations.push({ type: 'contrast', description });
+    console.log(`contrast (not counted) on ${description}`);
+  }
+  const counted = errors.filter((error) => !contrast.includes(error));
+  expect(counted, `HTML_CodeSniffer on ${screen}`).toEqual([]);
+}
+
+/**
+ * Pointer targets smaller than 24 × 24 CSS px whose 24 px circle (centred on the target) meets
+ * another target or another small target's circle: WCAG 2.5.8. Targets are what takes a press
+ * (buttons, links, tabs, fields, anything in the tab order) and is shown, takes the pointer
+ * and is not in an inert part; links inside a line of text are left to the text.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SIZE = 24;
+    const CONTROLS =
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], ' +
+      '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="option"], ' +
+      '[role="menuitem"], [tabindex]:not([tabindex="-1"])';
+    const shown = (el: Element) => {
+      if (el.closest('[inert], [aria-hidden="true"]')) return false;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') return false;
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) === 0) return false;
+      }
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const inText = (el: Element) =>
+      el.tagName === 'A' &&
+      getComputedStyle(el).display === 'inline' &&
+      el.parentElement?.textContent !== el.textContent;
+    // a scrolling region or a dialog takes focus to be read or scrolled, not a press
+    const FRAMES = /^(region|main|dialog|tabpanel|alertdialog)$/;
+    const targets = Array.from(document.querySelectorAll(CONTROLS))
+      .filter((el) => !FRAMES.test(el.getAttribute('role') ?? ''))
+      .filter((el) => el.closest('[role="main"], [role="dialog"], nav') && shown(el) && !inText(el))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }));
+    const small = (box: DOMRect) => box.width < SIZE - 0.5 || box.height < SIZE - 0.5;
+    const centre = (box: DOMRect) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+    const distanceToBox = (p: { x: number; y: number }, box: DOMRect) =>
+      Math.hypot(
+        Math.max(box.left - p.x, 0, p.x - box.right),
+        Math.max(box.top - p.y, 0, p.y - box.bottom),
+      );
+    const name = (el: Element) =>
+      `${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName}`;
+    const found: string[] = [];
+    for (const target of targets.filter((t) => small(t.box))) {
+      const c = centre(target.box);
+      const clash = targets.find((other) => {
+        if (other === target) return false;
+        // a target's own parts (an icon's box, a field's entry) are not another target
+        if (target.el.contains(other.el)) return false;
+        if (small(other.box)) {
+          const o = centre(other.box);
+          return Math.hypot(c.x - o.x, c.y - o.y) < SIZE;
+        }
+        return distanceToBox(c, other.box) < SIZE / 2;
+      });
+      if (clash) {
+        const { width, height } = target.box;
+        found.push(
+          `"${name(target.el)}" ${Math.round(width)}×${Math.round(height)} by "${name(clash.el)}"`,
+        );
+      }
+    }
+    return found;
+  });
 }
 
 async function openBoard(page: Page) {
@@ -54,7 +167,12 @@ async function openBoard(page: Page) {
 async function openAccounts(page: Page) {
   await page.getByRole('tab', { name: 'Enganches' }).click();
   await expect(page.getByRole('heading', { name: 'Enganches' })).toBeVisible();
-  await expect(page.getByTestId('accounts-next').getByRole('button').first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('accounts-next')
+      .getByRole('button', { name: /^Enganche / })
+      .first(),
+  ).toBeVisible();
 }
 
 test.describe('axe on every screen', () => {
@@ -126,7 +244,11 @@ test.describe('axe on every screen', () => {
     await openAccounts(page);
     await expectAccessible(page, 'accounts');
 
-    await page.getByTestId('accounts-next').getByRole('button').first().click();
+    await page
+      .getByTestId('accounts-next')
+      .getByRole('button', { name: /^Enganche / })
+      .first()
+      .click();
     await expect(page.getByRole('heading', { name: 'Información general' })).toBeVisible();
     await expectAccessible(page, 'account');
 

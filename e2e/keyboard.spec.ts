@@ -9,8 +9,11 @@ import {
   earlierToday,
   gestionState,
   gql,
+  login,
   noisePng,
+  openPaymentForm,
   statusOf,
+  taskRow,
 } from './helpers';
 import { colors } from '../components/theme';
 
@@ -497,4 +500,130 @@ test('a focus ring of 2 px that stands out on every kind of control', async ({ p
     await tabTo(page, control, { back: control === 'Título de la tarea' });
     await expectRing(control);
   }
+});
+
+test.describe('Enter in a one-line field', () => {
+  /** Enter in the field leaves focus on it (the browser's body never takes it). */
+  async function expectEnterKeepsFocus(page: Page, label: string) {
+    const field = page.getByRole('textbox', { name: label, exact: true });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    // the blur a browser entry used to do came a moment after the key
+    await page.waitForTimeout(100);
+    const now = await focusedNow(page);
+    expect(now.outside, `Enter in "${label}" left focus on "${now.name}"`).toBeNull();
+    await expect(field, `Enter in "${label}"`).toBeFocused();
+  }
+
+  test('signs in from "Email": Enter goes on to the password, Enter there signs in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const email = page.getByLabel('Email', { exact: true });
+    await email.fill(USERS.demo);
+    await email.press('Enter');
+    await expectFocusOn(page, 'Contraseña');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Mis Tareas' })).toBeVisible();
+  });
+
+  test('never leaves focus on the page in any form of the app', async ({ page, request }) => {
+    const session = await apiLogin(request);
+    const task = await createTask(request, session, 'EMAIL', earlierToday());
+    await login(page);
+
+    await page.getByRole('button', { name: 'Crear tarea' }).click();
+    await expect(page.getByRole('heading', { name: 'Crear tarea' })).toBeVisible();
+    await expectEnterKeepsFocus(page, 'Título de la tarea');
+    await page.getByRole('button', { name: 'Volver' }).click();
+
+    await taskRow(page, task.title).click();
+    await page.getByRole('button', { name: 'Redactar correo' }).click();
+    for (const label of ['Para:', 'Asunto:']) await expectEnterKeepsFocus(page, label);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Volver' }).click();
+
+    await page.getByRole('tab', { name: 'Gestiones' }).click();
+    await page.getByRole('button', { name: 'Crear gestión' }).click();
+    await page.getByRole('button', { name: /^Contacto/ }).click();
+    await page.getByLabel('Busca un contacto').fill('Nadie con este nombre');
+    await expectEnterKeepsFocus(page, 'Busca un contacto');
+    await page.getByRole('button', { name: 'Crear contacto' }).click();
+    for (const label of ['Nombre', 'Correo electrónico']) await expectEnterKeepsFocus(page, label);
+    await page.getByRole('button', { name: 'Volver' }).click();
+
+    await page.getByRole('tab', { name: 'Enganches' }).click();
+    await openPaymentForm(page, 'A-101');
+    for (const label of ['Fecha*', 'Monto*', 'Número de documento']) {
+      await expectEnterKeepsFocus(page, label);
+    }
+  });
+});
+
+test.describe('focus after the screen changes under it', () => {
+  test("signing out leaves focus on the sign-in form's first field", async ({ page }) => {
+    await login(page);
+    await page.getByRole('button', { name: 'Menú' }).first().click();
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    await expectFocusOn(page, 'Email');
+    // and it stays there once the sign-in form has settled
+    await page.waitForTimeout(600);
+    await expectFocusOn(page, 'Email');
+  });
+
+  test('the contact picker: Escape closes its list, a pick by Enter leaves focus on it', async ({
+    page,
+  }) => {
+    await login(page);
+    await page.getByRole('tab', { name: 'Gestiones' }).click();
+    await page.getByRole('button', { name: 'Crear gestión' }).click();
+    const picker = page.getByRole('button', { name: /^Contacto/ });
+    await picker.focus();
+    await page.keyboard.press('Enter');
+    const search = page.getByLabel('Busca un contacto');
+    await expect(search).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(search).toHaveCount(0);
+    await expect(picker).toBeFocused();
+    await expect(picker).toHaveAttribute('aria-expanded', 'false');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('María');
+    // the count is told politely once the search has answered
+    await expect(page.getByText(/^[1-9]\d* contactos? encontrados?$/)).toHaveAttribute(
+      'aria-live',
+      'polite',
+    );
+    await tabTo(page, /^María /);
+    await page.keyboard.press('Enter');
+    await expect(search).toHaveCount(0);
+    await expectFocusOn(page, /^Contacto: María /);
+  });
+
+  test('a date field stops once on each of its parts, each drawn with the ring', async ({
+    page,
+  }) => {
+    await login(page);
+    await page.getByRole('tab', { name: 'Enganches' }).click();
+    await openPaymentForm(page, 'A-101');
+    await tabTo(page, 'Fecha*');
+    const stops: string[] = [];
+    for (let step = 0; step < 6; step += 1) {
+      const now = await focusedNow(page);
+      if (now.name !== 'Fecha*') break;
+      // the part being typed is visible and ringed: the input shows itself while focused
+      const look = await page.evaluate(() => {
+        const input = document.activeElement as HTMLInputElement;
+        const style = getComputedStyle(input);
+        return { opacity: style.opacity, outline: style.outlineStyle };
+      });
+      expect(look).toEqual({ opacity: '1', outline: 'solid' });
+      stops.push(now.name);
+      await page.keyboard.press('Tab');
+    }
+    // day, month and year: no read-only copy before them, nothing after
+    expect(stops).toHaveLength(3);
+  });
 });

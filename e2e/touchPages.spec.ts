@@ -160,3 +160,26 @@ test('a sideways finger swipe turns the gestion screen and the accounts list', a
     });
   }
 });
+
+test('the stage tabs keep the selected stage in view as swipes turn the board', async ({
+  page,
+}) => {
+  await login(page);
+  await page.getByRole('tab', { name: 'Gestiones' }).click();
+  await selected(page, 'Nuevo');
+  const cdp = await page.context().newCDPSession(page);
+  const pager = page.getByTestId('stage-pager');
+  const frame = (await pager.boundingBox())!;
+  const start = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  const stages = ['Nuevo', 'Contactado', 'Cita agendada', 'Visita realizada', 'Negociación'];
+
+  // Four columns to the right, then all the way back: at each stop the selected tab is whole
+  // on the screen.
+  const walk = [...stages.slice(1), ...stages.slice(0, -1).reverse()];
+  for (const [i, name] of walk.entries()) {
+    await touchSwipe(cdp, sideways(frame.width, start, i < 4 ? 'left' : 'right'), SPEEDS.quick);
+    await selected(page, name);
+    await expect(tab(name), `${name} in view`).toBeInViewport({ ratio: 1 });
+  }
+});

@@ -37,7 +37,12 @@ export const GestionCard = memo(function GestionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${gestion.correlative}, ${gestion.contact.name}`}
+      accessibilityLabel={gestionCardName(
+        gestion.correlative,
+        gestion.contact.name,
+        isNew,
+        overdue,
+      )}
       testID={`gestion-card-${gestion.id}`}
       onPress={() => onOpen(gestion)}
       style={[styles.card, { borderWidth: border.width, borderColor: border.color }]}
@@ -56,6 +61,21 @@ export const GestionCard = memo(function GestionCard({
     </Pressable>
   );
 });
+
+/**
+ * What a reader hears for a card: the flags the eye takes from the badge and the border come
+ * after the code and the contact ("G-1001, María Juárez, Nuevo, vencida").
+ */
+export function gestionCardName(
+  correlative: string,
+  contact: string,
+  isNew: boolean,
+  overdue: boolean,
+): string {
+  return [correlative, contact, isNew && 'Nuevo', overdue && 'vencida']
+    .filter((part) => part !== false)
+    .join(', ');
+}
 
 const styles = StyleSheet.create({
   card: {

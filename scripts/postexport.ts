@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { SHARED_BUNDLE_META } from '../app/sharedBundle.web';
 import { palette } from '../components/theme';
 import { markStartBundles } from './compileHints';
 import { withStartScreen } from './startScreen';
@@ -37,11 +38,23 @@ export function withHeadLinks(html: string, description: string): string {
   return cleaned.replace('</head>', `${lines.join('')}</head>`);
 }
 
+/**
+ * The page without the script of the bundle the split-off screens share: it names it in a meta
+ * tag instead, for the app's loader to fetch with the first split-off bundle
+ * (app/sharedBundle.web.ts).
+ */
+export function withSharedBundleDeferred(html: string): string {
+  const script = html.match(/<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/);
+  if (!script) return html;
+  const meta = `<meta name="${SHARED_BUNDLE_META}" content="${script[1]}">`;
+  return html.replace(script[0], '').replace('</head>', `${meta}</head>`);
+}
+
 async function main() {
   const indexFile = path.join(dist, 'index.html');
-  if (process.env.COMPILE_HINTS !== '0') markStartBundles(dist);
   const html = withHeadLinks(readFileSync(indexFile, 'utf8'), manifest.description);
-  writeFileSync(indexFile, withStartScreen(html));
+  writeFileSync(indexFile, withStartScreen(withSharedBundleDeferred(html)));
+  if (process.env.COMPILE_HINTS !== '0') markStartBundles(dist);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,

@@ -79,7 +79,6 @@ const manifest = {
   start_url: '/',
   scope: '/',
   display: 'standalone',
-  orientation: 'portrait',
   theme_color: palette.purple,
   background_color: palette.white,
   icons: WEB_ICONS.map(({ size, purpose }) => ({

@@ -157,7 +157,7 @@ function SectionHeader({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={styles.sectionHeader}
     >

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answeredRecord } from '../apollo/mutationAnswer';
@@ -18,6 +18,7 @@ import { colors, spacing } from '../../components/theme';
 import { useColumnDimensions } from '../../components/dimensions';
 import { SignInStatusBar } from './SignInStatusBar';
 import { signInRefusalMessage } from './signInRefusal';
+import { takeFormFocus } from './signInFocus';
 
 const FADE_FROM = 0.01;
 
@@ -40,9 +41,24 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
   // "Entrar" stays pressable while a sign-in runs; once one has completed, later answers are
   // ignored, so the app is entered and the user reported only once.
   const signedIn = useRef(false);
+  const emailField = useRef<Pick<TextInput, 'focus'>>(null);
+  const passwordField = useRef<Pick<TextInput, 'focus'>>(null);
 
   // The app behind the form is fetched while the user types.
   useEffect(() => void wantSignedInApp(), []);
+
+  // After a login ends the app that had focus is gone: the user starts again on the form.
+  useEffect(() => {
+    if (!takeFormFocus()) return;
+    emailField.current?.focus();
+    // a dialog or the drawer that closed with the app may hand focus back to its (gone) opener
+    const again = setTimeout(() => {
+      if (typeof document !== 'undefined' && document.activeElement === document.body) {
+        emailField.current?.focus();
+      }
+    }, 300);
+    return () => clearTimeout(again);
+  }, []);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -90,14 +106,19 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             Iniciar sesión
           </Animated.Text>
           <TextField
+            ref={emailField}
             label="Email"
             login
             email
             keyboardType={EMAIL_KEYBOARD}
             value={email}
             onChangeText={setEmail}
+            // Enter (the keyboard's "next") goes on to the password
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
           <TextField
+            ref={passwordField}
             label="Contraseña"
             login
             password

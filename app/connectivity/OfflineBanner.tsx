@@ -7,6 +7,7 @@ import { colors } from '../../components/theme';
 
 // The bar spans the window as wide as it was when the code loaded.
 const { width: BANNER_WIDTH } = Dimensions.get('window');
+const ENGLISH = { lang: 'en' };
 
 /** Red bar at the top of the app while the device is offline; it pushes the app down. */
 export function OfflineBanner() {
@@ -16,7 +17,10 @@ export function OfflineBanner() {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.bar} accessibilityRole="alert">
-        <Text style={styles.text}>No Internet Connection</Text>
+        {/* the one English text of the app: a reader says it in English (the browser's lang) */}
+        <Text style={styles.text} {...ENGLISH}>
+          No Internet Connection
+        </Text>
       </View>
     </SafeAreaView>
   );

@@ -1,9 +1,10 @@
 import type { Analytics } from './analytics.types';
-import { createDebugAnalytics } from './analytics.debug';
+import { lateAnalytics } from './lateStart';
+import { lateSdks } from './sdksAfterFirstScreen.web';
 
 export type { Analytics, AnalyticsParams, ScreenView } from './analytics.types';
 
-// No analytics SDK is wired in for this platform yet.
-export const analytics: Analytics = createDebugAnalytics('web');
+/** Its SDK comes once the first screen has shown; earlier calls are handed to it then. */
+export const analytics: Analytics = lateAnalytics(lateSdks, (sdks) => sdks.analytics);
 
 export const { logEvent, setUserId, logScreenView, reset } = analytics;

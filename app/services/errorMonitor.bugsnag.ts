@@ -55,6 +55,14 @@ export function createBugsnagMonitor(bugsnag: BugsnagClient): ErrorMonitor {
         event.addMetadata('context', scrubPayload({ ...context }));
       });
     },
+    crash(error) {
+      // Filed as the SDK files what it catches itself; `onError` scrubs the message.
+      const failure = error instanceof Error ? error : new Error(String(error));
+      bugsnag.notify(failure, (event) => {
+        event.severity = 'error';
+        event.unhandled = true;
+      });
+    },
   };
 }
 
@@ -73,5 +81,6 @@ export function bugsnagOrDebugMonitor(bugsnag: BugsnagClient, platform: string):
     setUser: (user) => monitor.setUser(user),
     clearUser: () => monitor.clearUser(),
     notify: (report) => monitor.notify(report),
+    crash: (error) => monitor.crash(error),
   };
 }

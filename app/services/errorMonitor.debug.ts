@@ -22,5 +22,11 @@ export function createDebugErrorMonitor(platform: string): ErrorMonitor {
         report.context,
       );
     },
+    crash(error) {
+      console.debug(
+        `[errorMonitor:${platform}] crash`,
+        error instanceof Error ? error.name : typeof error,
+      );
+    },
   };
 }

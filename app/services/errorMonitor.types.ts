@@ -22,4 +22,9 @@ export interface ErrorMonitor {
   clearUser(): void;
   /** Files a handled failure. */
   notify(report: ErrorReport): void;
+  /**
+   * Files a failure nothing caught that the SDK could not see itself: one that came before it
+   * was up (on the web it loads after the first screen).
+   */
+  crash(error: unknown): void;
 }

@@ -1,6 +1,6 @@
 import type { TypePolicies } from '@apollo/client';
 
-import { gestionTypePolicies } from '../../gestiones';
+import { gestionTypePolicies } from '../../gestiones/screens';
 import { tasksTypePolicies } from '../../tasks';
 
 /** The cache rules of every feature, handed to the one cache (and to the test harness's). */

@@ -45,6 +45,7 @@ export function InlineToast({ message }: { message: NotificationMessage }) {
           accessibilityLabel="Cerrar"
           hitSlop={10}
           onPress={dismiss}
+          style={styles.close}
         >
           <Ionicons name="close" size={22} color={color ?? NEUTRAL_CROSS} />
         </Pressable>
@@ -71,6 +72,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   texts: { flex: 1 },
+  // A browser has no hit slop: the cross's own box is the target, 28 px taken out of the
+  // toast's padding so the toast keeps its size.
+  close: { width: 28, height: 28, margin: -3, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSize.callout, fontWeight: '600', color: colors.textHeading },
   content: { fontSize: fontSize.footnote, color: colors.text, marginTop: spacing.xxs },
 });

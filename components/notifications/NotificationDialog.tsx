@@ -84,7 +84,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  // 28 px around the 22 px cross: a browser has no hit slop
+  close: {
+    position: 'absolute',
+    top: 9,
+    right: 9,
+    zIndex: 1,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     fontSize: fontSize.title,
     fontWeight: '700',

@@ -19,6 +19,12 @@ type PickerItem = SearchSelectItem<number> & { contact?: FoundContact };
 const PLUS = <MaterialIcons name="add" size={20} color={colors.primary} />;
 const createItem: PickerItem = { label: 'Crear contacto', value: CREATE_ENTRY, icon: PLUS };
 
+/** "3 contactos encontrados": the create entry is not a contact. */
+function foundText(shown: readonly PickerItem[]): string {
+  const count = shown.filter((item) => item.value !== CREATE_ENTRY).length;
+  return count === 1 ? '1 contacto encontrado' : `${count} contactos encontrados`;
+}
+
 /** "Información del Cliente": the contact picker, then the contact's name, phone and e-mail. */
 export function ContactSection({
   state,
@@ -71,6 +77,7 @@ export function ContactSection({
         searchPlaceholder="Busca un contacto"
         onSearchChange={(text) => dispatch({ type: 'searchTyped', text })}
         onPick={pick}
+        announce={(shown) => (searching ? 'Buscando contactos' : foundText(shown))}
         renderNoMatch={(close) =>
           searching ? (
             <View style={styles.noMatch}>

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GestionStatus } from '../../app/gql/graphql';
-import type { KanbanStackScreenProps, StageTab } from '../../app/navigation/types';
+import type { StageTab } from '../../app/navigation/types';
 import { StatusBadge } from '../../components/display/StatusBadge';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PillTabs } from '../../components/PillTabs';
 import { Screen, ScreenHeader } from '../../components/Screen';
 import { Spinner } from '../../components/Spinner';
-import { SwipePager } from '../../components/SwipePager';
-import { UnderlineTabs } from '../../components/UnderlineTabs';
+import { TabbedPager } from '../../components/TabbedPager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../../components/theme';
 import type { ShownGestion } from '../gestionRules';
 import type { useRejectionReasons } from '../queries';
@@ -23,7 +22,6 @@ export const GESTION_TABS = [
 ] as const;
 
 export interface GestionViewProps {
-  navigation: KanbanStackScreenProps<'GestionSingle'>['navigation'];
   gestion: ShownGestion | undefined;
   /** The address names no gestion that could be fetched again. */
   unreadableId: boolean;
@@ -73,7 +71,6 @@ export function GestionView(props: GestionViewProps) {
       />
       <ContactRow gestion={gestion} onOpenStatus={dialog.show} />
       <GestionPages
-        navigation={props.navigation}
         gestion={gestion}
         stageChanging={props.stageChanging}
         tab={props.tab}
@@ -157,44 +154,33 @@ function ContactRow({
 }
 
 function GestionPages({
-  navigation,
   gestion,
   stageChanging,
   tab,
   onTabChange,
-}: Pick<GestionViewProps, 'navigation' | 'stageChanging' | 'tab' | 'onTabChange'> & {
+}: Pick<GestionViewProps, 'stageChanging' | 'tab' | 'onTabChange'> & {
   gestion: ShownGestion;
 }) {
   return (
-    <>
-      <UnderlineTabs
-        tabs={GESTION_TABS}
-        index={tab}
-        onChange={onTabChange}
-        labelStyle={styles.tabLabel}
-        selectedLabelStyle={styles.tabLabelSelected}
-      />
-      <SwipePager
-        index={tab}
-        onIndexChange={onTabChange}
-        count={GESTION_TABS.length}
-        renderPage={(page) =>
-          page === 0 ? (
-            <GestionTasks
-              navigation={navigation}
-              gestionID={gestion.id}
-              projectID={gestion.project_id}
-            />
-          ) : (
-            <GestionDetails
-              gestion={gestion}
-              gestionID={gestion.id}
-              updateStageLoading={stageChanging}
-            />
-          )
-        }
-      />
-    </>
+    <TabbedPager
+      bar="underline"
+      tabs={GESTION_TABS}
+      index={tab}
+      onIndexChange={onTabChange}
+      labelStyle={styles.tabLabel}
+      selectedLabelStyle={styles.tabLabelSelected}
+      renderPage={(page) =>
+        page.key === 'tasks' ? (
+          <GestionTasks gestionID={gestion.id} projectID={gestion.project_id} />
+        ) : (
+          <GestionDetails
+            gestion={gestion}
+            gestionID={gestion.id}
+            updateStageLoading={stageChanging}
+          />
+        )
+      }
+    />
   );
 }
 

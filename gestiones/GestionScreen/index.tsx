@@ -6,9 +6,8 @@ import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { GestionStatus } from '../../app/gql/graphql';
-import { tabIndexOf, tabParam } from '../../app/navigation/routeTable';
 import type { KanbanStackScreenProps, StageTab } from '../../app/navigation/types';
-import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
+import { useAddressTab } from '../../app/navigation/useAddressTab';
 import { Spinner } from '../../components/Spinner';
 import { useGestion, useGestionChanges, usePhaseStages, useRejectionReasons } from '../queries';
 import { GESTION_TABS, GestionView } from './GestionView';
@@ -22,7 +21,6 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
   const { refetchGestions } = route.params;
   const gestionId = parseId(route.params.gestionId);
   const organizationId = useOrganizationId();
-  const say = useInlineMessage();
   const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
   const phaseStages = usePhaseStages(
     organizationId,
@@ -33,18 +31,10 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
   const changes = useGestionChanges(organizationId, gestion);
   const rejection = useRejectionReasons(organizationId);
   const dialog = useStatusDialog();
-  // The tab shown is part of the address, so a reload shows it again.
-  const tab = tabIndexOf(GESTION_TABS, route.params.tab);
-  const setTab = (index: number) => navigation.setParams({ tab: tabParam(GESTION_TABS, index) });
+  const [tab, setTab] = useAddressTab(GESTION_TABS, { route, navigation });
 
-  const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
-    const succeeded = await change();
-    if (succeeded) say.success('La gestión se ha actualizado!');
-    else say.alert('Error al actualizar la gestión.');
-    if (succeeded && refreshBoard) refetchGestions?.();
-  };
-
-  const moveTo = (stage: StageTab) => void run(() => changes.moveToStage(stage.key), true);
+  // Each change tells its own outcome; the board's refresh, when the board handed one.
+  const moveTo = (stage: StageTab) => void changes.moveToStage(stage.key, refetchGestions);
 
   const choose = (status: GestionStatus) => {
     if (status === 'LOST') {
@@ -53,14 +43,15 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
       return;
     }
     dialog.hide();
-    void run(status === 'WON' ? changes.win : changes.restore, true);
+    const change = status === 'WON' ? changes.win : changes.restore;
+    void change(refetchGestions ?? null);
   };
 
   const acceptLose = () => {
     const { reasonId } = dialog;
     if (reasonId === null) return;
     // The board learns of the loss from the refetch that follows the answer.
-    void run(() => changes.lose(reasonId), false);
+    void changes.lose(reasonId);
     dialog.cancelLose();
   };
 
@@ -68,7 +59,6 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
 
   return (
     <GestionView
-      navigation={navigation}
       gestion={gestion}
       // an address whose id cannot be read names no gestion: nothing to fetch again
       unreadableId={gestionId === undefined}

@@ -4,10 +4,9 @@ import type { StageTab } from '../../app/navigation/types';
 import { FloatingButton } from '../../components/FloatingButton';
 import { MaterialIcons } from '../../components/Icon';
 import { LoadFailure } from '../../components/LoadFailure';
-import { PillTabs } from '../../components/PillTabs';
 import { Screen, ScreenHeader } from '../../components/Screen';
 import { Spinner } from '../../components/Spinner';
-import { SwipePager } from '../../components/SwipePager';
+import { TabbedPager } from '../../components/TabbedPager';
 import { colors, fontSize, fontWeight } from '../../components/theme';
 import type { BoardPlace } from '../boardPlace';
 import type { BoardGestion } from '../gestionRules';
@@ -122,37 +121,27 @@ function PhaseTitle({
 }
 
 function StagePages({ board, stageTabs, tab, onTabChange, place, onOpenGestion }: KanbanViewProps) {
-  const renderColumn = (page: number) => {
-    const stage = stageTabs[page];
-    return (
-      <StageColumn
-        stageId={stage.key}
-        gestiones={board.columns.get(stage.key) ?? NO_CARDS}
-        maxDays={stage.max_days}
-        refreshing={board.loading}
-        onRefresh={board.refresh}
-        onOpen={onOpenGestion}
-        place={place}
-      />
-    );
-  };
   return (
-    <>
-      <PillTabs
-        tabs={stageTabs}
-        selectedKey={stageTabs[tab]?.key}
-        onSelect={(_stage, index) => onTabChange(index)}
-        labelStyle={styles.tabLabel}
-        style={styles.tabBar}
-      />
-      <SwipePager
-        testID="stage-pager"
-        index={tab}
-        onIndexChange={onTabChange}
-        count={stageTabs.length}
-        renderPage={renderColumn}
-      />
-    </>
+    <TabbedPager
+      testID="stage-pager"
+      bar="pills"
+      tabs={stageTabs}
+      index={tab}
+      onIndexChange={onTabChange}
+      labelStyle={styles.tabLabel}
+      barStyle={styles.tabBar}
+      renderPage={(stage) => (
+        <StageColumn
+          stageId={stage.key}
+          gestiones={board.columns.get(stage.key) ?? NO_CARDS}
+          maxDays={stage.max_days}
+          refreshing={board.loading}
+          onRefresh={board.refresh}
+          onOpen={onOpenGestion}
+          place={place}
+        />
+      )}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import { GestionSheet } from './GestionSheet';
 import { NoteField } from './NoteField';
 import { TypeButtons } from './TypeButtons';
 import { WhenFields } from './WhenFields';
+import { SUBMIT_KEEPS_FOCUS } from '../../components/submitKeepsFocus';
 
 export interface CreateTaskViewProps {
   state: CreateTaskState;
@@ -90,6 +91,7 @@ export function CreateTaskView({
     >
       <TextInput
         accessibilityLabel="Título de la tarea"
+        {...SUBMIT_KEEPS_FOCUS}
         placeholder="Título de la tarea..."
         placeholderTextColor={colors.textMuted}
         value={draft.title}

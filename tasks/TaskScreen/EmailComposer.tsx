@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { TagInput } from '../../components/TagInput';
 import { colors, fontSize, spacing } from '../../components/theme';
 import type { TaskScreenAction, TaskScreenState } from './taskState';
+import { SUBMIT_KEEPS_FOCUS } from '../../components/submitKeepsFocus';
 
 /** The sheet in which an e-mail to the task's contact is written. */
 export function EmailComposer({
@@ -45,6 +46,7 @@ export function EmailComposer({
           <Text style={styles.fieldLabel}>Asunto:</Text>
           <TextInput
             accessibilityLabel="Asunto:"
+            {...SUBMIT_KEEPS_FOCUS}
             value={message.content.subject}
             onChangeText={(subject) => dispatch({ type: 'subject', subject })}
             style={styles.subject}

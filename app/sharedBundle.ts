@@ -1,0 +1,2 @@
+/** Phones load one bundle; see sharedBundle.web.ts. */
+export function loadSharedBundleFirst(): void {}
