@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from './Icon';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -10,8 +9,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { colors } from './theme';
 import { useColumnDimensions } from './dimensions';
+import { SheetHeader } from './SheetHeader';
 import { useModalFocus } from './useModalFocus';
 import {
   dragPosition,
@@ -26,17 +25,7 @@ import {
   sheetStyles,
 } from './BottomSheet.types';
 
-export {
-  backdropOpacity,
-  CENTER_SHARE,
-  dragPosition,
-  nearestRest,
-  restPositions,
-  sheetHeight,
-  TOP_REST,
-  type BottomSheetProps,
-  type RestPosition,
-} from './BottomSheet.types';
+export * from './BottomSheet.types';
 
 function moveTo(
   position: SharedValue<number>,
@@ -197,23 +186,7 @@ export function BottomSheet({
         ]}
       >
         <GestureDetector gesture={pan}>
-          <View style={styles.header}>
-            <View style={styles.grabber} />
-            <View style={styles.headerRow}>
-              <Text style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-              <Pressable
-                onPress={onRequestClose}
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-                hitSlop={10}
-                style={styles.close}
-              >
-                <MaterialIcons name="close" size={26} color={colors.success} />
-              </Pressable>
-            </View>
-          </View>
+          <SheetHeader title={title} onClose={onRequestClose} />
         </GestureDetector>
         <View style={styles.content}>{children}</View>
       </Animated.View>

@@ -8,7 +8,8 @@ import {
   type CSSProperties,
   type PointerEvent,
 } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { createPortal } from 'react-dom';
+import { Pressable, View } from 'react-native';
 
 import {
   backdropOpacity,
@@ -23,22 +24,13 @@ import {
   type RestPosition,
 } from './BottomSheet.types';
 import { useColumnDimensions } from './dimensions';
-import { MaterialIcons } from './Icon';
+import { ABOVE_MODALS_ID } from './modalFocus';
 import { colors } from './theme';
+import { SheetHeader } from './SheetHeader';
 import { useModalFocus } from './useModalFocus';
 import { followPointer, motionMs, springSamples, swallowClickAfterDrag } from './webMotion';
 
-export {
-  backdropOpacity,
-  CENTER_SHARE,
-  dragPosition,
-  nearestRest,
-  restPositions,
-  sheetHeight,
-  TOP_REST,
-  type BottomSheetProps,
-  type RestPosition,
-} from './BottomSheet.types';
+export * from './BottomSheet.types';
 
 const isEntry = (target: EventTarget | null) =>
   target instanceof HTMLElement && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA');
@@ -68,6 +60,28 @@ function useEntryFocused(active: boolean): boolean {
   return active && focused;
 }
 
+/**
+ * The sheet's place in the page while it shows: a layer over the app's whole column, just
+ * under the notification centre's, wherever its owner stands (a tab's page below a header and
+ * tabs would leave its rest positions, counted from the window's top, out of reach). Outside
+ * the app's root (a test of one component) the sheet covers its owner instead.
+ */
+function useSheetHost(show: boolean): HTMLElement | null {
+  const [host] = useState(() => {
+    if (!document.getElementById(ABOVE_MODALS_ID)) return null;
+    const layer = document.createElement('div');
+    layer.style.cssText = 'position:absolute;inset:0;pointer-events:none;';
+    return layer;
+  });
+  useLayoutEffect(() => {
+    const above = document.getElementById(ABOVE_MODALS_ID);
+    if (!show || !host || !above?.parentElement) return;
+    above.parentElement.insertBefore(host, above);
+    return () => host.remove();
+  }, [show, host]);
+  return host;
+}
+
 /** Where the top edge of `node` stands now, in the middle of a move or at rest. */
 function shownTop(node: HTMLElement): number {
   const { transform } = getComputedStyle(node);
@@ -94,6 +108,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { width: windowWidth, height: windowHeight } = useColumnDimensions();
   const keyboardShown = useEntryFocused(show);
+  const host = useSheetHost(show);
   const sheet = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
@@ -214,8 +229,9 @@ export function BottomSheet({
 
   if (!show) return null;
 
-  return (
-    <div ref={modalRef} style={overlay}>
+  const layer = (
+    // Its own presses are no one else's: the layer may be drawn away from its owner's views.
+    <div ref={modalRef} style={overlay} onPointerDown={(event) => event.stopPropagation()}>
       <div ref={backdrop} data-testid="bottom-sheet-backdrop" style={backdropStyle}>
         {/* out of the tab order: the keyboard has "Cerrar" and Escape */}
         <Pressable
@@ -240,34 +256,20 @@ export function BottomSheet({
         }}
       >
         <div ref={header} style={headerStyle} onPointerDown={onPointerDown}>
-          <View style={styles.header}>
-            <View style={styles.grabber} />
-            <View style={styles.headerRow}>
-              <Text style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-              <Pressable
-                onPress={onRequestClose}
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-                hitSlop={10}
-                style={styles.close}
-              >
-                <MaterialIcons name="close" size={26} color={colors.success} />
-              </Pressable>
-            </View>
-          </View>
+          <SheetHeader title={title} onClose={onRequestClose} />
         </div>
         <View style={styles.content}>{children}</View>
       </div>
     </div>
   );
+  return host ? createPortal(layer, host) : layer;
 }
 
 const overlay: CSSProperties = {
   position: 'absolute',
   inset: 0,
   zIndex: 10,
+  pointerEvents: 'auto',
   // Clips the sheet below the window without being something the browser can scroll.
   overflow: 'clip',
 };

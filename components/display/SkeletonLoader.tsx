@@ -18,12 +18,7 @@ import {
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
-export {
-  DEFAULT_SKELETON_SHAPES,
-  parseViewBox,
-  type SkeletonLoaderProps,
-  type SkeletonShape,
-} from './SkeletonLoader.types';
+export * from './SkeletonLoader.types';
 
 /** A placeholder of grey shapes with a shimmer sweeping across them while data loads. */
 export function SkeletonLoader({

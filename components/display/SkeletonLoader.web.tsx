@@ -9,12 +9,7 @@ import {
   type SkeletonLoaderProps,
 } from './SkeletonLoader.types';
 
-export {
-  DEFAULT_SKELETON_SHAPES,
-  parseViewBox,
-  type SkeletonLoaderProps,
-  type SkeletonShape,
-} from './SkeletonLoader.types';
+export * from './SkeletonLoader.types';
 
 /**
  * A placeholder of grey shapes with a shimmer sweeping across them while data loads. In the

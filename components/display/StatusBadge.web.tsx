@@ -9,15 +9,7 @@ import {
   type StatusBadgeProps,
 } from './StatusBadge.types';
 
-export {
-  BLINK_FADE,
-  blinkAt,
-  STATUS_COLORS,
-  statusColor,
-  type BlinkPlace,
-  type StatusBadgeProps,
-  type StatusColor,
-} from './StatusBadge.types';
+export * from './StatusBadge.types';
 
 /**
  * A small coloured pill with an upper-case label; it blinks three times when first shown. In

@@ -94,7 +94,7 @@ describe('gestion screen status dialog', () => {
     const { lost, refetchGestions } = renderGestion();
     fireEvent.press(await screen.findByRole('button', { name: 'Status Negociando' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Perdido' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Ubicación' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ubicación' }));
     expect(accept()).not.toBeDisabled();
 
     // The backdrop around the dialog, which assistive technology skips.
@@ -102,7 +102,7 @@ describe('gestion screen status dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Status Negociando' }));
     expect(screen.getByText('Selecciona el status de la gestión')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Perdido' }));
-    expect(await screen.findByRole('button', { name: 'Ubicación', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Ubicación', checked: true })).toBeTruthy();
 
     fireEvent.press(accept());
     expect(await screen.findByRole('button', { name: 'Status Perdido' })).toBeTruthy();
