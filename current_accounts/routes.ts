@@ -2,11 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import type { RouteId } from '../app/context/parseId';
 import { route, type ParamListOf, type RouteTable } from '../app/navigation/routeTable';
-import {
-  getCurrentAccountScreen,
-  getCurrentAccountsScreen,
-  getReportPaymentScreen,
-} from './screenLoaders';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 
 /** Re-runs the current accounts query of the screen that opened the route. */
 export type RefetchCurrentAccounts = () => unknown;
@@ -16,7 +12,7 @@ export const currentAccountRoutes = {
   CurrentAccounts: route<{ tab?: string } | undefined>({
     path: '',
     read: { tab: 'text' },
-    getComponent: getCurrentAccountsScreen,
+    getComponent: lazyScreen(() => import('./CurrentAccountsScreen'), 'CurrentAccountsScreen'),
   }),
   CurrentAccountSingle: route<{
     gestionId?: RouteId;
@@ -27,7 +23,7 @@ export const currentAccountRoutes = {
   }>({
     path: ':currentAccountId',
     read: { gestionId: 'id', currentAccountId: 'id', organization_id: 'id', currency: 'text' },
-    getComponent: getCurrentAccountScreen,
+    getComponent: lazyScreen(() => import('./CurrentAccountScreen'), 'CurrentAccountScreen'),
     options: TransitionPresets.SlideFromRightIOS,
   }),
   /**
@@ -44,7 +40,7 @@ export const currentAccountRoutes = {
   }>({
     path: 'pago',
     read: { current_account_id: 'id', currency: 'text', amount: 'amount', from: 'text' },
-    getComponent: getReportPaymentScreen,
+    getComponent: lazyScreen(() => import('./ReportPaymentScreen'), 'ReportPaymentScreen'),
     options: TransitionPresets.ModalPresentationIOS,
   }),
 } satisfies RouteTable;
