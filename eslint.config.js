@@ -2,7 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
 const globals = require('globals');
+const path = require('node:path');
 
 // Layers of the app's code, each importing only the ones below it:
 // - the core (backend link, cache, services, storage, settings, session, organization context,
@@ -17,18 +19,21 @@ const globals = require('globals');
 // No module imports itself back through others at run time (`import/no-cycle`; type imports,
 // which vanish when compiled, are allowed, and so are a screen bundle's `import()`, which runs
 // once every module it reaches has loaded).
-// To see the rule fire, add `import { taskScreens } from '../../tasks';` to app/session/endLogin.ts
+// To see the rule fire, add `import { taskRoutes } from '../../tasks/screens';` to app/session/endLogin.ts
 // and run `npx eslint app/session/endLogin.ts`.
 const CORE = [
   './app/{apollo,connectivity,context,gql,services,session,storage}/**',
   './app/{config,documents,identity,logger,settingsRules,startErrorMonitor}.ts',
 ];
+// A feature is a top-level folder with an index.ts (what other features may use of it), and
+// sign-in inside app/: a new feature's folder is a layer of its own as soon as it exists.
 const FEATURES = [
-  './tasks',
-  './gestiones',
-  './reports',
-  './current_accounts',
-  './drawer',
+  ...fs
+    .readdirSync(__dirname, { withFileTypes: true })
+    .filter(
+      (entry) => entry.isDirectory() && fs.existsSync(path.join(__dirname, entry.name, 'index.ts')),
+    )
+    .map((entry) => `./${entry.name}`),
   './app/auth',
 ];
 const SHELL = ['./app/shell', './app/main.ts'];
@@ -97,8 +102,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A route table obtains each screen when it is first shown: `() => require('./X').X`.
-    files: ['**/routes.ts', '**/screenLoaders.ts', 'app/shell/navigation/appScreen.ts'],
+    // A route table may take a screen that comes with the app's bundle: `() => require('./X').X`.
+    files: ['**/routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -12,7 +12,7 @@
  * Before the run, BURST (default 200; 0 for none) sign-ins are sent at once, each on a new
  * connection, as when a whole sales team opens the app together.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +32,7 @@ import {
   GetTasksDocument,
   GetUserDocument,
 } from '../app/gql/graphql';
+import { startBackendProcess } from '../server/backendProcess';
 
 function setting(
   name: string,
@@ -55,6 +56,8 @@ const BURST = Math.round(setting('BURST', process.env.BURST, 200, 0, 1000));
 const RELOGIN_EVERY = Math.round(
   setting('RELOGIN_EVERY', process.env.RELOGIN_EVERY, 100, 0, 100000),
 );
+/** Seconds the backend is left idle after the run before its memory is read again. */
+const IDLE_AFTER_S = setting('IDLE_AFTER', process.env.IDLE_AFTER, 15, 0, 120);
 /** No request may hang the run: one that takes this long counts as failed. */
 const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -86,35 +89,7 @@ async function startBackend(): Promise<Backend> {
   // LOAD_PROF=<folder> writes a CPU profile of the backend there when it stops.
   const profileDir = process.env.LOAD_PROF;
   const profiling = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(profileDir)}`] : [];
-  const child = spawn(process.execPath, [...profiling, '--import', 'tsx', 'server/main.ts'], {
-    cwd: path.join(__dirname, '..'),
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      // Only the GraphQL endpoint is loaded; no web build to compress at start.
-      WEB_DIR: path.join(dataDir, 'web'),
-      DEMO_PASSWORD: password,
-      ENABLE_TEST_ENDPOINTS: '',
-      NODE_ENV: 'production',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error('the backend did not start')), 60_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`the backend stopped (${code})`)));
-  });
-  child.stdout!.resume();
+  const { url, child } = await startBackendProcess(dataDir, { DEMO_PASSWORD: password }, profiling);
   return { url, process: child, dataDir, password };
 }
 
@@ -279,8 +254,8 @@ async function client(index: number, url: string, password: string, until: numbe
     const { token, userId, organizationId: organization_id, projectId, phaseId } = session;
     if (Math.random() < WRITE_SHARE && board.gestiones.length > 0) {
       const kind = pick(['create', 'complete', 'move'] as const);
-      if (kind === 'complete' && open.length > 0) {
-        const task_id = open.shift()!;
+      const task_id = kind === 'complete' ? open.shift() : undefined;
+      if (task_id !== undefined) {
         const data = await call(url, 'DoneTask', { organization_id, task_id }, token);
         if (data?.taskDone.status === 'DONE') acknowledged.completed += 1;
       } else if (kind === 'move' && board.stages.length > 1) {
@@ -409,9 +384,26 @@ function marksOf(dataDir: string) {
   }
 }
 
+/** Resident memory sampled every quarter second while the clients run. */
+function sampleMemory(pid: number) {
+  const samples: number[] = [];
+  const timer = setInterval(() => {
+    const memory = memoryOf(pid);
+    if (memory) samples.push(memory.rss);
+  }, 250);
+  return {
+    stop() {
+      clearInterval(timer);
+      const mean = samples.reduce((sum, rss) => sum + rss, 0) / Math.max(1, samples.length);
+      return { mean, max: Math.max(0, ...samples) };
+    },
+  };
+}
+
 async function main() {
   const backend = await startBackend();
-  const pid = backend.process.pid!;
+  const { pid } = backend.process;
+  if (pid === undefined) throw new Error('the backend has no process id');
   const hardStop = setTimeout(
     () => {
       console.error('The run took far longer than set; stopping.');
@@ -447,11 +439,17 @@ async function main() {
     }
     const started = Date.now();
     const until = started + (RAMP_S + DURATION_S) * 1000;
+    const during = sampleMemory(pid);
     await Promise.all(
       Array.from({ length: CLIENTS }, (_, i) => client(i, backend.url, backend.password, until)),
     );
     const seconds = (Date.now() - started) / 1000;
-    const memoryAfter = memoryOf(pid);
+    const memoryDuring = during.stop();
+    const memoryEnd = memoryOf(pid);
+    // Connections closed, then the backend left alone: what it gives back when idle.
+    agent.destroy();
+    await new Promise((resolve) => setTimeout(resolve, IDLE_AFTER_S * 1000));
+    const memoryIdle = memoryOf(pid);
     await stopBackend(backend);
     const kept = stored(backend.dataDir, marks);
 
@@ -485,9 +483,12 @@ async function main() {
         `  ${label.padEnd(16)}${String(acknowledged[kind]).padStart(7)} / ${String(kept[kind]).padEnd(7)} ${mark}`,
       );
     }
-    if (memoryBefore && memoryAfter) {
+    if (memoryBefore && memoryEnd && memoryIdle) {
+      const mb = (value: number) => `${Math.round(value)} MB`;
       console.info(
-        `server memory ${Math.round(memoryBefore.rss)} MB → ${Math.round(memoryAfter.rss)} MB (peak ${Math.round(memoryAfter.peak)} MB)`,
+        `server memory ${mb(memoryBefore.rss)} before; during the run mean ${mb(memoryDuring.mean)}, ` +
+          `max ${mb(memoryDuring.max)} (peak ${mb(memoryIdle.peak)}); ${mb(memoryEnd.rss)} at its end; ` +
+          `${mb(memoryIdle.rss)} after ${IDLE_AFTER_S} s idle`,
       );
     }
     const equal = (['created', 'completed', 'moved'] as const).every(

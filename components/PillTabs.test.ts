@@ -1,18 +1,13 @@
-import { offsetShowing } from './PillTabs';
-import { spacing } from './theme';
+import { offsetCentring } from './PillTabs';
 
-const VIEW = { x: 100, width: 300 };
-const m = spacing.xl;
-
-// Where the row scrolls to show a tab whole: nowhere when it shows, else just far enough (with a
-// margin), never before the row's start nor past its end.
+// Where the row scrolls to show a tab: its middle at the row's middle, never before the row's
+// start nor past its end.
 it.each([
-  ['a tab in view leaves the row', { x: 150, width: 80 }, 1000, 100],
-  ['a tab cut on the right', { x: 350, width: 80 }, 1000, 350 + 80 + m - 300],
-  ['a tab cut on the left', { x: 80, width: 80 }, 1000, 80 - m],
-  ['the first tab goes to the start', { x: 8, width: 80 }, 1000, 0],
+  ['a tab in the middle of a long row', { x: 500, width: 80 }, 1000, 500 + 40 - 150],
+  ['the first tab stays at the start', { x: 8, width: 80 }, 1000, 0],
   ['the last tab stops at the end', { x: 900, width: 92 }, 1000, 700],
-  ['an unmeasured row is not held at 0', { x: 500, width: 80 }, 0, 500 + 80 + m - 300],
+  ['a row narrower than the window stays put', { x: 120, width: 80 }, 250, 0],
+  ['a row not yet measured is not held at 0', { x: 500, width: 80 }, 0, 500 + 40 - 150],
 ])('%s', (_case, tab, contentWidth, offset) => {
-  expect(offsetShowing(tab, VIEW, contentWidth)).toBe(offset);
+  expect(offsetCentring(tab, 300, contentWidth)).toBe(offset);
 });

@@ -6,8 +6,6 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -41,8 +39,8 @@ export interface PillTabsProps<T extends PillTab> {
    */
   startKey?: T['key'];
   /**
-   * Each new selection scrolls the row just enough to show the selected tab whole (a row over
-   * pages that a swipe turns, where the selection moves without the row being touched).
+   * Each new selection scrolls the row to centre the selected tab (a row over pages that a
+   * swipe turns, where the selection moves without the row being touched).
    */
   followSelection?: boolean;
   /** How a title reads (each screen has its own type); the selected one turns white. */
@@ -62,21 +60,15 @@ export interface Span {
   width: number;
 }
 
-// Room left beside a tab scrolled into view, so the next one's edge shows.
-const FOLLOW_MARGIN = spacing.xl;
-
 /**
- * Where the row's scroll should go to show `tab` whole inside `view` (`x` the current offset):
- * where it is when the tab already shows, else the nearest offset that shows it with a margin,
- * kept within the row's `contentWidth` (0 while unknown).
+ * Where the row's scroll goes to show `tab`: its middle at the middle of the row's visible
+ * `width`, kept between the row's start and its end (`contentWidth`, 0 while unknown). Taken
+ * from the places of the tabs alone, never from where the row was last seen scrolled, so a
+ * scroll still under way or a scroll event not yet delivered cannot leave the tab cut.
  */
-export function offsetShowing(tab: Span, view: Span, contentWidth: number): number {
-  const fits = tab.x >= view.x && tab.x + tab.width <= view.x + view.width;
-  if (fits) return view.x;
-  const wanted =
-    tab.x < view.x ? tab.x - FOLLOW_MARGIN : tab.x + tab.width + FOLLOW_MARGIN - view.width;
-  // a row not yet measured is kept only from scrolling before its start
-  const end = contentWidth > 0 ? contentWidth - view.width : wanted;
+export function offsetCentring(tab: Span, width: number, contentWidth: number): number {
+  const wanted = tab.x + tab.width / 2 - width / 2;
+  const end = contentWidth > 0 ? Math.max(contentWidth - width, 0) : wanted;
   return Math.max(0, Math.min(wanted, end));
 }
 
@@ -152,25 +144,23 @@ export function PillTabs<T extends PillTab>({
 }
 
 /**
- * Keeps the tab of `key` in view as it changes: the row's offset, size and each tab's place are
- * taken from the row's own events, and a change of key scrolls only when the tab is not whole.
+ * Keeps the tab of `key` in view as it changes: the row's width and each tab's place are taken
+ * from their layouts, and each new key scrolls the row to centre its tab.
  */
 function useFollowSelection(
   scroller: RefObject<ScrollView | null>,
   key: string | number | undefined,
 ) {
   const spans = useRef(new Map<string | number, Span>());
-  const view = useRef<Span>({ x: 0, width: 0 });
+  const rowWidth = useRef(0);
   const contentWidth = useRef(0);
 
   const show = useCallback(
     (shownKey: string | number | undefined) => {
       const tab = shownKey === undefined ? undefined : spans.current.get(shownKey);
-      if (!tab || view.current.width === 0) return;
-      const next = offsetShowing(tab, view.current, contentWidth.current);
-      if (next === view.current.x) return;
-      view.current = { ...view.current, x: next };
-      scroller.current?.scrollTo({ x: next, animated: true });
+      if (!tab || rowWidth.current === 0) return;
+      const x = offsetCentring(tab, rowWidth.current, contentWidth.current);
+      scroller.current?.scrollTo({ x, animated: true });
     },
     [scroller],
   );
@@ -179,12 +169,8 @@ function useFollowSelection(
 
   return {
     scrollProps: {
-      scrollEventThrottle: 16,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        view.current = { ...view.current, x: event.nativeEvent.contentOffset.x };
-      },
       onLayout: (event: LayoutChangeEvent) => {
-        view.current = { ...view.current, width: event.nativeEvent.layout.width };
+        rowWidth.current = event.nativeEvent.layout.width;
         show(key);
       },
       onContentSizeChange: (width: number) => {

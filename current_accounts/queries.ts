@@ -1,9 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
-import { answeredRecord } from '../app/apollo/mutationAnswer';
+import { useAction } from '../app/apollo/useAction';
 import type { LocalFile } from '../app/apollo/uploads';
 import type {
   CurrentAccountPaymentInput,
@@ -63,11 +61,14 @@ export function useCurrentAccounts(
 const NONE: ListedAccount[] = [];
 
 /** One account of the organisation. */
-export function useCurrentAccount(organizationId: number | undefined, accountId: number) {
+export function useCurrentAccount(
+  organizationId: number | undefined,
+  accountId: number | undefined,
+) {
   const { value, failed, retry, networkStatus } = useScreenQuery(GET_CURRENT_ACCOUNT, {
     ...LIVE,
     variables:
-      organizationId == null || !Number.isInteger(accountId)
+      organizationId === undefined || accountId === undefined
         ? undefined
         : { organization_id: organizationId, id: accountId },
     pick: (answer) => answer.organization?.current_account,
@@ -82,60 +83,55 @@ export type PaymentReport = Omit<CurrentAccountPaymentInput, 'document_images'>;
  * Reports one payment with its receipt files, each first brought under the backend's size
  * limit. While a report is on its way further calls are refused, so a burst of presses sends a
  * single request whatever the screen has drawn yet. Only an answer carrying the payment counts
- * as sent; every try of the same payment and receipt carries the same idempotency key, so a
- * retry after a lost answer never reports it twice.
+ * as sent; every try of the same payment and receipt carries the same idempotency key, kept
+ * beside the form's draft (`draftKey`), so a retry after a lost answer never reports it twice,
+ * a reload or leaving the form and coming back in between included.
  */
-export function useReportPayment() {
-  const [create] = useMutation(CURRENT_ACCOUNT_PAYMENT_CREATE);
-  const keys = useIdempotencyKeys();
-  const inFlight = useRef(false);
-  const [sending, setSending] = useState(false);
+export function useReportPayment(draftKey: string) {
+  const create = useAction(CURRENT_ACCOUNT_PAYMENT_CREATE, {
+    root: 'currentAccountPaymentCreate',
+    idempotent: { keptWith: draftKey },
+    oneAtATime: true,
+    success: 'Pago creado!',
+    failure: 'Error al crear pago. Intenta de nuevo.',
+  });
+  const { run } = create;
 
   const report = useCallback(
-    async (
+    (
       { total, currency, document_number, date, type }: PaymentReport,
       files: LocalFile[],
       organizationId: number,
       accountId: number,
-    ) => {
-      if (inFlight.current) return 'busy' as const;
-      inFlight.current = true;
-      setSending(true);
-      try {
-        // The same payment with the same picture is the same action, and its retries send the
-        // receipt under the name of its first try (the name carries the moment of sending).
-        const { key, request: named } = keys.attempt(
-          {
+    ) =>
+      // The same payment with the same picture is the same action, and its retries send the
+      // receipt made for its first try (named after the moment of sending, and shrunk once).
+      run(
+        async () => ({
+          payment: {
+            total,
+            currency,
+            document_number,
+            document_images: await Promise.all(
+              files.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
+            ),
+            date,
+            type,
+          },
+          current_account_id: accountId,
+          organization_id: organizationId,
+        }),
+        {
+          content: {
             payment: { total, currency, document_number, date, type },
             receipts: files.map((file) => file.uri),
             accountId,
             organizationId,
           },
-          () => files,
-        );
-        const document_images = await Promise.all(
-          named.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
-        );
-        await answeredRecord(
-          create({
-            variables: {
-              payment: { total, currency, document_number, document_images, date, type },
-              current_account_id: accountId,
-              organization_id: organizationId,
-            },
-            context: idempotencyContext(key),
-          }),
-          'currentAccountPaymentCreate',
-          'CurrentAccountPaymentCreate',
-        );
-        keys.succeeded();
-        return 'sent' as const;
-      } finally {
-        inFlight.current = false;
-        setSending(false);
-      }
-    },
-    [create, keys],
+          log: { accountId },
+        },
+      ),
+    [run],
   );
-  return { report, sending };
+  return { report, sending: create.running };
 }

@@ -2,11 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import type { RouteId } from '../app/context/parseId';
 import { route, type ParamListOf, type RouteTable } from '../app/navigation/routeTable';
-import {
-  getCurrentAccountScreen,
-  getCurrentAccountsScreen,
-  getReportPaymentScreen,
-} from './screenLoaders';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 
 /** Re-runs the current accounts query of the screen that opened the route. */
 export type RefetchCurrentAccounts = () => unknown;
@@ -16,7 +12,7 @@ export const currentAccountRoutes = {
   CurrentAccounts: route<{ tab?: string } | undefined>({
     path: '',
     read: { tab: 'text' },
-    getComponent: getCurrentAccountsScreen,
+    getComponent: lazyScreen(() => import('./CurrentAccountsScreen'), 'CurrentAccountsScreen'),
   }),
   CurrentAccountSingle: route<{
     gestionId?: RouteId;
@@ -27,22 +23,24 @@ export const currentAccountRoutes = {
   }>({
     path: ':currentAccountId',
     read: { gestionId: 'id', currentAccountId: 'id', organization_id: 'id', currency: 'text' },
-    getComponent: getCurrentAccountScreen,
+    getComponent: lazyScreen(() => import('./CurrentAccountScreen'), 'CurrentAccountScreen'),
     options: TransitionPresets.SlideFromRightIOS,
   }),
   /**
    * From an address the amount may be missing (the account's amount due is then read) and the
-   * refresh is (the accounts' queries are fetched again by name).
+   * refresh is (the accounts' queries are fetched again by name). `from` is "account" when the
+   * account's own screen opened the form, which a success returns to even after a reload.
    */
   ReportPaymentModal: route<{
     current_account_id: RouteId;
     currency?: string;
     amount?: number;
+    from?: string;
     refetchCurrentAccounts?: RefetchCurrentAccounts;
   }>({
     path: 'pago',
-    read: { current_account_id: 'id', currency: 'text', amount: 'amount' },
-    getComponent: getReportPaymentScreen,
+    read: { current_account_id: 'id', currency: 'text', amount: 'amount', from: 'text' },
+    getComponent: lazyScreen(() => import('./ReportPaymentScreen'), 'ReportPaymentScreen'),
     options: TransitionPresets.ModalPresentationIOS,
   }),
 } satisfies RouteTable;

@@ -1,13 +1,9 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_USER, UPDATE_PROFILE_PHOTO } from '../app/documents';
-import { answeredRecord } from '../app/apollo/mutationAnswer';
-import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
+import { useAction } from '../app/apollo/useAction';
 import { logger } from '../app/logger';
-import { isLoginEnded } from '../app/session/endLogin';
 import { imagePicker } from '../app/services/imagePicker';
-import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 
 export const PHOTO_FAILED_MESSAGE = 'Error al actualizar. Intenta de nuevo.';
 
@@ -17,9 +13,12 @@ export const PHOTO_FAILED_MESSAGE = 'Error al actualizar. Intenta de nuevo.';
  * the old one and says so.
  */
 export function useChangeProfilePhoto() {
-  const client = useApolloClient();
-  const say = useInlineMessage();
-  const [updatePhoto, { loading }] = useMutation(UPDATE_PROFILE_PHOTO);
+  const update = useAction(UPDATE_PROFILE_PHOTO, {
+    root: 'meProfilePhotoUpdate',
+    failure: PHOTO_FAILED_MESSAGE,
+    refetch: () => [{ query: GET_USER }],
+  });
+  const { run } = update;
 
   const changePhoto = useCallback(async () => {
     let file: Awaited<ReturnType<typeof imagePicker.pickProfilePhoto>>;
@@ -29,23 +28,9 @@ export function useChangeProfilePhoto() {
       logger.warn('The profile photo picker failed', { error });
       return;
     }
-    if (!file) return;
-    try {
-      await answeredRecord(
-        updatePhoto({ variables: { file } }),
-        'meProfilePhotoUpdate',
-        'MeProfilePhotoUpdate',
-      );
-    } catch (error) {
-      logger.warn('The profile photo update failed', { error });
-      // Answered after a sign-out: the user it was for is gone, so is the message.
-      if (!isLoginEnded(error)) {
-        say.alert(PHOTO_FAILED_MESSAGE);
-      }
-      return;
-    }
-    refetchAfterChange(client, [{ query: GET_USER }], 'the profile photo update');
-  }, [client, updatePhoto, say]);
+    // Answered after a sign-out, a failure tells nothing: the user it was for is gone.
+    if (file) await run({ file });
+  }, [run]);
 
-  return { changePhoto, uploading: loading };
+  return { changePhoto, uploading: update.running };
 }

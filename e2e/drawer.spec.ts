@@ -304,6 +304,29 @@ test.describe('the drawer itself', () => {
       }
     });
   }
+  for (const tab of ['Gestiones', 'Enganches', 'Reportes']) {
+    test(`Back with the drawer open on ${tab} closes only the drawer`, async ({ page }) => {
+      await login(page);
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      const address = page.url();
+      await menu(page).click();
+      await expect.poll(() => panelLeft(page)).toBe(0);
+
+      await page.goBack();
+
+      await expect(panel(page)).toBeHidden();
+      await expect(page).toHaveURL(address);
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      // the tabs' own history is still there: Back again goes to the tab before
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'Tareas' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(panel(page)).toBeHidden();
+    });
+  }
 });
 
 test.describe('the drawer on a touch screen', () => {

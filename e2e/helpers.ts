@@ -34,29 +34,11 @@ export type Session = {
 };
 
 /**
- * Takes the network away from the pages of a context, or gives it back, as a device losing its
- * connection would. Full Chromium then also tells the page's `navigator.connection` listeners (the
- * ones NetInfo uses on the web) and gives pages loaded meanwhile `navigator.onLine` false;
- * Chromium's headless shell (the browser bundled for machines without one) does neither, so the
- * change event is played in each page and pages loaded later (a reload) are given the state.
- * Use it instead of `context.setOffline`.
+ * Takes the network away from the pages of a context, or gives it back, with the browser's own
+ * network emulation only: the page hears of it as it would of a device losing its connection.
  */
 export async function setOffline(context: BrowserContext, offline: boolean) {
   await context.setOffline(offline);
-  // init scripts run in the order they were added: the latest state wins
-  await context.addInitScript((isOffline: boolean) => {
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !isOffline,
-    });
-  }, offline);
-  for (const page of context.pages()) {
-    await page.evaluate(() =>
-      (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(
-        new Event('change'),
-      ),
-    );
-  }
 }
 
 type GqlAnswer<T> = { data?: T; errors?: { message: string; extensions?: { code?: string } }[] };
@@ -577,4 +559,42 @@ export async function attachLibraryReceipt(page: Page, file: PickedFile) {
   await expect(page.getByRole('heading', { name: 'Adjuntar imagen' })).toBeVisible();
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByTestId('receipt-set')).toBeVisible();
+}
+
+/**
+ * A phone camera's photo of a receipt: 4000×3000 JPEG of about 4 MB, lines of print on a
+ * paper-like gradient with the sensor's grain, drawn in the page's canvas.
+ */
+export async function receiptPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d')!;
+    const paper = context.createLinearGradient(0, 0, 4000, 3000);
+    paper.addColorStop(0, '#f4efe6');
+    paper.addColorStop(1, '#cfc6b8');
+    context.fillStyle = paper;
+    context.fillRect(0, 0, 4000, 3000);
+    context.fillStyle = '#222';
+    context.font = '64px serif';
+    for (let y = 200; y < 2900; y += 90)
+      context.fillText(`RECIBO 000123  Q 1,234.56  ${y}`, 300, y);
+    const pixels = context.getImageData(0, 0, 4000, 3000);
+    let seed = 1;
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      const grain = ((seed >> 16) % 48) - 24;
+      pixels.data[i] += grain;
+      pixels.data[i + 1] += grain;
+      pixels.data[i + 2] += grain;
+    }
+    context.putImageData(pixels, 0, 0);
+    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+    const bytes = new Uint8Array(await jpeg.arrayBuffer());
+    let text = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
 }

@@ -1,7 +1,16 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { apiLogin, attachLibraryReceipt, gql, login, openPaymentForm } from './helpers';
+import {
+  apiLogin,
+  attachLibraryReceipt,
+  gql,
+  login,
+  noisePng,
+  openPaymentForm,
+  operationOf as sentOperation,
+  receiptPhoto,
+} from './helpers';
 
 // Reporting a payment with a receipt photo from the browser's (fake) camera, against the demo
 // backend. Each test reports on its own seed account.
@@ -47,29 +56,37 @@ async function watchReports(page: Page) {
   await page.addInitScript(() => {
     const sent: unknown[] = [];
     Object.assign(window, { __paymentReports: sent });
+    const isReportBody = (body: unknown): body is FormData =>
+      body instanceof FormData && String(body.get('operations')).includes('PaymentCreate');
+    const record = async (body: FormData) => {
+      const parts: Record<string, unknown> = {};
+      for (const [name, value] of body.entries()) {
+        if (typeof value === 'string') {
+          parts[name] = value;
+          continue;
+        }
+        const bytes = new Uint8Array(await value.arrayBuffer());
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+        parts[name] = {
+          filename: value.name,
+          type: value.type,
+          sha256: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''),
+          head: Array.from(bytes.slice(0, 3)),
+          size: bytes.length,
+        };
+      }
+      sent.push(parts);
+    };
     const original = window.fetch.bind(window);
     window.fetch = async (input, init) => {
-      const body = init?.body;
-      if (body instanceof FormData && String(body.get('operations')).includes('PaymentCreate')) {
-        const parts: Record<string, unknown> = {};
-        for (const [name, value] of body.entries()) {
-          if (typeof value === 'string') {
-            parts[name] = value;
-            continue;
-          }
-          const bytes = new Uint8Array(await value.arrayBuffer());
-          const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-          parts[name] = {
-            filename: value.name,
-            type: value.type,
-            sha256: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''),
-            head: Array.from(bytes.slice(0, 3)),
-            size: bytes.length,
-          };
-        }
-        sent.push(parts);
-      }
+      if (isReportBody(init?.body)) await record(init.body);
       return original(input, init);
+    };
+    // an upload that reports its progress goes through XMLHttpRequest
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body) {
+      if (!isReportBody(body)) return send.call(this, body);
+      void record(body).then(() => send.call(this, body));
     };
   });
   const requests: Request[] = [];
@@ -79,6 +96,29 @@ async function watchReports(page: Page) {
   const forms = () =>
     page.evaluate(() => (window as unknown as { __paymentReports: SentForm[] }).__paymentReports);
   return { requests, forms };
+}
+
+/** A payment of an account as the backend holds it, found by its document number. */
+async function storedPayment(
+  request: APIRequestContext,
+  accountId: number,
+  documentNumber: string,
+) {
+  const session = await apiLogin(request);
+  type Answer = {
+    organization: {
+      current_account: {
+        payments: { document_number: string; document_images: { url: string }[] }[];
+      };
+    };
+  };
+  const stored = await gql<Answer>(request, session.token, ACCOUNT, {
+    organization_id: session.organizationId,
+    id: accountId,
+  });
+  return stored.data!.organization.current_account.payments.find(
+    (p) => p.document_number === documentNumber,
+  )!;
 }
 
 const operationOf = (form: SentForm) => JSON.parse(form.operations as string);
@@ -152,21 +192,7 @@ test('a payment reported from a card goes as one multipart request and shows on 
   await expect(row.getByText('SIN VERIFICAR', { exact: true })).toBeVisible();
 
   // The backend stored the image.
-  const session = await apiLogin(request);
-  type Answer = {
-    organization: {
-      current_account: {
-        payments: { document_number: string; document_images: { url: string }[] }[];
-      };
-    };
-  };
-  const stored = await gql<Answer>(request, session.token, ACCOUNT, {
-    organization_id: session.organizationId,
-    id: accountId,
-  });
-  const payment = stored.data!.organization.current_account.payments.find(
-    (p) => p.document_number === documentNumber,
-  )!;
+  const payment = await storedPayment(request, accountId, documentNumber);
   expect(payment.document_images).toHaveLength(1);
   const image = await request.get(payment.document_images[0].url);
   expect(image.ok()).toBe(true);
@@ -282,6 +308,115 @@ test('a library photo above the upload limit is scaled down and accepted', async
   expect(file.type).toBe('image/jpeg');
   expect(file.head).toEqual([0xff, 0xd8, 0xff]);
   expect(file.size).toBeLessThanOrEqual(4 * 1024 * 1024);
+});
+
+test('a 4 MB camera photo goes up shrunk, its progress shown on a slow uplink, and the stored image decodes', async ({
+  page,
+  request,
+}) => {
+  const sent = await watchReports(page);
+  await openAccounts(page);
+  const photo = await receiptPhoto(page);
+  expect(photo.length).toBeGreaterThan(3.5e6);
+  await openPaymentForm(page, 'B-402', 'Anteriores');
+  await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
+  const documentNumber = `DEP-${Date.now()}`;
+  await page.getByLabel('Número de documento', { exact: true }).fill(documentNumber);
+  await attachLibraryReceipt(page, { name: 'IMG_2041.jpg', mimeType: 'image/jpeg', buffer: photo });
+
+  // a weak signal: 750 kbps up, 150 ms away
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  });
+  await page.getByRole('button', { name: 'Crear' }).click();
+  const bar = page.getByRole('progressbar', { name: 'Subiendo comprobante' });
+  await expect(bar).toBeVisible();
+  // part of the way up, the share written beside the bar
+  await expect
+    .poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 15_000 })
+    .toBeGreaterThan(10);
+  const shown = Number(await bar.getAttribute('aria-valuenow'));
+  expect(shown).toBeLessThan(100);
+  await expect(bar).toContainText(/\d+ %/);
+  await expect(page.getByText('Pago creado!')).toBeVisible({ timeout: 20_000 });
+  await devtools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await expect(bar).toHaveCount(0);
+
+  const [form] = await sent.forms();
+  const file = form['1'] as FilePart;
+  expect(file.type).toBe('image/jpeg');
+  expect(file.size).toBeLessThan(600 * 1024);
+
+  // What the backend stored is that JPEG, and the browser draws it at 2000 pixels wide.
+  const accountId = operationOf(form).variables.current_account_id as number;
+  const payment = await storedPayment(request, accountId, documentNumber);
+  const url = payment.document_images[0].url;
+  const decoded = await page.evaluate(async (address) => {
+    const image = await createImageBitmap(await (await fetch(address)).blob());
+    return { width: image.width, height: image.height };
+  }, new URL(url).pathname);
+  expect(decoded).toEqual({ width: 2000, height: 1500 });
+  const bytes = (await (await request.get(url)).body()).length;
+  expect(bytes).toBe(file.size);
+});
+
+test('reloaded, the form opened from the account keeps what was typed, asks for the receipt again, and a success goes back to the account sending no query without its variables', async ({
+  page,
+}) => {
+  const sent: { name?: string; variables: Record<string, unknown>; status?: number }[] = [];
+  page.on('requestfinished', async (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const entry: (typeof sent)[number] = sentOperation(request);
+    sent.push(entry);
+    entry.status = (await request.response())?.status();
+  });
+  await openAccounts(page);
+  await page.getByRole('button', { name: /^Enganche\s+A-101, / }).click();
+  await expect(page.getByRole('heading', { name: 'Enganche A-101' })).toBeVisible();
+  await page.getByRole('button', { name: 'Reportar pago', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+  const documentNumber = `TR-${Date.now()}`;
+  await page.getByLabel('Tipo de documento').selectOption({ label: 'Transferencia Bancaria' });
+  const number = page.getByLabel('Número de documento', { exact: true });
+  await number.fill(documentNumber);
+  const receipt = { name: 'recibo.png', mimeType: 'image/png', buffer: noisePng(320, 240) };
+  await attachLibraryReceipt(page, receipt);
+  const again = page.getByText('Adjunta de nuevo el comprobante.');
+  await expect(again).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify({ ...sessionStorage })))
+    .toContain(documentNumber);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Reportar pago' })).toBeVisible();
+  await expect(number).toHaveValue(documentNumber);
+  await expect(page.getByTestId('receipt-empty')).toBeVisible();
+  await expect(again).toBeVisible();
+  await attachLibraryReceipt(page, receipt);
+  await expect(again).toHaveCount(0);
+
+  sent.length = 0;
+  await page.getByRole('button', { name: 'Crear' }).click();
+  await expect(page.getByText('Pago creado!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enganche A-101' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enganches' })).toHaveCount(0);
+  await expect
+    .poll(() => sent.filter((r) => r.name === 'GetCurrentAccount').length)
+    .toBeGreaterThan(0);
+  await expect.poll(() => sent.every((r) => r.status !== undefined)).toBe(true);
+  for (const request of sent) {
+    expect(request.status, request.name).toBe(200);
+    if (request.name === 'GetCurrentAccount') expect(request.variables).toHaveProperty('id');
+  }
 });
 
 test('the camera refused, a retake and a close without an image', async ({ page }) => {
@@ -496,7 +631,8 @@ test.describe('without a camera the library is still offered', () => {
       await page.getByRole('button', { name: 'Crear' }).click();
       await expect(page.getByText('Pago creado!')).toBeVisible();
       const [form] = await sent.forms();
-      expect((form['1'] as FilePart).head).toEqual([0x89, 0x50, 0x4e]);
+      // the picked PNG, gone up as the JPEG every receipt is sent as
+      expect((form['1'] as FilePart).head).toEqual([0xff, 0xd8, 0xff]);
     });
   }
 });

@@ -59,6 +59,54 @@ async function holdOperation(page: Page, operationName: string) {
   return { release: (answer?: object) => waiting.shift()?.(answer), held: () => held };
 }
 
+test.describe('a refresh the backend could not judge', () => {
+  // On this backend access tokens live 3 s and refresh tokens 12 s.
+  test.use({ baseURL: SHORT_TTL_URL });
+
+  const storedLogin = (page: Page) =>
+    page.evaluate(() => ({
+      token: localStorage.getItem('token'),
+      refreshToken: localStorage.getItem('refreshToken'),
+    }));
+
+  /** Answers every token refresh with these errors; gives how many were asked for. */
+  async function answerRefreshes(page: Page, code: string) {
+    const asked = { count: 0 };
+    await page.route('**/graphql', async (route) => {
+      if (!(route.request().postData() ?? '').includes('authRefreshToken')) {
+        return route.fallback();
+      }
+      asked.count += 1;
+      return route.fulfill({
+        json: { errors: [{ message: 'falla', extensions: { code } }], data: null },
+      });
+    });
+    return asked;
+  }
+
+  test('a server error keeps the login; the expired-token code ends it', async ({ page }) => {
+    test.setTimeout(60_000);
+    await login(page);
+    const stored = await storedLogin(page);
+    expect(stored.refreshToken).toBeTruthy();
+    // The access token expires: the next start refreshes it first.
+    await page.waitForTimeout(4_000);
+
+    const failing = await answerRefreshes(page, 'INTERNAL_SERVER_ERROR');
+    await page.reload();
+    await expect.poll(() => failing.count).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1_000);
+    await expect(page.getByText('Iniciar sesión')).toHaveCount(0);
+    expect(await storedLogin(page)).toEqual(stored);
+
+    await page.unroute('**/graphql');
+    await answerRefreshes(page, 'REFRESH_TOKEN_EXPIRED');
+    await page.reload();
+    await expect(page.getByText('Iniciar sesión')).toBeVisible();
+    await expect.poll(() => storedLogin(page)).toEqual({ token: null, refreshToken: null });
+  });
+});
+
 test.describe('after a session expired', () => {
   // On this backend access tokens live 3 s and refresh tokens 12 s.
   test.use({ baseURL: SHORT_TTL_URL });

@@ -1,4 +1,9 @@
-import { InMemoryCache, type ApolloCache, type Reference } from '@apollo/client';
+import {
+  CombinedGraphQLErrors,
+  InMemoryCache,
+  type ApolloCache,
+  type Reference,
+} from '@apollo/client';
 import { Kind, type FieldNode, type OperationDefinitionNode, type SelectionNode } from 'graphql';
 
 import { colors } from '../components/theme';
@@ -203,4 +208,12 @@ export function keepUnchangedColumns(
     }
   }
   return next;
+}
+
+/** The title a failed model save shows: the backend's first message when it sent one. */
+export function modelFailureTitle(failure: unknown): string {
+  if (CombinedGraphQLErrors.is(failure) && failure.errors.length > 0) {
+    return `Error: ${failure.errors[0].message}`;
+  }
+  return 'Error al actualizar el modelo de la gestión.';
 }

@@ -1,11 +1,5 @@
-import { NetworkStatus } from '@apollo/client';
-import {
-  skipToken,
-  useApolloClient,
-  useLazyQuery,
-  useMutation,
-  useQuery,
-} from '@apollo/client/react';
+import { NetworkStatus, type ApolloCache, type ApolloClient } from '@apollo/client';
+import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
@@ -14,10 +8,10 @@ import type {
   GestionStatus,
   GetGestionsQueryVariables,
 } from '../app/gql/graphql';
-import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
-import { answeredRecord, isRecord } from '../app/apollo/mutationAnswer';
-import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
-import { logger } from '../app/logger';
+import { forgetAnswers } from '../app/apollo/forgetAnswers';
+import { recordOf } from '../app/apollo/mutationAnswer';
+import { refetchWatched } from '../app/apollo/refetchAfterChange';
+import { useAction } from '../app/apollo/useAction';
 import { useScreenQuery } from '../components/useScreenQuery';
 import { whenIdle } from '../components/whenIdle';
 import {
@@ -37,6 +31,7 @@ import {
 import {
   boardVariables,
   keepUnchangedColumns,
+  modelFailureTitle,
   moveInBoardList,
   optimisticGestion,
   stageColumns,
@@ -112,24 +107,51 @@ export interface PickableGestion {
   contactName: string;
 }
 
+// The picker lists fetched from the network by this run of the app, per client. A list saved
+// by an earlier run may hold gestiones won or lost since, or lack new ones: it is fetched once
+// before the picker trusts the cache with it.
+const pickerListsFetched = new WeakMap<ApolloClient, Set<string>>();
+
+/** Whether this run has not yet fetched the picker list of `variables`; notes that it now will. */
+function firstAskThisRun(client: ApolloClient, variables: GetGestionsQueryVariables | undefined) {
+  if (!variables) return false;
+  const fetched = pickerListsFetched.get(client) ?? new Set<string>();
+  pickerListsFetched.set(client, fetched);
+  const key = JSON.stringify(variables);
+  if (fetched.has(key)) return false;
+  fetched.add(key);
+  return true;
+}
+
 /**
- * The user's own gestiones of one project, for a picker, cache first. While the list loads or
- * when it fails nothing is offered, so a gestion of another project can never be chosen.
- * `settled` says the list on hand is the answer for this very project.
+ * The user's own gestiones of one project, for a picker: from the network the first time this
+ * run asks for it, cache first after that (a change made here drops the cached lists, see
+ * `forgetPickerLists`). While the list loads or when it fails nothing is offered, so a gestion
+ * of another project can never be chosen. `settled` says the list on hand is the answer for
+ * this very project.
  */
 export function useProjectGestiones(
   organizationId: number,
   projectId: number | null,
   collaboratorId: number,
 ) {
-  const { value, loading, failed, retry, variables } = useScreenQuery(GET_GESTIONS, {
-    variables:
+  const client = useApolloClient();
+  const asked = useMemo(
+    () =>
       projectId === null
         ? undefined
         : taskPickerGestionsVariables(organizationId, projectId, collaboratorId),
+    [organizationId, projectId, collaboratorId],
+  );
+  const [fresh] = useState(() => new Map<string, boolean>());
+  const key = JSON.stringify(asked);
+  if (asked && !fresh.has(key)) fresh.set(key, firstAskThisRun(client, asked));
+  const { value, loading, failed, retry, variables } = useScreenQuery(GET_GESTIONS, {
+    variables: asked,
     operation: 'GetGestions (task form)',
     pick: (answer) => answer.organization?.gestions?.gestions,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: fresh.get(key) ? 'network-only' : 'cache-first',
+    nextFetchPolicy: 'cache-first',
   });
   const gestiones = useMemo(
     () =>
@@ -177,126 +199,113 @@ export function usePhaseStages(
   return useMemo(() => (stages ?? []).map(stageTab), [stages]);
 }
 
+const GESTION_CHANGE_MESSAGES = {
+  success: 'La gestión se ha actualizado!',
+  failure: 'Error al actualizar la gestión.',
+} as const;
+
 /**
  * Stage and status changes of the gestion shown. Each is drawn at once from an optimistic
  * answer (dropped if the backend refuses, so the screen shows what the backend has); a stage
  * change also moves the card in the cached board of the gestion's project and phase. Each
- * change resolves to whether the backend took it and never rejects: a failure is logged, and
- * the refetches that follow a success are fetched only then, their own failures logged too.
+ * change tells its outcome, resolves to whether the backend took it and never rejects; the
+ * refetches that follow a success are fetched only then, their own failures logged. A status
+ * change also drops the cached picker lists of the user's active gestiones, which it changes.
  */
 export function useGestionChanges(organizationId: number, gestion: ShownGestion | undefined) {
   const client = useApolloClient();
-  const board = useMemo(
-    () => gestion && boardVariables(organizationId, gestion.project_id, gestion.stage.phase.id),
-    [organizationId, gestion],
-  );
-  const [updateStage, stageState] = useMutation(UPDATE_GESTION_STAGE);
-  const [win, winState] = useMutation(GESTION_WIN);
-  const [restore, restoreState] = useMutation(GESTION_RESTORE);
-  const [lose, loseState] = useMutation(GESTION_LOSE);
-
-  const ids = gestion && { gestion_id: gestion.id, organization_id: organizationId };
-  // The status answers also carry the position, which a status change leaves as it is.
-  const optimisticStatus = (status: GestionStatus) => ({
-    ...optimisticGestion(gestion!, { status }),
-    position: gestion!.position,
+  const stage = useAction(UPDATE_GESTION_STAGE, {
+    root: 'gestionStageUpdate',
+    operation: 'UpdateGestionStage',
+    ...GESTION_CHANGE_MESSAGES,
   });
+  const win = useAction(GESTION_WIN, { root: 'gestionWin', ...GESTION_CHANGE_MESSAGES });
+  const restore = useAction(GESTION_RESTORE, {
+    root: 'gestionRestore',
+    ...GESTION_CHANGE_MESSAGES,
+  });
+  const lose = useAction(GESTION_LOSE, { root: 'gestionLose', ...GESTION_CHANGE_MESSAGES });
 
-  const refetchBoardAndGestion = () => {
-    if (!gestion || !board) return;
-    refetchAfterChange(
-      client,
-      [
-        { query: GET_GESTIONS, variables: board },
-        {
-          query: GET_GESTION,
-          variables: { organization_id: organizationId, gestion_id: gestion.id },
-        },
-      ],
-      'a gestion change',
-    );
-  };
-
-  const attempt = async (
-    operation: string,
-    send: () => Promise<unknown>,
-    thenRefetch: boolean,
-  ): Promise<boolean> => {
-    try {
-      await send();
-    } catch (error) {
-      logger.warn(`${operation} failed`, { error, gestionId: gestion?.id });
-      return false;
-    }
-    if (thenRefetch) refetchBoardAndGestion();
+  const boardOf = (shown: ShownGestion) =>
+    boardVariables(organizationId, shown.project_id, shown.stage.phase.id);
+  const boardAndGestion = (shown: ShownGestion) => [
+    { query: GET_GESTIONS, variables: boardOf(shown) },
+    { query: GET_GESTION, variables: { organization_id: organizationId, gestion_id: shown.id } },
+  ];
+  const idsOf = (shown: ShownGestion) => ({
+    gestion_id: shown.id,
+    organization_id: organizationId,
+  });
+  // The status answers also carry the position, which a status change leaves as it is.
+  const optimisticStatus = (shown: ShownGestion, status: GestionStatus) => ({
+    ...optimisticGestion(shown, { status }),
+    position: shown.position,
+  });
+  const statusChanged = (ok: boolean, refreshBoard?: (() => void) | null) => {
+    if (!ok) return false;
+    forgetPickerLists(client.cache, organizationId);
+    if (refreshBoard === undefined) return true;
+    // Opened without the board's refresh (from an address, after a reload), the boards on
+    // display are fetched again by name, as the board would have been.
+    if (refreshBoard) refreshBoard();
+    else refetchWatched(client, ['GetGestions'], 'a gestion status change');
     return true;
   };
 
   return {
-    stageChanging: stageState.loading,
-    changing: stageState.loading || winState.loading || restoreState.loading || loseState.loading,
-    moveToStage: (stageId: number) =>
-      attempt(
-        'UpdateGestionStage',
-        () =>
-          answeredRecord(
-            updateStage({
-              variables: { ...ids!, stage_id: stageId, position: 0 },
-              optimisticResponse: {
-                gestionStageUpdate: optimisticGestion(gestion!, { stage_id: stageId }),
-              },
-              // Runs for the optimistic answer and again for the backend's.
-              update: (cache, { data }) => {
-                const moved = data?.gestionStageUpdate;
-                if (isRecord(moved) && board) {
-                  moveInBoardList(cache, board, moved!.id, moved!.stage_id);
-                }
-              },
-            }),
-            'gestionStageUpdate',
-            'UpdateGestionStage',
-          ),
-        true,
-      ),
-    win: () =>
-      attempt(
-        'GestionWin',
-        () =>
-          answeredRecord(
-            win({ variables: ids!, optimisticResponse: { gestionWin: optimisticStatus('WON') } }),
-            'gestionWin',
-            'GestionWin',
-          ),
-        false,
-      ),
-    restore: () =>
-      attempt(
-        'GestionRestore',
-        () =>
-          answeredRecord(
-            restore({
-              variables: ids!,
-              optimisticResponse: { gestionRestore: optimisticStatus('ACTIVE') },
-            }),
-            'gestionRestore',
-            'GestionRestore',
-          ),
-        false,
-      ),
-    lose: (reasonId: number) =>
-      attempt(
-        'GestionLose',
-        () =>
-          answeredRecord(
-            lose({
-              variables: { ...ids!, reason: { type: 'PREDEFINED', reason_id: reasonId } },
-              optimisticResponse: { gestionLose: optimisticStatus('LOST') },
-            }),
-            'gestionLose',
-            'GestionLose',
-          ),
-        true,
-      ),
+    stageChanging: stage.running,
+    changing: stage.running || win.running || restore.running || lose.running,
+    moveToStage: async (stageId: number, refreshBoard?: () => void): Promise<boolean> => {
+      if (!gestion) return false;
+      const board = boardOf(gestion);
+      const moved = await stage.run(
+        { ...idsOf(gestion), stage_id: stageId, position: 0 },
+        {
+          log: { gestionId: gestion.id },
+          optimisticResponse: {
+            gestionStageUpdate: optimisticGestion(gestion, { stage_id: stageId }),
+          },
+          // Runs for the optimistic answer and again for the backend's.
+          update: (cache, { data }) => {
+            const answered = recordOf(data, 'gestionStageUpdate');
+            if (answered) moveInBoardList(cache, board, answered.id, answered.stage_id);
+          },
+          refetch: boardAndGestion(gestion),
+        },
+      );
+      if (moved.ok) refreshBoard?.();
+      return moved.ok;
+    },
+    /** `refreshBoard`: the board's refresh, or null when the board handed none. */
+    win: async (refreshBoard: (() => void) | null): Promise<boolean> => {
+      if (!gestion) return false;
+      const won = await win.run(idsOf(gestion), {
+        log: { gestionId: gestion.id },
+        optimisticResponse: { gestionWin: optimisticStatus(gestion, 'WON') },
+      });
+      return statusChanged(won.ok, refreshBoard);
+    },
+    restore: async (refreshBoard: (() => void) | null): Promise<boolean> => {
+      if (!gestion) return false;
+      const restored = await restore.run(idsOf(gestion), {
+        log: { gestionId: gestion.id },
+        optimisticResponse: { gestionRestore: optimisticStatus(gestion, 'ACTIVE') },
+      });
+      return statusChanged(restored.ok, refreshBoard);
+    },
+    // The board learns of the loss from the refetch that follows the answer.
+    lose: async (reasonId: number): Promise<boolean> => {
+      if (!gestion) return false;
+      const lost = await lose.run(
+        { ...idsOf(gestion), reason: { type: 'PREDEFINED', reason_id: reasonId } },
+        {
+          log: { gestionId: gestion.id },
+          optimisticResponse: { gestionLose: optimisticStatus(gestion, 'LOST') },
+          refetch: boardAndGestion(gestion),
+        },
+      );
+      return statusChanged(lost.ok);
+    },
   };
 }
 
@@ -348,55 +357,82 @@ export interface CreateGestionRequest {
 }
 
 /**
- * Creates a gestion, then fetches the board it lands on again. Only an answer carrying the
- * gestion counts; every try of the same request carries the same idempotency key, so a retry
- * after a lost answer never makes two.
+ * Drops the cached picker lists of the user's active gestiones (those asked for without a
+ * phase): a gestion created, won, lost or restored here has made them wrong, and a picker must
+ * never offer what is gone nor miss what is new. A picker on display fetches its list again.
  */
-export function useCreateGestion() {
+function forgetPickerLists(cache: ApolloCache, organizationId: number) {
+  forgetAnswers(
+    cache,
+    { __typename: 'Organization', id: organizationId },
+    'gestions',
+    (args) => args.phase_id === undefined,
+  );
+}
+
+/**
+ * Creates a gestion, then fetches the board it lands on again. Only an answer carrying the
+ * gestion counts; every try of the same request carries the same idempotency key, kept beside
+ * the form's draft (`draftKey`), so a retry after a lost answer never makes two, a reload in
+ * between included.
+ */
+export function useCreateGestion(draftKey: string) {
   const client = useApolloClient();
-  const [create, { loading }] = useMutation(GESTION_CREATE);
-  const keys = useIdempotencyKeys();
+  const create = useAction(GESTION_CREATE, {
+    root: 'gestionCreate',
+    idempotent: { keptWith: draftKey },
+    success: 'La gestión se ha creado!',
+    failure: 'Error al crear la gestión. Revisa los campos.',
+  });
+  const { run } = create;
   return {
-    creating: loading,
-    create: async (request: CreateGestionRequest) => {
-      const created = await answeredRecord(
-        create({ variables: request, context: idempotencyContext(keys.keyFor(request)) }),
-        'gestionCreate',
-        'GestionCreate',
-      );
-      keys.succeeded();
-      const board = boardVariables(request.organization_id, request.project_id, request.phase_id);
-      refetchAfterChange(client, [{ query: GET_GESTIONS, variables: board }], 'GestionCreate');
-      return created;
-    },
+    creating: create.running,
+    create: useCallback(
+      async (request: CreateGestionRequest) => {
+        const board = boardVariables(request.organization_id, request.project_id, request.phase_id);
+        const created = await run(request, {
+          refetch: [{ query: GET_GESTIONS, variables: board }],
+        });
+        if (created.ok) forgetPickerLists(client.cache, request.organization_id);
+        return created;
+      },
+      [client, run],
+    ),
+    /** Nothing to create the gestion in: told and logged as a refused creation. */
+    refuse: create.refuse,
   };
 }
 
-/** The details tab's two saves: the contact's e-mail and the gestion's model. */
+/**
+ * The details tab's two saves: the contact's e-mail and the gestion's model. Each logs its
+ * failure; their outcomes are told by the caller together (`tell` of each result), so one
+ * save's success never covers the other's failure.
+ */
 export function useGestionDetailsSave(organizationId: number) {
-  const [updateContact, contactState] = useMutation(GESTION_UPDATE_CONTACT);
-  const [publishModel, modelState] = useMutation(GESTION_MODEL_PUBLISH);
+  const contact = useAction(GESTION_UPDATE_CONTACT, {
+    root: 'contactUpdate',
+    success: 'La información del contacto se ha actualizado!',
+    failure: 'Error al actualizar la información del contacto.',
+  });
+  const model = useAction(GESTION_MODEL_PUBLISH, {
+    root: 'gestionModelPublish',
+    success: 'El modelo de la gestión se ha actualizado!',
+    failure: modelFailureTitle,
+  });
   return {
-    saving: contactState.loading || modelState.loading,
+    saving: contact.running || model.running,
     saveEmail: (contactId: number | null, email: string) =>
-      answeredRecord(
-        updateContact({
-          variables: {
-            contact: { email },
-            contact_id: contactId as number,
-            organization_id: organizationId,
-          },
-        }),
-        'contactUpdate',
-        'ContactUpdate',
-      ),
+      contactId === null
+        ? // a gestion without a contact has no e-mail to save: told as a refused save
+          Promise.resolve(contact.refuse('no contact', { tellLater: true }))
+        : contact.run(
+            { contact: { email }, contact_id: contactId, organization_id: organizationId },
+            { tellLater: true, log: { contactId } },
+          ),
     saveModel: (gestionId: number, modelId: number) =>
-      answeredRecord(
-        publishModel({
-          variables: { gestion_id: gestionId, model_id: modelId, organization_id: organizationId },
-        }),
-        'gestionModelPublish',
-        'GestionModelPublish',
+      model.run(
+        { gestion_id: gestionId, model_id: modelId, organization_id: organizationId },
+        { tellLater: true, log: { gestionId, modelId } },
       ),
   };
 }

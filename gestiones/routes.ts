@@ -1,6 +1,6 @@
 import type { RouteId } from '../app/context/parseId';
 import { route, type ParamListOf, type RouteTable } from '../app/navigation/routeTable';
-import { getCreateGestionScreen, getGestionScreen, getKanbanScreen } from './screenLoaders';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { TaskRoutesParamList } from '../tasks';
 
 /** One stage tab of the kanban board, handed to the gestion screen. */
@@ -15,7 +15,10 @@ export type RefetchGestions = () => unknown;
 
 /** The board and the gestion screens; the Kanban stack mounts the task routes beside them. */
 export const gestionRoutes = {
-  Kanban: route({ path: '', getComponent: getKanbanScreen }),
+  Kanban: route({
+    path: '',
+    getComponent: lazyScreen(() => import('./KanbanScreen'), 'KanbanScreen'),
+  }),
   /**
    * Opened from the board it gets the board's selection and refresh; from an address, the
    * selection may be missing (the current one is taken) and the refresh is (the board's query is
@@ -32,7 +35,7 @@ export const gestionRoutes = {
   >({
     path: 'nueva',
     read: { organizationID: 'id', projectID: 'id', phaseID: 'id' },
-    getComponent: getCreateGestionScreen,
+    getComponent: lazyScreen(() => import('./CreateGestionScreen'), 'CreateGestionScreen'),
   }),
   /** Opened from the board it gets the board's stages and refresh; from an address, neither. */
   GestionSingle: route<{
@@ -44,7 +47,7 @@ export const gestionRoutes = {
   }>({
     path: ':gestionId',
     read: { gestionId: 'id', tab: 'text' },
-    getComponent: getGestionScreen,
+    getComponent: lazyScreen(() => import('./GestionScreen'), 'GestionScreen'),
   }),
 } satisfies RouteTable;
 

@@ -1,7 +1,10 @@
 import { route, type RouteTable } from '../app/navigation/routeTable';
-import { getReportsScreen } from './screenLoaders';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 
 /** The reports tab holds one screen and no stack. */
 export const reportRoutes = {
-  Reports: route({ path: '', getComponent: getReportsScreen }),
+  Reports: route({
+    path: '',
+    getComponent: lazyScreen(() => import('./ReportsScreen'), 'ReportsScreen'),
+  }),
 } satisfies RouteTable;

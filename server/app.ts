@@ -8,14 +8,21 @@ import { Sessions } from './auth';
 import { type Config, type Env, loadConfig } from './config';
 import type { Context } from './context';
 import { type Db, openDb } from './db';
+import { apiError } from './errors';
 import { securityHeaders } from './headers';
 import { IDEMPOTENCY_HEADER, idempotentCreates } from './idempotency';
-import { explainMediaTypeRefusals, graphqlProtection, type Limits } from './protection';
+import {
+  explainRefusals,
+  graphqlProtection,
+  type Limits,
+  PREFLIGHT_HEADERS,
+  requirePreflight,
+} from './protection';
 import { resolvers } from './resolvers';
 import { outbox } from './store/emails';
 import { seedIfEmpty } from './seed';
 import { SignInGuard } from './signInGuard';
-import { UploadStore } from './uploads';
+import { tooLargeMessage, UploadStore } from './uploads';
 import { createTurnQueue } from './turns';
 import { createWebHandler } from './web';
 
@@ -49,13 +56,7 @@ const typeDefs = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
  */
 const GRAPHQL_REQUESTS_PER_TURN = 8;
 
-const ALLOWED_HEADERS = [
-  'content-type',
-  'authorization',
-  'apollo-require-preflight',
-  'x-apollo-operation-name',
-  IDEMPOTENCY_HEADER,
-];
+const ALLOWED_HEADERS = ['content-type', 'authorization', ...PREFLIGHT_HEADERS, IDEMPOTENCY_HEADER];
 
 const CSP_REPORTS = '/__csp-reports';
 
@@ -101,9 +102,11 @@ export function createApp(options: AppOptions = {}): App {
     graphiql: false,
     landingPage: false,
     logging: 'error',
+    maskedErrors: { maskError: apiError },
     plugins: [
+      requirePreflight(),
       ...graphqlProtection(config.production, options.limits),
-      explainMediaTypeRefusals(),
+      explainRefusals(tooLargeMessage(config.uploadMaxBytes)),
       idempotentCreates(),
     ],
     // One image at the size limit plus the rest of the request.

@@ -4,6 +4,7 @@ import path from 'node:path';
 import jwt from 'jsonwebtoken';
 
 import { SEED_LOGINS } from './seed';
+import { MAX_SLOWDOWN_MS, SignInGuard } from './signInGuard';
 import { codes, DEMO, NO_ORGANIZATION, PASSWORD, startServer, type TestServer } from './testing';
 
 const REFRESH = `mutation GetNewToken($refresh_token: String!) {
@@ -194,6 +195,39 @@ describe('failed sign-ins', () => {
     const counted = answers.map((answer) => codes(answer)[0]);
     expect(counted.filter((code) => code === 'INVALID_CREDENTIALS')).toHaveLength(3);
     expect(counted.filter((code) => code === 'TOO_MANY_REQUESTS')).toHaveLength(17);
+  });
+
+  it("never holds the user's own device while another address guesses; it only slows the account", async () => {
+    // Counts that outlast the test, however slow the machine.
+    const held = await startServer({ SIGN_IN_ACCOUNT_FAILURES: '3', SIGN_IN_WINDOW: '60' });
+    const attempt = (email: string, password: string) =>
+      held.gql(SIGN_IN, { credentials: { email, password } });
+    const guess = () =>
+      held.gqlFrom('127.0.0.2', SIGN_IN, { credentials: { email: DEMO, password: 'wrong' } });
+    try {
+      for (let i = 0; i < 3; i += 1) expect(codes(await guess())).toEqual(['INVALID_CREDENTIALS']);
+      expect(codes(await guess())).toEqual(['TOO_MANY_REQUESTS']);
+
+      // The user, from the address they always use, gets in: later, not refused.
+      const started = Date.now();
+      expect((await attempt(DEMO, PASSWORD)).data?.authSignIn.id).toBe(1);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    } finally {
+      await held.close();
+    }
+  });
+
+  it('slows the answers of an account guessed at from many addresses, to a bound', async () => {
+    const guard = new SignInGuard({ accountFailures: 3, addressFailures: 100, windowSeconds: 60 });
+    expect([0, 2, 3, 4, 5, 7, 50].map((failures) => guard.slowdownFor(failures))).toEqual([
+      0,
+      0,
+      250,
+      500,
+      1000,
+      4000,
+      MAX_SLOWDOWN_MS,
+    ]);
   });
 
   it('holds an address after failures spread over accounts; right sign-ins never count', async () => {

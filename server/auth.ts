@@ -12,6 +12,7 @@ import type { Config } from './config';
 import type { Db } from './db';
 import { fail } from './errors';
 import { HashPool } from './hashPool';
+import { credentialsOf, keepRefreshToken, tradeRefreshToken } from './store/sessions';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 };
 
@@ -85,28 +86,25 @@ export class Sessions {
   /** The user id of the e-mail and password, or an INVALID_CREDENTIALS error. */
   async checkCredentials(email: string, password: string): Promise<number> {
     const row =
-      email.trim() === '' || password === ''
-        ? undefined
-        : (this.db
-            .prepare('SELECT id, password_hash FROM users WHERE email = ?')
-            .get(email.trim()) as { id: number; password_hash: string } | undefined);
+      email.trim() === '' || password === '' ? undefined : credentialsOf(this.db, email.trim());
     const matches = await verifyPassword(password, row?.password_hash ?? UNKNOWN_USER_HASH);
     if (!row || !matches) throw fail('INVALID_CREDENTIALS', 'Correo o contraseña incorrectos.');
     return row.id;
   }
 
-  /** A new access token and a new refresh token for the user. */
-  issue(userId: number): TokenPair {
-    const iat = this.nowSeconds();
-    const token = jwt.sign({ sub: String(userId), iat }, this.key, {
+  private accessToken(userId: number): string {
+    return jwt.sign({ sub: String(userId), iat: this.nowSeconds() }, this.key, {
       algorithm: 'HS256',
       expiresIn: this.config.accessTokenTtl,
     });
+  }
+
+  /** A new access token and a new refresh token for the user. */
+  issue(userId: number): TokenPair {
     const refreshToken = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO refresh_tokens (user_id, token_hash, expires_at) VALUES (?, ?, ?)')
-      .run(userId, sha256(refreshToken), iat + this.config.refreshTokenTtl);
-    return { token, refreshToken };
+    const expiresAt = this.nowSeconds() + this.config.refreshTokenTtl;
+    keepRefreshToken(this.db, userId, sha256(refreshToken), expiresAt);
+    return { token: this.accessToken(userId), refreshToken };
   }
 
   /**
@@ -115,28 +113,21 @@ export class Sessions {
    * then refused.
    */
   refresh(refreshToken: string): { userId: number; auth: TokenPair } {
-    const now = this.nowSeconds();
-    return this.db.transaction(() => {
-      const row = this.db
-        .prepare(
-          'SELECT id, user_id, expires_at, rotated_at FROM refresh_tokens WHERE token_hash = ?',
-        )
-        .get(sha256(refreshToken)) as
-        { id: number; user_id: number; expires_at: number; rotated_at: number | null } | undefined;
-      if (!row) throw fail('INVALID_REFRESH_TOKEN', 'La sesión no es válida.');
-      const graceOver = row.rotated_at !== null && now > row.rotated_at + this.config.refreshGrace;
-      if (now >= row.expires_at || graceOver) {
-        throw fail('REFRESH_TOKEN_EXPIRED', 'La sesión ha expirado.');
-      }
-      if (row.rotated_at === null) {
-        this.db.prepare('UPDATE refresh_tokens SET rotated_at = ? WHERE id = ?').run(now, row.id);
-      }
-      // Tokens traded and expired long ago serve no purpose any more.
-      this.db
-        .prepare('DELETE FROM refresh_tokens WHERE expires_at < ? OR rotated_at < ?')
-        .run(now, now - this.config.refreshGrace - 3600);
-      return { userId: row.user_id, auth: this.issue(row.user_id) };
-    })();
+    const next = randomBytes(32).toString('base64url');
+    const traded = tradeRefreshToken(
+      this.db,
+      sha256(refreshToken),
+      { tokenHash: sha256(next), ttlSeconds: this.config.refreshTokenTtl },
+      this.nowSeconds(),
+      this.config.refreshGrace,
+    );
+    if ('refused' in traded) {
+      throw traded.refused === 'unknown'
+        ? fail('INVALID_REFRESH_TOKEN', 'La sesión no es válida.')
+        : fail('REFRESH_TOKEN_EXPIRED', 'La sesión ha expirado.');
+    }
+    const { userId } = traded;
+    return { userId, auth: { token: this.accessToken(userId), refreshToken: next } };
   }
 
   /** The user id carried by a valid access token, or null. */

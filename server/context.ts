@@ -2,6 +2,7 @@ import type { Sessions } from './auth';
 import type { Config } from './config';
 import type { Db } from './db';
 import { fail } from './errors';
+import type { KeyedCreate } from './idempotency';
 import type { SignInGuard } from './signInGuard';
 import { isMember } from './store/users';
 import type { UploadStore } from './uploads';
@@ -20,6 +21,8 @@ export type Context = {
   userId: number | null;
   /** Base address for the files the answers point to, e.g. "http://127.0.0.1:8080". */
   origin: string;
+  /** Set for a create sent with an idempotency key (see `once`). */
+  idempotency?: KeyedCreate;
 };
 
 export function requireUser(ctx: Context): number {
@@ -36,6 +39,8 @@ export function requireMember(ctx: Context, organizationId: number): number {
 }
 
 /** The address at which an uploaded file is served. */
+export function fileUrl(ctx: Context, fileName: string): string;
+export function fileUrl(ctx: Context, fileName: string | null): string | null;
 export function fileUrl(ctx: Context, fileName: string | null): string | null {
   return fileName ? `${ctx.origin}/uploads/${fileName}` : null;
 }

@@ -252,6 +252,20 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX idempotency_keys_age ON idempotency_keys (created_at);
   `,
+  // A key now names the record its create made, committed with it; the answer is rebuilt from
+  // the record. Keys of the old form (a kept answer) live a day at most and are let go.
+  `
+  DROP TABLE idempotency_keys;
+  CREATE TABLE idempotency_keys (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    key TEXT NOT NULL,
+    fingerprint TEXT NOT NULL,
+    record_id INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, key)
+  );
+  CREATE INDEX idempotency_keys_age ON idempotency_keys (created_at);
+  `,
 ];
 
 export function migrate(db: Db): void {

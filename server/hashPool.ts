@@ -52,10 +52,11 @@ export class HashPool {
   }
 
   private next() {
-    if (this.queue.length === 0) return;
+    const job = this.queue.at(0);
+    if (!job) return;
     const worker = this.idle.pop() ?? (this.started < this.size ? this.start() : undefined);
     if (!worker) return;
-    const job = this.queue.shift()!;
+    this.queue.shift();
     const onMessage = (answer: { hash?: Uint8Array; error?: string }) => {
       worker.off('error', onError);
       if (answer.hash) {

@@ -36,7 +36,10 @@ function indexHashes(webDir: string): () => string[] {
   };
 }
 
-/** Features the page may use: only the camera, for the receipt camera. */
+/**
+ * Features the page may use: only the camera, for the receipt camera. Only features the browser
+ * knows are named: an unknown one is reported on every page load.
+ */
 const PERMISSIONS_POLICY = [
   'camera=(self)',
   'microphone=()',
@@ -44,7 +47,6 @@ const PERMISSIONS_POLICY = [
   'payment=()',
   'usb=()',
   'serial=()',
-  'bluetooth=()',
   'browsing-topics=()',
 ].join(', ');
 

@@ -1,12 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { buildSchema } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { openDb } from './db';
-import { idempotentCreates } from './idempotency';
-import { COLLEAGUE, codes, startServer, type TestServer } from './testing';
+import { idempotentCreates, idempotentFields } from './idempotency';
+import { COLLEAGUE, codes, PREFLIGHT, startServer, type TestServer } from './testing';
 
 const TASK = `mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
   taskCreate(task: $task, gestion_id: $gestion_id, organization_id: $organization_id) { id title } }`;
@@ -29,10 +30,11 @@ const task = (title: string) => ({
   gestion_id: 3,
 });
 
+/** Each create of the schema: the document that sends it, its variables, the table it writes. */
 const CREATES: [string, string, Record<string, unknown>, string][] = [
-  ['a task', TASK, task('Llamar una vez'), 'tasks'],
+  ['taskCreate', TASK, task('Llamar una vez'), 'tasks'],
   [
-    'a gestion',
+    'gestionCreate',
     GESTION,
     {
       gestion: { source_id: 1, purchase_motivation: 'LIVING', observation: '' },
@@ -44,7 +46,7 @@ const CREATES: [string, string, Record<string, unknown>, string][] = [
     'gestiones',
   ],
   [
-    'a payment report',
+    'currentAccountPaymentCreate',
     PAYMENT,
     {
       payment: { total: 125, currency: 'GTQ', document_number: 'IDEM-1', type: 'DEPOSIT' },
@@ -54,7 +56,7 @@ const CREATES: [string, string, Record<string, unknown>, string][] = [
     'payments',
   ],
   [
-    'an e-mail',
+    'emailGestionSend',
     EMAIL,
     {
       email_account_id: 1,
@@ -67,6 +69,30 @@ const CREATES: [string, string, Record<string, unknown>, string][] = [
   ],
 ];
 
+/** Mutations that change what exists, or sign in: a repeat of them writes nothing new. */
+const NOT_CREATES = [
+  'authSignIn',
+  'authRefreshToken',
+  'meProfilePhotoUpdate',
+  'taskDone',
+  'contactUpdate',
+  'gestionStageUpdate',
+  'gestionWin',
+  'gestionLose',
+  'gestionRestore',
+  'gestionModelPublish',
+];
+
+const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
+
+it('knows every create of the schema by its directive, and each is tested below', () => {
+  const creates = idempotentFields(schema);
+  expect([...creates].sort()).toEqual(CREATES.map(([field]) => field).sort());
+  // A new mutation is either marked as a create or named here as one that creates nothing.
+  const mutations = Object.keys(schema.getMutationType()!.getFields());
+  expect(mutations.filter((name) => !creates.has(name)).sort()).toEqual([...NOT_CREATES].sort());
+});
+
 let server: TestServer;
 let token: string;
 beforeEach(async () => {
@@ -78,6 +104,8 @@ afterEach(() => server.close());
 const rows = (table: string) =>
   server.app.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
 const keyed = (key: string) => ({ 'Idempotency-Key': key });
+/** What the app asks for: the GraphQL response type, whose refusals carry their HTTP status. */
+const GRAPHQL_RESPONSE = { accept: 'application/graphql-response+json' };
 
 it.each(CREATES)(
   '%s sent twice with one key is written once and answered the same',
@@ -132,12 +160,77 @@ it('replays nothing across users, nor for another request, nor after a day, nor 
   expect(retried.data.taskCreate.title).toBe('Bien');
 });
 
-it.each([
-  ['a key of control characters', 'a\tb'],
-  ['an overlong key', 'k'.repeat(256)],
-])('refuses %s', async (_, key) => {
-  const answer = await server.gql(TASK, task('x'), token, keyed(key));
-  expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+it('replays the same request reformatted, with its variables in another order', async () => {
+  const before = rows('tasks');
+  const variables = task('Una sola');
+  const first = await server.gql(TASK, variables, token, keyed('same'));
+  const reformatted = `# the same create, laid out otherwise
+    mutation ($task: TaskCreateInput!, $organization_id: Int!, $gestion_id: Int!) {
+      taskCreate(
+        task: $task
+        gestion_id: $gestion_id
+        organization_id: $organization_id
+      ) {
+        id
+        title
+      }
+    }`;
+  const { gestion_id, organization_id, task: input } = variables;
+  const reordered = {
+    gestion_id,
+    task: Object.fromEntries(Object.entries(input).reverse()),
+    organization_id,
+  };
+  const again = await server.gql(reformatted, reordered, token, keyed('same'));
+  expect(again.data).toEqual(first.data);
+  expect(rows('tasks')).toBe(before + 1);
+});
+
+it('refuses under a key a document that is not exactly one create, writing nothing', async () => {
+  const before = rows('tasks');
+  const two = `mutation ($task: TaskCreateInput!, $bad: TaskCreateInput!) {
+    x: taskCreate(task: $task, gestion_id: 3, organization_id: 1) { id }
+    y: taskCreate(task: $bad, gestion_id: 3, organization_id: 1) { id } }`;
+  const variables = { task: task('Primera').task, bad: { ...task('Segunda').task, minutes: 0 } };
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    const answer = await server.gql(two, variables, token, {
+      ...keyed('two'),
+      ...GRAPHQL_RESPONSE,
+    });
+    expect(answer.status).toBe(400);
+    expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+  }
+  const notACreate = await server.gql(
+    'mutation { taskDone(task_id: 1, organization_id: 1) { id } }',
+    {},
+    token,
+    keyed('done'),
+  );
+  expect(codes(notACreate)).toEqual(['BAD_USER_INPUT']);
+  expect(rows('tasks')).toBe(before);
+});
+
+describe('answers refusals with the HTTP status of idempotency keys', () => {
+  it.each([
+    ['a key of control characters', 'a\tb'],
+    ['an overlong key', 'k'.repeat(256)],
+  ])('400 for %s', async (_, key) => {
+    const answer = await server.gql(TASK, task('x'), token, { ...keyed(key), ...GRAPHQL_RESPONSE });
+    expect(answer.status).toBe(400);
+    expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+  });
+
+  it('422 for a key used before with another request; 200 to a client of plain JSON', async () => {
+    await server.gql(TASK, task('Antes'), token, keyed('used'));
+    const other = { ...keyed('used'), ...GRAPHQL_RESPONSE };
+    const reused = await server.gql(TASK, task('Otra cosa'), token, other);
+    expect(reused.status).toBe(422);
+    expect(codes(reused)).toEqual(['BAD_USER_INPUT']);
+    const plain = { ...keyed('used'), accept: 'application/json' };
+    const legacy = await server.gql(TASK, task('Otra cosa'), token, plain);
+    expect(legacy.status).toBe(200);
+    expect(codes(legacy)).toEqual(['BAD_USER_INPUT']);
+  });
 });
 
 it('lets the browser send the header from an allowed origin', async () => {
@@ -153,7 +246,7 @@ it('lets the browser send the header from an allowed origin', async () => {
 });
 
 describe('a repeat that arrives while the first still runs', () => {
-  it('waits for it and gets its answer, with one write', async () => {
+  it('is told at once to try again (409), and the first writes once', async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'kestro-idem-'));
     const db = openDb(dataDir);
     db.prepare(
@@ -170,7 +263,8 @@ describe('a repeat that arrives while the first still runs', () => {
     });
     const yoga = createYoga({
       schema: createSchema({
-        typeDefs: 'type Query { ok: Int } type Mutation { taskCreate: Int }',
+        typeDefs: `directive @idempotent on FIELD_DEFINITION
+          type Query { ok: Int } type Mutation { taskCreate: Int @idempotent }`,
         resolvers: {
           Mutation: {
             taskCreate: async () => {
@@ -188,19 +282,22 @@ describe('a repeat that arrives while the first still runs', () => {
     const send = () =>
       yoga.fetch('http://localhost/graphql', {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'idempotency-key': 'slow' },
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/graphql-response+json',
+          'idempotency-key': 'slow',
+        },
         body: JSON.stringify({ query: 'mutation { taskCreate }' }),
       });
     try {
       const first = send();
       await firstStarted;
-      const second = send();
-      // The second is held while the first has not finished.
-      await new Promise((resolve) => setImmediate(resolve));
+      const second = await send();
+      expect(second.status).toBe(409);
+      expect((await second.json()).errors[0].extensions.code).toBe('CONFLICT');
       expect(writes).toBe(0);
       release();
-      const answers = await Promise.all([first, second].map(async (r) => (await r).json()));
-      expect(answers).toEqual([{ data: { taskCreate: 1 } }, { data: { taskCreate: 1 } }]);
+      expect(await (await first).json()).toEqual({ data: { taskCreate: 1 } });
       expect(writes).toBe(1);
     } finally {
       db.close();
@@ -211,8 +308,7 @@ describe('a repeat that arrives while the first still runs', () => {
 
 it('a payment report with its receipt sent twice with one key is written once', async () => {
   const jpeg = Buffer.from(
-    '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////' +
-      '////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+    '/9j/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAABAAEDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAP/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKAAD//Z',
     'base64',
   );
   const variables = {
@@ -233,7 +329,7 @@ it('a payment report with its receipt sent twice with one key is written once', 
     form.append('map', JSON.stringify({ 1: ['variables.payment.document_images.0'] }));
     form.append('1', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'recibo.jpg');
     await new Promise((resolve) => setTimeout(resolve, 5));
-    return server.raw(form, { authorization: token, ...keyed('k-recibo') });
+    return server.raw(form, { authorization: token, ...PREFLIGHT, ...keyed('k-recibo') });
   };
   const before = rows('payments');
   const first = await send();

@@ -1,31 +1,60 @@
 import { createHash } from 'node:crypto';
-import { getOperationAST, Kind, print, type ExecutionResult } from 'graphql';
+import { getOperationAST, type GraphQLSchema, Kind, print } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 import type { Context } from './context';
-import type { Db } from './db';
-import { badInput, fail } from './errors';
+import { type ErrorCode, fail } from './errors';
+import { type KeyClaim, keptCreate } from './store/idempotency';
 
 /** The request header that names one user action, so that its retries never write twice. */
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
-/** The mutations that create a record: a repeat of one of them must not create another. */
-const CREATES = new Set([
-  'taskCreate',
-  'gestionCreate',
-  'currentAccountPaymentCreate',
-  'emailGestionSend',
-]);
+/** The schema directive that marks a mutation creating a record. */
+const DIRECTIVE = 'idempotent';
 
-/** How long an answer is kept for its key. */
-export const KEPT_MS = 24 * 3600 * 1000;
+/**
+ * The mutations that create a record (marked `@idempotent` in the schema): a repeat of one of
+ * them under one key must not create another.
+ */
+export function idempotentFields(schema: GraphQLSchema): Set<string> {
+  const fields = Object.values(schema.getMutationType()?.getFields() ?? {});
+  return new Set(
+    fields
+      .filter((field) => field.astNode?.directives?.some((d) => d.name.value === DIRECTIVE))
+      .map((field) => field.name),
+  );
+}
 
-/** How long a repeat waits for the first request with its key before it is refused. */
-const WAIT_MS = 30_000;
+/** A keyed create as its resolver sees it: the key to record, or the record made before. */
+export type KeyedCreate = { claim: KeyClaim; replay: number | null };
+
+/**
+ * Runs a create once per idempotency key. The first run hands `create` the key, which the
+ * store records in the create's own transaction; a repeat of the same request answers
+ * `answerOf` the record the first one made, so the selection runs again on it. Without a key
+ * `create` runs as ever.
+ */
+export function once<T>(
+  ctx: Context,
+  answerOf: (recordId: number) => T,
+  create: (key: KeyClaim | null) => T | Promise<T>,
+): T | Promise<T> {
+  const keyed = ctx.idempotency;
+  if (keyed === undefined) return create(null);
+  return keyed.replay === null ? create(keyed.claim) : answerOf(keyed.replay);
+}
 
 const VALID_KEY = /^[\x21-\x7e]{1,255}$/;
 
-type Kept = { fingerprint: string; answer: string };
+/**
+ * A refusal with its HTTP status: used where the client reads the GraphQL response media type,
+ * which allows one; a client that asked for plain JSON gets 200 (`spec`).
+ */
+const refusal = (code: ErrorCode, message: string, status: number) => {
+  const error = fail(code, message);
+  error.extensions.http = { status, spec: true };
+  return error;
+};
 
 /**
  * An uploaded file. The server's request parser makes files of its own class, not of the
@@ -37,128 +66,117 @@ const isFile = (value: unknown): value is Blob & { name?: string } =>
   typeof (value as Blob).arrayBuffer === 'function' &&
   typeof (value as Blob).size === 'number';
 
-/** Files count by name and size: a retry sends the same picture again. */
-function fingerprintOf(document: string, variables: unknown): string {
-  const json = JSON.stringify(variables ?? {}, (_, value: unknown) =>
-    isFile(value) ? { file: value.name ?? '', size: value.size } : value,
-  );
-  return createHash('sha256').update(document).update('\0').update(json).digest('hex');
+/** JSON of a value with every object's keys in order; files count by name and size. */
+function canonical(value: unknown): unknown {
+  if (isFile(value)) return { file: value.name ?? '', size: value.size };
+  if (Array.isArray(value)) return value.map(canonical);
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return Object.fromEntries(entries.map(([key, item]) => [key, canonical(item)]));
+  }
+  return value;
 }
-
-function kept(db: Db, userId: number, key: string, since: number): Kept | undefined {
-  return db
-    .prepare(
-      'SELECT fingerprint, answer FROM idempotency_keys WHERE user_id = ? AND key = ? AND created_at >= ?',
-    )
-    .get(userId, key, since) as Kept | undefined;
-}
-
-function keep(db: Db, userId: number, key: string, entry: Kept, now: number) {
-  db.transaction(() => {
-    db.prepare('DELETE FROM idempotency_keys WHERE created_at < ?').run(now - KEPT_MS);
-    db.prepare(
-      'INSERT OR REPLACE INTO idempotency_keys (user_id, key, fingerprint, answer, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(userId, key, entry.fingerprint, entry.answer, now);
-  })();
-}
-
-const succeeded = (result: ExecutionResult) =>
-  !result.errors?.length &&
-  result.data != null &&
-  Object.values(result.data).every((value) => value != null);
 
 /**
- * A create mutation sent with an "Idempotency-Key" header is answered once per (user, key):
- * the answer of the first success is kept for a day and a repeat gets it back without writing
- * again. A failed attempt wrote nothing, so it is not kept and the retry runs. A repeat that
- * arrives while the first is still running waits for it. Requests without the header, and
- * every other operation, run as ever.
- *
- * The answer is kept in a commit of its own right after the create's: the answer is only known
- * once the whole document has run. For the creates that run without waiting on anything, no
- * other work comes between the two commits; a crash exactly there would let a retry write again.
+ * What a request asks, without its form: the document as parsed and printed again (spacing,
+ * comments and line breaks do not count), the operation's name and the variables with sorted
+ * keys. A retry sends the same picture again, of the same name and size.
+ */
+function fingerprintOf(document: string, operationName: string | null, variables: unknown) {
+  return createHash('sha256')
+    .update(document)
+    .update('\0')
+    .update(operationName ?? '')
+    .update('\0')
+    .update(JSON.stringify(canonical(variables ?? {})))
+    .digest('hex');
+}
+
+/**
+ * A mutation sent with an "Idempotency-Key" header must be exactly one create; it is then run
+ * once per (user, key). The store records the key with the record, in the create's own
+ * transaction, so a crash leaves both or neither. A repeat of the same request (within a day)
+ * runs its selection again on that record, without writing; the same key with another request
+ * is refused (422), a malformed key too (400), and a repeat that arrives while the first still
+ * runs is told to try again (409). A failed create recorded nothing, so its retry runs.
+ * Requests without the header, and queries, run as ever.
  */
 export function idempotentCreates(): Plugin<Context> {
-  const running = new Map<string, Promise<void>>();
+  const running = new Set<string>();
+  const fieldsOf = new WeakMap<GraphQLSchema, Set<string>>();
 
   return {
-    async onExecute({ args, setResultAndStopExecution }) {
+    onExecute({ args, extendContext, setResultAndStopExecution }) {
       const ctx = args.contextValue as Context & { request?: Request };
       const key = ctx.request?.headers.get(IDEMPOTENCY_HEADER);
       if (key == null || ctx.userId === null) return;
       const operation = getOperationAST(args.document, args.operationName);
       if (operation?.operation !== 'mutation') return;
-      const creates = operation.selectionSet.selections.some(
-        (selection) => selection.kind === Kind.FIELD && CREATES.has(selection.name.value),
-      );
-      if (!creates) return;
+      let creates = fieldsOf.get(args.schema);
+      if (!creates) {
+        creates = idempotentFields(args.schema);
+        fieldsOf.set(args.schema, creates);
+      }
+      const refuse = (error: ReturnType<typeof refusal>) => {
+        setResultAndStopExecution({ errors: [error] });
+      };
       if (!VALID_KEY.test(key)) {
-        setResultAndStopExecution({ errors: [badInput('La clave de idempotencia no es válida.')] });
+        refuse(refusal('BAD_USER_INPUT', 'La clave de idempotencia no es válida.', 400));
+        return;
+      }
+      const roots = operation.selectionSet.selections.filter(
+        (selection) => !(selection.kind === Kind.FIELD && selection.name.value === '__typename'),
+      );
+      const [root] = roots;
+      if (roots.length !== 1 || root.kind !== Kind.FIELD || !creates.has(root.name.value)) {
+        refuse(
+          refusal(
+            'BAD_USER_INPUT',
+            'Una petición con clave de idempotencia debe hacer una sola creación.',
+            400,
+          ),
+        );
         return;
       }
 
       const userId = ctx.userId;
       const slot = `${userId}\0${key}`;
+      if (running.has(slot)) {
+        refuse(
+          refusal(
+            'CONFLICT',
+            'Una petición igual sigue en curso. Intenta de nuevo en un momento.',
+            409,
+          ),
+        );
+        return;
+      }
       const fingerprint = fingerprintOf(
-        args.document.loc?.source.body ?? print(args.document),
+        print(args.document),
+        args.operationName ?? null,
         args.variableValues,
       );
-      const deadline = Date.now() + WAIT_MS;
-      while (running.has(slot)) {
-        const left = deadline - Date.now();
-        let timer: NodeJS.Timeout | undefined;
-        const gaveUp = await Promise.race([
-          running.get(slot)!.then(() => false),
-          new Promise<boolean>((resolve) => {
-            timer = setTimeout(() => resolve(true), Math.max(0, left));
-          }),
-        ]);
-        clearTimeout(timer);
-        if (gaveUp) {
-          setResultAndStopExecution({
-            errors: [
-              fail(
-                'CONFLICT',
-                'Una petición igual sigue en curso. Intenta de nuevo en un momento.',
-              ),
-            ],
-          });
-          return;
-        }
-      }
-
-      const first = kept(ctx.db, userId, key, ctx.now() - KEPT_MS);
-      if (first) {
-        setResultAndStopExecution(
-          first.fingerprint === fingerprint
-            ? (JSON.parse(first.answer) as ExecutionResult)
-            : { errors: [badInput('Esta clave de idempotencia ya se usó con otra petición.')] },
+      const now = ctx.now();
+      const first = keptCreate(ctx.db, userId, key, now);
+      if (first && first.fingerprint !== fingerprint) {
+        refuse(
+          refusal('BAD_USER_INPUT', 'Esta clave de idempotencia ya se usó con otra petición.', 422),
         );
         return;
       }
 
-      let done!: () => void;
-      const mine = new Promise<void>((resolve) => {
-        done = resolve;
-      });
-      running.set(slot, mine);
-      // An execution that threw never reaches onExecuteDone; its key must not stay taken.
-      const fallback = setTimeout(() => release(), WAIT_MS).unref();
-      const release = () => {
-        clearTimeout(fallback);
-        if (running.get(slot) === mine) running.delete(slot);
-        done();
+      running.add(slot);
+      const idempotency: KeyedCreate = {
+        claim: { userId, key, fingerprint, at: now },
+        replay: first ? first.record_id : null,
       };
+      extendContext({ idempotency });
+      // An execution that threw never reaches onExecuteDone; its key must not stay taken.
+      const fallback = setTimeout(() => running.delete(slot), 30_000).unref();
       return {
-        onExecuteDone({ result }) {
-          try {
-            if (!(Symbol.asyncIterator in result) && succeeded(result)) {
-              const answer = JSON.stringify({ data: result.data });
-              keep(ctx.db, userId, key, { fingerprint, answer }, ctx.now());
-            }
-          } finally {
-            release();
-          }
+        onExecuteDone() {
+          clearTimeout(fallback);
+          running.delete(slot);
         },
       };
     },

@@ -469,7 +469,7 @@ it.each([
     current_account_id: accounts[1].id,
   });
   expect(answer.errors?.[0]?.message).toBe(refusal);
-  const stored = answer.data?.currentAccountPaymentCreate?.payments.map((p) => p.total);
+  const stored = answer.data?.currentAccountPaymentCreate.payments.map((p) => p.total);
   if (!refusal) expect(stored).toContain(total);
 });
 

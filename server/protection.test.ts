@@ -1,5 +1,5 @@
 import { LIMITS, type Limits } from './protection';
-import { appOperations, startServer, type TestServer } from './testing';
+import { appOperations, codes, PASSWORD, PREFLIGHT, startServer, type TestServer } from './testing';
 
 const REFUSED = /excede los límites/;
 
@@ -154,5 +154,47 @@ describe('refused media types', () => {
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     const body = await response.json();
     expect(body.errors[0].message).toMatch(hint);
+  });
+});
+
+describe('requests a foreign page could send without a preflight', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer({ SIGN_IN_ACCOUNT_FAILURES: '1' });
+  });
+  afterAll(() => server.close());
+
+  const SIGN_IN = `mutation ($credentials: SignInCredentials!) {
+    authSignIn(credentials: $credentials) { id } }`;
+  const multipartSignIn = (password: string, headers: Record<string, string>) => {
+    const form = new FormData();
+    const variables = { credentials: { email: 'demo@kestro.test', password } };
+    form.append('operations', JSON.stringify({ query: SIGN_IN, variables }));
+    form.append('map', '{}');
+    return server.raw(form, { origin: 'http://evil.test', ...headers });
+  };
+
+  it('refuses a cross-origin multipart sign-in without the preflight header, counting nothing', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      const refused = await multipartSignIn('wrong', {});
+      expect(refused.status).toBe(403);
+      expect(refused.data).toBeUndefined();
+    }
+    const urlEncoded = await server.raw(`query=${encodeURIComponent('{ __typename }')}`, {
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    expect(urlEncoded.status).toBe(403);
+    const viaGet = await fetch(
+      `${server.url}/graphql?query=${encodeURIComponent('{ __typename }')}`,
+    );
+    expect(viaGet.status).toBe(403);
+    // None of them counted as a failure: one allowed, the account is not held.
+    expect((await server.signIn()).userId).toBe(1);
+  });
+
+  it('runs a multipart request that carries the header, as the app sends', async () => {
+    const answer = await multipartSignIn(PASSWORD, PREFLIGHT);
+    expect(codes(answer)).toEqual([]);
+    expect(answer.data).toEqual({ authSignIn: { id: 1 } });
   });
 });

@@ -33,8 +33,8 @@ export function variablesTooLarge(variables: unknown): string | null {
   // Walked with a stack of its own: a deeply nested value must not exhaust the call stack.
   const pending: { value: unknown; depth: number }[] = [{ value: variables, depth: 0 }];
   let values = 0;
-  while (pending.length > 0) {
-    const { value, depth } = pending.pop()!;
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const { value, depth } = next;
     // Only what JSON can carry is walked: an uploaded file stands in the variables as itself.
     if (value === null || typeof value !== 'object' || !(Array.isArray(value) || isPlain(value)))
       continue;
@@ -120,7 +120,7 @@ export function graphqlProtection(production: boolean, limits: Limits = LIMITS):
  */
 function hideInternalErrors(): Plugin {
   const withoutInternals = (error: GraphQLError) => {
-    const json: GraphQLFormattedError = error.toJSON?.() ?? error;
+    const json: GraphQLFormattedError = error.toJSON();
     const { originalError, stacktrace, ...extensions } = json.extensions ?? {};
     void [originalError, stacktrace];
     return {
@@ -139,21 +139,64 @@ function hideInternalErrors(): Plugin {
   };
 }
 
+/**
+ * Content types a browser sends to another site without asking it first (no preflight) that
+ * the request parser reads; the third such type, text/plain, is refused as unreadable (415).
+ */
+const SIMPLE_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data'];
+
+/** Headers a page can set only on a request the browser asks the server about first. */
+export const PREFLIGHT_HEADERS = ['apollo-require-preflight', 'x-apollo-operation-name'];
+
+/**
+ * Cross-site request forgery: a foreign page can make its visitors' browsers send a GET or a
+ * form-like POST (multipart, as an upload is) here without asking first, and the answer would
+ * still run, e.g. spending a user's sign-in failures. Such a request must carry a header a page
+ * cannot set without the browser's preflight, which our CORS answers only for our own origins.
+ * A JSON POST is preflighted anyway.
+ */
+export function requirePreflight(): Plugin {
+  return {
+    onRequestParse({ request }) {
+      const type = (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+      const needsPreflight = request.method === 'GET' || SIMPLE_TYPES.includes(type);
+      if (!needsPreflight) return;
+      if (PREFLIGHT_HEADERS.some((name) => (request.headers.get(name) ?? '') !== '')) return;
+      throw new GraphQLError(
+        `La petición debe llevar la cabecera "${PREFLIGHT_HEADERS[0]}" (protección contra CSRF).`,
+        { extensions: { code: 'BAD_REQUEST', http: { status: 403 } } },
+      );
+    },
+  };
+}
+
 const MEDIA_ERRORS: Record<number, string> = {
   415: 'La petición debe enviarse como application/json o multipart/form-data.',
   406: 'El servidor solo responde application/graphql-response+json o application/json.',
 };
 
-/** Refused media types answer a JSON error that says what is accepted, not an empty body. */
-export function explainMediaTypeRefusals(): Plugin {
+/**
+ * Refused media types answer a JSON error that says what is accepted, not an empty body. A body
+ * over the size limit (in practice a picture too large) is told in Spanish, as the upload's own
+ * checks are (`tooLarge`), not in the request parser's English.
+ */
+export function explainRefusals(tooLarge: string): Plugin {
+  const answer = (response: Response, message: string, code: string) => {
+    const headers = new Headers(response.headers);
+    headers.set('content-type', 'application/json; charset=utf-8');
+    headers.delete('content-length');
+    const body = JSON.stringify({ errors: [{ message, extensions: { code } }] });
+    return new Response(body, { status: response.status, headers });
+  };
   return {
     onResponse({ response, setResponse }) {
+      if (response.status === 413) {
+        setResponse(answer(response, tooLarge, 'REQUEST_ENTITY_TOO_LARGE'));
+        return;
+      }
       const message = MEDIA_ERRORS[response.status];
       if (!message || response.headers.get('content-type')) return;
-      const headers = new Headers(response.headers);
-      headers.set('content-type', 'application/json; charset=utf-8');
-      const body = JSON.stringify({ errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
-      setResponse(new Response(body, { status: response.status, headers }));
+      setResponse(answer(response, message, 'BAD_REQUEST'));
     },
   };
 }

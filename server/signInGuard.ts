@@ -3,13 +3,21 @@ import { RateLimiterMemory, type RateLimiterRes } from 'rate-limiter-flexible';
 import { fail } from './errors';
 
 export type SignInLimits = {
-  /** Failed sign-ins of one account within the window before it is held. */
+  /**
+   * Failed sign-ins of one account from one address within the window before that pair is held;
+   * past as many failures of the account from anywhere, its answers slow down instead.
+   */
   accountFailures: number;
   /** Failed sign-ins from one address within the window before it is held. */
   addressFailures: number;
-  /** Seconds over which failures count, and for which a held account or address waits. */
+  /** Seconds over which failures count, and for which a held pair or address waits. */
   windowSeconds: number;
 };
+
+/** The slowest answer a guessed-at account gets: slow for a guesser, bearable for its user. */
+export const MAX_SLOWDOWN_MS = 5000;
+/** The first slowed answer's wait; each further failure doubles it, up to the bound. */
+const FIRST_SLOWDOWN_MS = 250;
 
 /** Attempts whose password is being checked, by key, and those waiting for one to end. */
 class InFlight {
@@ -47,65 +55,98 @@ class InFlight {
 /** One sign-in attempt let through: say how it ended. */
 export type Attempt = { failed(): Promise<void>; succeeded(): Promise<void> };
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * Slows password guessing: failures are counted per account and per address, and once either
- * runs out the sign-in is refused, before any password is checked, until the window has passed.
- * Only failures count, so the many correct sign-ins of one office (or of the tests) never
- * trip it. No more attempts of one account or address are checked at once than it has
+ * Slows password guessing without handing a guesser a way to lock the user out. Failures are
+ * counted per account and address together, and per address: once either runs out, sign-ins of
+ * it are refused, before any password is checked, until the window has passed. So a guesser
+ * elsewhere never holds the user's own device. Failures of an account from all addresses only
+ * slow its answers down (doubling per failure, at most `MAX_SLOWDOWN_MS`, the right password
+ * included, so the delay tells nothing), which spoils guessing from many addresses while the
+ * user still gets in. Only failures count, so the many correct sign-ins of one office (or of the
+ * tests) never trip it. No more attempts of one pair or address are checked at once than it has
  * failures left, so guesses sent all together cannot outrun the count; the rest wait their
  * turn. The counts live in memory: a restart forgets them, which costs a guesser a restart of
  * our process, not a way in.
  */
 export class SignInGuard {
-  private readonly byAccount: RateLimiterMemory;
+  private readonly byPair: RateLimiterMemory;
   private readonly byAddress: RateLimiterMemory;
+  private readonly byAccount: RateLimiterMemory;
   private readonly checking = new InFlight();
 
   constructor(private readonly limits: SignInLimits) {
     const window = { duration: limits.windowSeconds, blockDuration: limits.windowSeconds };
-    this.byAccount = new RateLimiterMemory({ points: limits.accountFailures, ...window });
+    this.byPair = new RateLimiterMemory({ points: limits.accountFailures, ...window });
     this.byAddress = new RateLimiterMemory({ points: limits.addressFailures, ...window });
+    // Counted, never spent: it only sets the slowdown.
+    this.byAccount = new RateLimiterMemory({
+      points: Number.MAX_SAFE_INTEGER,
+      duration: limits.windowSeconds,
+    });
   }
 
-  /** Lets an attempt through once it may be checked, or refuses it while either key is held. */
+  /** How long an attempt of an account with these failures from anywhere waits. */
+  slowdownFor(accountFailures: number): number {
+    const over = accountFailures - this.limits.accountFailures;
+    if (over < 0) return 0;
+    return Math.min(MAX_SLOWDOWN_MS, FIRST_SLOWDOWN_MS * 2 ** Math.min(over, 16));
+  }
+
+  /**
+   * Lets an attempt through once it may be checked (after the account's slowdown), or refuses
+   * it while its pair or address is held.
+   */
   async begin(email: string, address: string): Promise<Attempt> {
     const account = `account:${email.trim().toLowerCase()}`;
+    const pair = `${account}\0${address}`;
     const from = `address:${address}`;
+    const accountRes = await this.byAccount.get(account);
+    let slowdown = this.slowdownFor(accountRes?.consumedPoints ?? 0);
     for (;;) {
-      const [accountRes, addressRes] = await Promise.all([
-        this.byAccount.get(account),
+      const [pairRes, addressRes] = await Promise.all([
+        this.byPair.get(pair),
         this.byAddress.get(from),
       ]);
-      const accountLeft = left(this.limits.accountFailures, accountRes);
+      const pairLeft = left(this.limits.accountFailures, pairRes);
       const addressLeft = left(this.limits.addressFailures, addressRes);
-      if (accountLeft <= 0 || addressLeft <= 0) {
-        const waits = [accountLeft <= 0 ? accountRes : null, addressLeft <= 0 ? addressRes : null];
+      if (pairLeft <= 0 || addressLeft <= 0) {
+        const waits = [pairLeft <= 0 ? pairRes : null, addressLeft <= 0 ? addressRes : null];
         throw tooMany(Math.max(...waits.map((res) => res?.msBeforeNext ?? 0)));
       }
-      if (this.checking.count(account) >= accountLeft) {
-        await this.checking.wait(account);
+      if (this.checking.count(pair) >= pairLeft) {
+        await this.checking.wait(pair);
       } else if (this.checking.count(from) >= addressLeft) {
         await this.checking.wait(from);
+      } else if (slowdown > 0) {
+        // The counts are read again after the wait: the pair may be held by then.
+        await sleep(slowdown);
+        slowdown = 0;
       } else {
         break;
       }
     }
-    this.checking.enter(account);
+    this.checking.enter(pair);
     this.checking.enter(from);
     const end = () => {
-      this.checking.leave(account);
+      this.checking.leave(pair);
       this.checking.leave(from);
     };
     return {
       failed: async () => {
         // consume() rejects once the points are spent; the next attempt is refused, so that is
         // fine. The count goes up before the waiting attempts look at it again.
-        await Promise.allSettled([this.byAccount.consume(account), this.byAddress.consume(from)]);
+        await Promise.allSettled([
+          this.byPair.consume(pair),
+          this.byAddress.consume(from),
+          this.byAccount.consume(account),
+        ]);
         end();
       },
       succeeded: async () => {
         // A correct password clears the account's failures (the address keeps its count).
-        await this.byAccount.delete(account);
+        await Promise.all([this.byPair.delete(pair), this.byAccount.delete(account)]);
         end();
       },
     };

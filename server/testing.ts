@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,6 +14,9 @@ export const DEMO = 'demo@kestro.test';
 export const OTHER = 'otro@kestro.test';
 export const NO_ORGANIZATION = 'sinorg@kestro.test';
 export const COLLEAGUE = 'colega@kestro.test';
+
+/** What the app's transport sends on every request, so that a multipart one is preflighted. */
+export const PREFLIGHT = { 'apollo-require-preflight': 'true' };
 
 export type GqlError = { message: string; extensions?: { code?: string } };
 export type Answer<T = any> = { status: number; data?: T; errors?: GqlError[] };
@@ -80,7 +84,33 @@ export async function startServer(env: Env = {}, options: Pick<AppOptions, 'limi
       form.append('operations', JSON.stringify({ query, variables }));
       form.append('map', JSON.stringify({ 0: [`variables.${filePath}`] }));
       form.append('0', file, fileName);
-      return post<T>(form, { authorization: token });
+      return post<T>(form, { authorization: token, ...PREFLIGHT });
+    },
+    /**
+     * A JSON request sent from another loopback address (`127.0.0.2`, …: the loopback network
+     * answers all of 127/8), as from another device.
+     */
+    gqlFrom<T = any>(localAddress: string, query: string, variables: Record<string, unknown>) {
+      const body = JSON.stringify({ query, variables });
+      return new Promise<Answer<T>>((resolve, reject) => {
+        const outgoing = request(
+          `${server.url}/graphql`,
+          { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+          (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () => {
+              const json = JSON.parse(Buffer.concat(chunks).toString()) as Omit<
+                Answer<T>,
+                'status'
+              >;
+              resolve({ status: response.statusCode ?? 0, ...json });
+            });
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end(body);
+      });
     },
     /** Raw POST to /graphql, for malformed bodies. */
     raw: (body: BodyInit, headers: Record<string, string>) => post(body, headers),
@@ -118,7 +148,7 @@ export type TestServer = Awaited<ReturnType<typeof startServer>>;
 export const appOperations = new Map<string, string>();
 for (const value of Object.values(appDocuments)) {
   const document = value as Partial<DocumentNode>;
-  if (document?.kind !== Kind.DOCUMENT) continue;
+  if (document.kind !== Kind.DOCUMENT) continue;
   for (const definition of document.definitions ?? []) {
     if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
       appOperations.set(definition.name.value, print(document as DocumentNode));

@@ -9,7 +9,11 @@ export function createTurnQueue(perTurn: number): (job: () => void) => void {
   let scheduled = false;
   const drain = () => {
     scheduled = false;
-    for (let i = 0; i < perTurn && queue.length > 0; i += 1) queue.shift()!();
+    for (let i = 0; i < perTurn; i += 1) {
+      const job = queue.shift();
+      if (!job) break;
+      job();
+    }
     if (queue.length > 0) schedule();
   };
   const schedule = () => {

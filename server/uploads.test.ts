@@ -2,18 +2,20 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { codes, startServer, type TestServer } from './testing';
+import { codes, PREFLIGHT, startServer, type TestServer } from './testing';
 
 /** A 1×1 JPEG. */
 const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////' +
-    '////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  '/9j/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAABAAEDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAP/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKAAD//Z',
   'base64',
 );
-const LIMIT = 4096;
+const LIMIT = 8192;
 
-/** A PNG of the given size in pixels, all black, a few hundred bytes on disk. */
-function blackPng(width: number, height: number): Buffer {
+/**
+ * A PNG of the given size in pixels, all black, a few kilobytes on disk; with `rows` fewer than
+ * its height, cut short after that many rows.
+ */
+function blackPng(width: number, height: number, rows = height): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
     const length = Buffer.alloc(4);
@@ -26,15 +28,26 @@ function blackPng(width: number, height: number): Buffer {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 1; // 1 bit per pixel, greyscale
-  // Only the first row's pixels: the header is what the size check must read.
-  const row = Buffer.alloc(1 + Math.ceil(width / 8));
+  const pixels = Buffer.alloc(rows * (1 + Math.ceil(width / 8)));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(row)),
+    chunk('IDAT', deflateSync(pixels, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A JPEG's header (start, JFIF, the frame of a 1×1 picture in three colours) and its end: no data. */
+const JPEG_HEADER_ONLY = Buffer.from([
+  ...[0xff, 0xd8],
+  ...[
+    0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01,
+  ],
+  ...[0x00, 0x00],
+  ...[0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x01, 0x00, 0x01, 0x03],
+  ...[0x01, 0x11, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01],
+  ...[0xff, 0xd9],
+]);
 
 const PHOTO =
   'mutation ($file: Upload!) { meProfilePhotoUpdate(file: $file) { id profile_photo } }';
@@ -105,6 +118,12 @@ it('refuses a request body over the limit before reading it', async () => {
     token,
   );
   expect(answer.status).toBe(413);
+  expect(answer.errors).toEqual([
+    {
+      message: 'La imagen supera el tamaño máximo de 8 KB.',
+      extensions: { code: 'REQUEST_ENTITY_TOO_LARGE' },
+    },
+  ]);
   expect(await photo()).toBeNull();
 });
 
@@ -138,6 +157,7 @@ it('answers a truncated multipart body with an error and changes nothing', async
   const answer = await server.raw(body, {
     'content-type': `multipart/form-data; boundary=${boundary}`,
     authorization: token,
+    ...PREFLIGHT,
   });
   expect(answer.status).toBeGreaterThanOrEqual(400);
   expect(answer.errors?.length).toBeGreaterThan(0);
@@ -168,7 +188,8 @@ describe.each([
     server.upload(query, variables, filePath, new Blob([new Uint8Array(png)]), 'p.png', token);
 
   it('refuses 20000×20000 pixels, stores nothing, and takes 6000×6000', async () => {
-    const huge = blackPng(20000, 20000);
+    // Its first row only: the header is what the size check must read.
+    const huge = blackPng(20000, 20000, 1);
     expect(huge.length).toBeLessThan(LIMIT);
     const refused = await send(huge);
     expect(codes(refused)).toEqual(['BAD_USER_INPUT']);
@@ -178,6 +199,18 @@ describe.each([
     const taken = await send(blackPng(6000, 6000));
     expect(taken.errors).toBeUndefined();
     expect(stored()).toEqual([expect.stringMatching(/^[a-f0-9]{32}\.png$/)]);
+  });
+
+  it.each([
+    ['a PNG of its header alone', blackPng(8, 8).subarray(0, 33), 33],
+    ['half a PNG', blackPng(8, 8).subarray(0, 37), 37],
+    ['a JPEG header without image data', JPEG_HEADER_ONLY, 41],
+  ])('refuses %s, storing nothing', async (_, bytes, size) => {
+    expect(bytes.length).toBe(size);
+    const refused = await send(bytes);
+    expect(codes(refused)).toEqual(['BAD_USER_INPUT']);
+    expect(refused.errors![0].message).toBe('La imagen está incompleta o dañada. Elige otra foto.');
+    expect(stored()).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, rmSync, writeSync } from 'node:fs';
 import path from 'node:path';
 import { imageSize } from 'image-size';
+import type sharpModule from 'sharp';
 
 import { badInput } from './errors';
 
@@ -10,26 +11,36 @@ export type CheckedImage = { bytes: Buffer; mimetype: string; extension: string;
 
 type FileLike = { size: number; name?: string; arrayBuffer(): Promise<ArrayBuffer> };
 
-const SIGNATURES: { mimetype: string; extension: string; matches(b: Buffer): boolean }[] = [
+const SIGNATURES: {
+  mimetype: string;
+  extension: string;
+  /** The image library's name of the format. */
+  format: string;
+  matches(b: Buffer): boolean;
+}[] = [
   {
     mimetype: 'image/jpeg',
     extension: 'jpg',
+    format: 'jpeg',
     matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
   },
   {
     mimetype: 'image/png',
     extension: 'png',
+    format: 'png',
     matches: (b) =>
       b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
   },
   {
     mimetype: 'image/gif',
     extension: 'gif',
+    format: 'gif',
     matches: (b) => ['GIF87a', 'GIF89a'].includes(b.subarray(0, 6).toString('latin1')),
   },
   {
     mimetype: 'image/webp',
     extension: 'webp',
+    format: 'webp',
     matches: (b) =>
       b.subarray(0, 4).toString('latin1') === 'RIFF' &&
       b.subarray(8, 12).toString('latin1') === 'WEBP',
@@ -50,6 +61,42 @@ function pixelsOf(bytes: Buffer): number | null {
     return width > 0 && height > 0 ? width * height : null;
   } catch {
     return null;
+  }
+}
+
+/** The image library, loaded with the first upload: a backend that gets none never holds it. */
+let decoder: typeof sharpModule | undefined;
+function loadDecoder(): typeof sharpModule {
+  if (!decoder) {
+    // Required when first needed: an import would load it with the backend.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    decoder = require('sharp') as typeof sharpModule;
+    // Each picture is decoded once; nothing is worth keeping in the library's cache.
+    decoder.cache(false);
+    decoder.concurrency(1);
+  }
+  return decoder;
+}
+
+/**
+ * Whether the bytes decode whole as a picture of the format: every pixel read, off the event
+ * loop, so that a file cut short (a header and no data, half a picture) or damaged inside is
+ * told apart from a picture. The header's size check has run first, so no huge canvas is
+ * decoded.
+ */
+async function decodesWholeAs(bytes: Buffer, format: string): Promise<boolean> {
+  try {
+    const image = loadDecoder()(bytes, {
+      failOn: 'truncated',
+      limitInputPixels: MAX_PIXELS,
+      animated: true,
+    });
+    const { format: decoded } = await image.metadata();
+    if (decoded !== format) return false;
+    await image.stats();
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -79,6 +126,15 @@ function syncFolder(dir: string) {
   }
 }
 
+/** What a user is told of a picture over the size limit. */
+export function tooLargeMessage(maxBytes: number): string {
+  const limit =
+    maxBytes >= 1048576
+      ? `${Math.floor(maxBytes / 1048576)} MB`
+      : `${Math.ceil(maxBytes / 1024)} KB`;
+  return `La imagen supera el tamaño máximo de ${limit}.`;
+}
+
 /** Names the store gives its files; nothing else is ever served from it. */
 export const STORED_NAME = /^[a-f0-9]{32}\.(jpg|png|gif|webp)$/;
 
@@ -106,11 +162,7 @@ export class UploadStore {
   /** Checks that the value is an image file within the size limit, by its bytes. */
   async check(value: unknown): Promise<CheckedImage> {
     if (!isFile(value)) throw badInput('Se esperaba un archivo de imagen.');
-    const limit =
-      this.maxBytes >= 1048576
-        ? `${Math.floor(this.maxBytes / 1048576)} MB`
-        : `${Math.ceil(this.maxBytes / 1024)} KB`;
-    const tooLarge = () => badInput(`La imagen supera el tamaño máximo de ${limit}.`);
+    const tooLarge = () => badInput(tooLargeMessage(this.maxBytes));
     if (value.size > this.maxBytes) throw tooLarge();
     const bytes = Buffer.from(await value.arrayBuffer());
     if (bytes.length > this.maxBytes) throw tooLarge();
@@ -122,6 +174,9 @@ export class UploadStore {
       throw badInput(
         `La imagen supera el máximo de ${MAX_PIXELS / 1_000_000} megapíxeles. Usa una foto más pequeña.`,
       );
+    }
+    if (!(await decodesWholeAs(bytes, kind.format))) {
+      throw badInput('La imagen está incompleta o dañada. Elige otra foto.');
     }
     const title = (value.name ?? '').replace(/[\u0000-\u001f\\/]/g, '').slice(0, 200);
     return { bytes, mimetype: kind.mimetype, extension: kind.extension, title };

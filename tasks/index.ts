@@ -1,5 +1,5 @@
 // What other features may use of the tasks feature; the shell mounts its routes from screens.ts.
-export type { TaskRoutesParamList, TasksStackParamList } from './routes';
+export type { TaskRoutesParamList } from './routes';
 export { tasksTypePolicies } from './typePolicies';
 // For the gestion screen's "Tareas" tab: the same pane as "Home" over that gestion's list.
 export { TaskListPane, useTaskList } from './TaskListPane';

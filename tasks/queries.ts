@@ -1,19 +1,19 @@
-import { NetworkStatus, type ApolloClient } from '@apollo/client';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { NetworkStatus, type ApolloCache, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type {
+  EmailSendMutation,
   EmailSendMutationVariables,
   GetProjectsQuery,
   GetTaskQuery,
   GetTasksQueryVariables,
   TaskCreateInput,
 } from '../app/gql/graphql';
-import { idempotencyContext, useIdempotencyKeys } from '../app/apollo/idempotency';
-import { answeredRecord, isRecord } from '../app/apollo/mutationAnswer';
-import { refetchAfterChange } from '../app/apollo/refetchAfterChange';
+import { forgetAnswers } from '../app/apollo/forgetAnswers';
+import { recordOf } from '../app/apollo/mutationAnswer';
+import { useAction, type RunOptions } from '../app/apollo/useAction';
 import type { FirstQueryIds } from '../app/context/FirstQueries';
-import { logger } from '../app/logger';
 import { track } from '../app/services/track';
 import { useInlineMessage } from '../components/notifications/NotificationsProvider';
 import { useScreenQuery } from '../components/useScreenQuery';
@@ -158,9 +158,9 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 }
 
 /** One task, answered from the cache when it holds it (also from a list), else the network. */
-export function useTask(organizationId: number, taskId: number) {
+export function useTask(organizationId: number, taskId: number | undefined) {
   const { value, loading, failed, retry } = useScreenQuery(GET_TASK, {
-    variables: Number.isNaN(taskId) ? undefined : { organization_id: organizationId, id: taskId },
+    variables: taskId === undefined ? undefined : { organization_id: organizationId, id: taskId },
     pick: (answer) => answer.organization?.task,
   });
   return { task: value, loading, failed, retry };
@@ -187,8 +187,9 @@ export interface CompleteTaskOptions {
 
 /**
  * Completing a task, wherever it is asked for: sends DoneTask, reports the event of `via`, drops
- * the task from `list` on success and, on failure, logs it and tells the user (the task stays
- * listed). `completeTask` resolves to whether the task was completed; it never rejects.
+ * the task from `list` on success (and from the other cached lists of the user that hold it:
+ * their own and the task's gestion's) and, on failure, logs it and tells the user (the task
+ * stays listed). `completeTask` resolves to whether the task was completed; it never rejects.
  */
 export function useCompleteTask({
   organizationId,
@@ -197,79 +198,93 @@ export function useCompleteTask({
   via,
   refetchList = false,
 }: CompleteTaskOptions) {
-  const client = useApolloClient();
-  const say = useInlineMessage();
-  const [doneTask, { loading }] = useMutation(TASK_DONE);
+  const done = useAction(TASK_DONE, {
+    root: 'taskDone',
+    failure: 'Error al completar tarea.',
+    failureType: 'warning',
+  });
   // An answer without the task fails as an error does, though the mutation reports none.
   const [failed, setFailed] = useState(false);
+  const { run } = done;
 
   const completeTask = useCallback(
     async (task: { id: number; type: string }): Promise<boolean> => {
       setFailed(false);
-      const sending = doneTask({
-        variables: { organization_id: organizationId, task_id: task.id },
-        update: (cache, { data: answer }) => {
-          if (list && isRecord(answer?.taskDone)) {
-            removeCompletedTask(cache, list, answer!.taskDone.id);
-          }
-        },
-      });
       const { event, taskAction } = COMPLETION_EVENTS[via];
+      const sending = run(
+        { organization_id: organizationId, task_id: task.id },
+        {
+          log: { taskId: task.id },
+          update: (cache, { data: answer }) => {
+            const completed = recordOf(answer, 'taskDone');
+            if (!completed) return;
+            const lists = [
+              list,
+              openTaskListVariables(organizationId, userId),
+              openTaskListVariables(organizationId, userId, completed.gestion_id),
+            ];
+            for (const shown of lists) if (shown) removeCompletedTask(cache, shown, completed.id);
+          },
+          refetch:
+            refetchList && list ? [{ query: GET_TASKS_WITH_PAGINATION, variables: list }] : [],
+        },
+      );
       void track(event, { id: userId, taskType: task.type, taskAction });
-      try {
-        await answeredRecord(sending, 'taskDone', 'DoneTask');
-      } catch (failure) {
-        logger.warn('DoneTask failed', { error: failure, taskId: task.id });
-        setFailed(true);
-        say.warning('Error al completar tarea.');
-        return false;
-      }
-      if (refetchList && list) {
-        refetchAfterChange(
-          client,
-          [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
-          'DoneTask',
-        );
-      }
-      return true;
+      const result = await sending;
+      if (!result.ok) setFailed(true);
+      return result.ok;
     },
-    [client, doneTask, list, say, organizationId, refetchList, userId, via],
+    [list, run, organizationId, refetchList, userId, via],
   );
 
-  return { completeTask, completing: loading, failed };
+  return { completeTask, completing: done.running, failed };
 }
 
 /**
  * Creating a task. It counts as created only when the answer carries the task; every try of the
- * same task carries the same idempotency key, so a retry after a lost answer never makes two.
- * Created tasks are open: the open-task list the form was opened for (the
- * gestion's, or the user's own when `gestionId` is null) is fetched again once the mutation
- * returns, so the list the user goes back to shows the new task.
+ * same task carries the same idempotency key, kept beside the form's draft (`draftKey`), so a
+ * retry after a lost answer never makes two, a reload in between included. Created tasks are
+ * open: the open-task list the form was opened for (the gestion's, or the user's own when
+ * `gestionId` is null) is fetched again once the mutation returns, so the list the user goes
+ * back to shows the new task; the chosen gestion's own list, when another, is dropped from the
+ * cache so that it is fetched anew when shown.
  */
-export function useCreateTask(owner: OpenTaskListOwner) {
+export function useCreateTask(owner: OpenTaskListOwner, draftKey: string) {
   const client = useApolloClient();
   const list = useOpenTaskListVariables(owner);
-  const [mutate, { loading }] = useMutation(TASK_CREATE);
-  const keys = useIdempotencyKeys();
+  const create = useAction(TASK_CREATE, {
+    root: 'taskCreate',
+    idempotent: { keptWith: draftKey },
+    success: '¡Tarea creada!',
+    failure: 'Error al crear tarea. Revisa la información.',
+    refetch: () => [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
+  });
+  const { run } = create;
   const createTask = useCallback(
     async (task: TaskCreateInput, gestionId: number) => {
-      const variables = { task, organization_id: owner.organizationId, gestion_id: gestionId };
-      const created = await answeredRecord(
-        mutate({ variables, context: idempotencyContext(keys.keyFor(variables)) }),
-        'taskCreate',
-        'CreateTask',
-      );
-      keys.succeeded();
-      refetchAfterChange(
-        client,
-        [{ query: GET_TASKS_WITH_PAGINATION, variables: list }],
-        'TaskCreate',
-      );
-      return created;
+      const result = await run({
+        task,
+        organization_id: owner.organizationId,
+        gestion_id: gestionId,
+      });
+      if (result.ok && gestionId !== list.gestion_id) {
+        forgetTaskLists(client.cache, owner.organizationId, gestionId);
+      }
+      return result;
     },
-    [client, keys, list, mutate, owner.organizationId],
+    [client, list.gestion_id, owner.organizationId, run],
   );
-  return { createTask, creating: loading };
+  return { createTask, creating: create.running };
+}
+
+/** Drops the cached open-task lists of one gestion: a change made here has made them wrong. */
+function forgetTaskLists(cache: ApolloCache, organizationId: number, gestionId: number) {
+  forgetAnswers(
+    cache,
+    { __typename: 'Organization', id: organizationId },
+    'tasks',
+    (args) => args.gestion_id === gestionId,
+  );
 }
 
 /** The organisation's projects; they change rarely, so the cache answers whenever it can. */
@@ -289,18 +304,27 @@ const NO_PROJECTS: NonNullable<GetProjectsQuery['organization']>['projects'] = [
  * a retry of the same message carries the same idempotency key, so it never goes out twice.
  */
 export function useSendEmail() {
-  const [mutate, { loading }] = useMutation(EMAIL_SEND);
-  const keys = useIdempotencyKeys();
+  const send = useAction(EMAIL_SEND, {
+    root: 'emailGestionSend',
+    idempotent: true,
+    success: '¡Correo Enviado!',
+    failure: 'Error al enviar correo.',
+  });
+  const { run, refuse } = send;
   const sendEmail = useCallback(
-    async (variables: EmailSendMutationVariables) => {
-      await answeredRecord(
-        mutate({ variables, context: idempotencyContext(keys.keyFor(variables)) }),
-        'emailGestionSend',
-        'EmailSend',
-      );
-      keys.succeeded();
+    (message: EmailToSend, options?: RunOptions<EmailSendMutation>) => {
+      const { email_account_id } = message;
+      // Without an account there is nothing to send it from: the backend would refuse it.
+      return email_account_id === null
+        ? Promise.resolve(refuse('no e-mail account', options))
+        : run({ ...message, email_account_id }, options);
     },
-    [keys, mutate],
+    [refuse, run],
   );
-  return { sendEmail, sending: loading };
+  return { sendEmail, sending: send.running };
 }
+
+/** An e-mail as the composer has it: the user may have no account to send it from. */
+export type EmailToSend = Omit<EmailSendMutationVariables, 'email_account_id'> & {
+  email_account_id: number | null;
+};

@@ -199,17 +199,15 @@ describe('token check before each operation', () => {
 });
 
 describe('a refused refresh', () => {
-  const refusal = (data: unknown) => () => ({
-    json: {
-      errors: [
-        { message: 'Refresh token inválido', extensions: { code: 'INVALID_REFRESH_TOKEN' } },
-      ],
-      data,
-    },
-  });
+  const refusal =
+    (data: unknown, code = 'INVALID_REFRESH_TOKEN') =>
+    () => ({
+      json: { errors: [{ message: 'Refresh token inválido', extensions: { code } }], data },
+    });
 
   it.each([
-    ['without tokens', null, ''],
+    ['without tokens', null, '', 'INVALID_REFRESH_TOKEN'],
+    ['an expired refresh token', null, '', 'REFRESH_TOKEN_EXPIRED'],
     [
       'that still carries tokens',
       {
@@ -219,13 +217,14 @@ describe('a refused refresh', () => {
         },
       },
       'partial-token',
+      'INVALID_REFRESH_TOKEN',
     ],
   ])(
     '%s sends the user to "Auth", clears the store, and the operation still goes',
-    async (_l, data, header) => {
+    async (_l, data, header, code) => {
       await storeLogin(fakeJwt({ exp: EXP }), 'refresh-0');
       at(EXP + 10);
-      stub.respond = (r) => (isRefresh(r) ? refusal(data)() : defaultResponder(r));
+      stub.respond = (r) => (isRefresh(r) ? refusal(data, code)() : defaultResponder(r));
 
       // The ended login empties the cache, which cancels for its caller a query still in
       // flight: its answer belongs to the login that ended. The operation itself still goes.
@@ -255,6 +254,15 @@ describe('network failures keep the login', () => {
     ['the refresh connection drops', () => 'drop' as const],
     ['the refresh answer is not JSON', () => ({ status: 502, text: '<html>Bad gateway</html>' })],
     ['a failing backend answers the refresh with errors', () => ({ status: 503, text: refusal })],
+    // Answers that do not judge the refresh token: the backend failed, is busy, or said nothing.
+    ['the refresh answered INTERNAL_SERVER_ERROR', () => ({ json: JSON.parse(refusal) })],
+    [
+      'the refresh answered TOO_MANY_REQUESTS',
+      () => ({
+        json: { errors: [{ message: 'Espera', extensions: { code: 'TOO_MANY_REQUESTS' } }] },
+      }),
+    ],
+    ['the refresh answered nothing', () => ({ json: { data: null } })],
   ])(
     '%s every time: tried again, then the operation fails unsent; tokens and route stay',
     async (_l, reply) => {
@@ -448,6 +456,8 @@ describe('transport', () => {
     expect(part.type).toBe('image/jpeg');
     expect(Buffer.from(await part.arrayBuffer())).toEqual(JPEG);
     expect(request.headers).toHaveProperty('authorization', '');
+    // A request a foreign page could send unasked must carry a header only a preflight allows.
+    expect(request.headers).toHaveProperty('apollo-require-preflight', 'true');
   }
 
   it('sends an operation without a file as JSON', async () => {

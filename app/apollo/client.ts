@@ -4,10 +4,12 @@ import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from '../config';
+import { networkState } from '../connectivity/networkState';
 import { logger } from '../logger';
 import { bindSessionCache } from '../session/endLogin';
 import { createCache } from './cache';
 import { createLink, operationsSettled } from './links';
+import { progressFetch } from './uploadProgress';
 
 /**
  * Largest saved cache, in characters of its JSON text. Past it the persistence drops the saved
@@ -44,7 +46,11 @@ export function createAppClient(featurePolicies: readonly TypePolicies[]) {
 
   const client = new ApolloClient({
     cache,
-    link: createLink({ uri: settings.graphqlUrl }),
+    link: createLink({
+      uri: settings.graphqlUrl,
+      fetch: progressFetch,
+      onAnswer: () => networkState.reportBackendAnswer(),
+    }),
     // `@client` fields are answered by the cache's read rules above; LocalState lets such
     // queries run under any fetch policy instead of failing for want of a local resolver.
     localState: new LocalState(),

@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
-import { useState } from 'react';
+
+import { formDrafts } from '../storage/formDrafts';
+import { keyBesideDraft } from '../storage/useKeptDraft';
 
 /** The request header that names one user action, so that a retry of it never writes twice. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -10,7 +12,8 @@ export interface IdempotencyContext {
 }
 
 /** A random UUID: the platform's own where it has one (browsers, Node), else the native module's. */
-const newIdempotencyKey = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
+const newIdempotencyKey = (): string =>
+  (globalThis as { crypto?: Partial<Crypto> }).crypto?.randomUUID?.() ?? randomUUID();
 
 /** Stable text of a content: the same members in any order give the same text. */
 function contentText(content: unknown): string {
@@ -21,16 +24,67 @@ function contentText(content: unknown): string {
   );
 }
 
+/** A key as it is kept: the content it was made for, and the key. */
+export interface KeptKey {
+  content: string;
+  key: string;
+}
+
+/** Where a form's key is kept between its tries: memory, or beside the form's draft. */
+export interface KeyPlace {
+  read(): KeptKey | undefined;
+  write(kept: KeptKey): void;
+  drop(): void;
+}
+
+/** A key kept as long as the object holding it: the form on screen. */
+export function memoryKeyPlace(): KeyPlace {
+  let kept: KeptKey | undefined;
+  return {
+    read: () => kept,
+    write: (next) => void (kept = next),
+    drop: () => void (kept = undefined),
+  };
+}
+
+const isKeptKey = (value: unknown): value is KeptKey =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Partial<KeptKey>).content === 'string' &&
+  typeof (value as Partial<KeptKey>).key === 'string';
+
+/**
+ * A key kept beside the form draft of `draftKey`, in the same storage (the page's session on
+ * the web): a reload, or leaving the form and coming back to the same content, finds it. It
+ * stays when the form is left (the create it names may have been made, its answer lost) and
+ * goes with a success, or with every draft when the login ends.
+ */
+export function draftKeyPlace(draftKey: string): KeyPlace {
+  const at = keyBesideDraft(draftKey);
+  return {
+    read: () => {
+      const kept = formDrafts.get(at);
+      return isKeptKey(kept) ? kept : undefined;
+    },
+    write: (kept) => formDrafts.set(at, kept),
+    drop: () => formDrafts.remove(at),
+  };
+}
+
 /**
  * The keys of one form's creates. Every try of the same content carries the same key, so the
  * backend answers a retry of a create it already made with that first answer instead of making
  * it again; changed content is another action and gets a new key, and so does the next create
- * once one has succeeded.
+ * once one has succeeded. Where the key is kept decides what else it outlives: kept beside a
+ * draft, a reload, or leaving the form and coming back to the same content, sends it again.
  */
 export class IdempotencyKeys {
-  private current: { content: string; key: string; request: unknown } | undefined;
+  private made: { content: string; request: unknown } | undefined;
 
-  constructor(private readonly newKey: () => string = newIdempotencyKey) {}
+  constructor(
+    private readonly place: KeyPlace = memoryKeyPlace(),
+    private readonly newKey: () => string = newIdempotencyKey,
+  ) {}
 
   /** The key of this content: the last one given while the content is the same. */
   keyFor(content: unknown): string {
@@ -44,22 +98,25 @@ export class IdempotencyKeys {
    */
   attempt<T>(content: unknown, make: () => T): { key: string; request: T } {
     const text = contentText(content);
-    if (this.current?.content !== text) {
-      this.current = { content: text, key: this.newKey(), request: make() };
+    let kept = this.place.read();
+    if (kept?.content !== text) {
+      kept = { content: text, key: this.newKey() };
+      this.place.write(kept);
     }
-    return { key: this.current.key, request: this.current.request as T };
+    if (this.made?.content !== text) this.made = { content: text, request: make() };
+    return { key: kept.key, request: this.made.request as T };
+  }
+
+  /** What `make` gave is not to be sent again (it failed to be made): the next try makes it. */
+  forgetRequest(): void {
+    this.made = undefined;
   }
 
   /** The create went through: whatever comes next is a new action. */
   succeeded(): void {
-    this.current = undefined;
+    this.place.drop();
+    this.made = undefined;
   }
-}
-
-/** The idempotency keys of the form a mutation hook serves, kept as long as the form is. */
-export function useIdempotencyKeys(): IdempotencyKeys {
-  const [keys] = useState(() => new IdempotencyKeys());
-  return keys;
 }
 
 /** The context that sends `key` with an operation. */

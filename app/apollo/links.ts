@@ -46,7 +46,16 @@ export interface TransportOptions {
   fetch?: typeof fetch;
   /** Defaults to this platform's own. */
   prepareFiles?: PrepareLocalFiles;
+  /** Told of every answer the backend gives, whatever it says (the network is there). */
+  onAnswer?: () => void;
 }
+
+/**
+ * Sent on every request: a multipart request (an upload) is one a foreign page could also make
+ * a browser send without asking the backend first, so the backend runs only those that carry a
+ * header no page can set without that question.
+ */
+const PREFLIGHT_HEADERS = { 'apollo-require-preflight': 'true' };
 
 /**
  * Transport stage: a JSON POST, or a GraphQL multipart request (operations with null in each
@@ -56,8 +65,20 @@ export function createTransport({
   uri,
   fetch,
   prepareFiles = prepareLocalFiles,
+  onAnswer,
 }: TransportOptions): ApolloLink {
-  const upload = new UploadHttpLink({ uri, fetch, isExtractableFile: isUploadFile });
+  const send = fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const answered: typeof globalThis.fetch = async (input, init) => {
+    const response = await send(input, init);
+    onAnswer?.();
+    return response;
+  };
+  const upload = new UploadHttpLink({
+    uri,
+    fetch: answered,
+    isExtractableFile: isUploadFile,
+    headers: PREFLIGHT_HEADERS,
+  });
   const filesReady = new ApolloLink((operation, forward) =>
     from(prepareFiles(operation.variables)).pipe(
       mergeMap((variables) => {

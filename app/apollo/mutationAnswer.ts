@@ -15,9 +15,22 @@ export class IncompleteAnswerError extends Error {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A record as a mutation root holds it: an object carrying its id. */
+export type AnsweredRecord = Record<string, unknown> & { id: number | string };
+
 /** Whether a mutation root holds a record: an object carrying its id. */
-export function isRecord(value: unknown): boolean {
+export function isRecord<T>(value: T): value is T & AnsweredRecord & NonNullable<T> {
   return isObject(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+}
+
+/** The record under `root` of an answer's data, when the answer carries one. */
+export function recordOf<TData, K extends keyof TData & string>(
+  data: TData | null | undefined,
+  root: K,
+): NonNullable<TData[K]> | undefined {
+  if (!isObject(data)) return undefined;
+  const record = data[root];
+  return isRecord(record) ? record : undefined;
 }
 
 /**
@@ -31,10 +44,10 @@ export async function answeredRecord<TData, K extends keyof TData & string>(
   operation: string,
 ): Promise<NonNullable<TData[K]>> {
   const { data } = await sending;
-  const record = isObject(data) ? (data as Record<string, unknown>)[root] : undefined;
-  if (!isRecord(record)) {
+  const record = recordOf(data, root);
+  if (record === undefined) {
     logger.warn(`${operation} answered without its record`);
     throw new IncompleteAnswerError(operation);
   }
-  return record as NonNullable<TData[K]>;
+  return record;
 }

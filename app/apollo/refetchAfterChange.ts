@@ -27,10 +27,16 @@ export function refetchAfterChange(
 /**
  * Fetches again, by operation name, the queries the screens on display are watching, once a
  * change has succeeded: what a screen does when it was opened without the refresh its opener
- * would have handed it (from an address, or after a reload). Failures are only logged.
+ * would have handed it (from an address, or after a reload). A query held back for want of its
+ * variables (skipped) is left alone: the client would send it with none. Failures are only
+ * logged.
  */
 export function refetchWatched(client: ApolloClient, names: readonly string[], change: string) {
-  Promise.resolve(client.refetchQueries({ include: [...names] })).catch((error: unknown) =>
+  const wanted = new Set(names);
+  const watched = [...client.getObservableQueries('active')].filter(
+    (query) => query.queryName !== undefined && wanted.has(query.queryName),
+  );
+  Promise.all(watched.map((query) => query.refetch())).catch((error: unknown) =>
     logger.warn(`Refetch after ${change} failed`, { error }),
   );
 }

@@ -18,9 +18,20 @@ type RefreshOutcome = {
   answer: RefreshAnswer | undefined;
   /** The backend refused the refresh and the login has been ended. */
   refused: boolean;
-  /** No answer came: the request failed to go out or back, or the backend itself failed. */
+  /**
+   * No answer that judged the refresh token came: the request failed to go out or back, the
+   * backend failed or was busy, or it answered without the new tokens.
+   */
   unanswered?: boolean;
 };
+
+/** The codes of an answer that says the refresh token is no good: expired, invalid, refused. */
+const REFUSING_CODES = new Set([
+  'REFRESH_TOKEN_EXPIRED',
+  'INVALID_REFRESH_TOKEN',
+  'UNAUTHENTICATED',
+  'FORBIDDEN',
+]);
 
 /** Tries of one refresh that gets no answer before the operation that asked for it fails. */
 export const REFRESH_TRIES = 2;
@@ -41,8 +52,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Trades the stored refresh token for a new pair with GetNewToken. Gives the refresh answer, or
- * none when there is no refresh token, the request fails or the answer holds no data. An answer
- * with "errors" also ends the login.
+ * none when there is no refresh token; an answer whose errors say the refresh token is no good
+ * ends the login, and any answer without the new tokens counts as none.
  */
 async function requestNewTokens(): Promise<RefreshOutcome> {
   const refreshToken = await getItem('refreshToken');
@@ -78,18 +89,27 @@ async function requestNewTokens(): Promise<RefreshOutcome> {
   // Answered after its login ended: its tokens belong to no one signed in now.
   if (startedIn !== loginGeneration()) return { answer: undefined, refused: false };
 
-  const refused = Array.isArray(body.errors);
-  if (refused) {
-    const codes = (body.errors as unknown[]).map((e) =>
-      isObject(e) && isObject(e.extensions) ? e.extensions.code : undefined,
-    );
-    logger.warn('Token refresh refused', { codes });
-    void endLogin('refreshRefused');
-  }
+  const codes = Array.isArray(body.errors)
+    ? body.errors.map((e: unknown) =>
+        isObject(e) && isObject(e.extensions) ? e.extensions.code : undefined,
+      )
+    : [];
+  // Only an answer that judges the refresh token ends the login. A backend that failed, is
+  // busy (rate limited) or answered nothing has not: the refresh is tried again later.
+  const refused = codes.some((code) => typeof code === 'string' && REFUSING_CODES.has(code));
   const data = isObject(body.data) ? body.data : undefined;
   const answer = isObject(data?.authRefreshToken)
     ? (data.authRefreshToken as RefreshAnswer)
     : undefined;
+  if (refused) {
+    logger.warn('Token refresh refused', { codes });
+    void endLogin('refreshRefused');
+    return { answer, refused };
+  }
+  if (!answer?.auth?.token) {
+    logger.warn('Token refresh answered without new tokens', { codes });
+    return unanswered;
+  }
   return { answer, refused };
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, wantSignedInApp } from './lazyScreen';
@@ -13,7 +13,11 @@ function delayedScreen() {
     return <Text>{label}</Text>;
   }
   const bundle = new Promise<typeof Counted>((resolve) => (arrive = () => resolve(Counted)));
-  return { getComponent: lazyScreen(() => bundle), arrive: () => arrive(), mounts: () => mounts };
+  return {
+    getComponent: lazyScreen(() => bundle.then((screen) => ({ Counted: screen })), 'Counted'),
+    arrive: () => arrive(),
+    mounts: () => mounts,
+  };
 }
 
 it('draws nothing until the bundle is there, then the screen with its props, mounted once', async () => {
@@ -51,8 +55,11 @@ it('a bundle wanted at once is fetched when the signed-in app is wanted, and wai
   const getComponent = lazyScreen(
     () => {
       fetches += 1;
-      return new Promise((resolve) => (arrive = () => resolve(() => <Text>App</Text>)));
+      return new Promise<{ App: () => ReactElement }>(
+        (resolve) => (arrive = () => resolve({ App: () => <Text>App</Text> })),
+      );
     },
+    'App',
     { atOnce: true },
   );
   expect(fetches).toBe(0);

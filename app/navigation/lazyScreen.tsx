@@ -36,16 +36,21 @@ export function wantSignedInApp(): Promise<unknown> {
 }
 
 /**
- * The web's screens outside the first one: a `getComponent` for a route whose screen is a
- * bundle of its own (`import()`), fetched once the signed-in app is wanted (when the browser is
- * idle, or straight away for `atOnce`) or when first shown, whichever comes first. Shown before
- * its bundle is there, the screen draws nothing for that moment; once fetched it is drawn at
- * once.
+ * A route's screen, obtained the first time the route is shown: the module is named once, with
+ * the export that is the screen (`lazyScreen(() => import('./TaskScreen'), 'TaskScreen')`).
+ * The web build puts each such module in a bundle of its own, fetched once the signed-in app is
+ * wanted (when the browser is idle, or straight away for `atOnce`) or when first shown,
+ * whichever comes first; phones and tests hold every module already and load it the first time
+ * it is shown. Shown before its module is there, the screen draws nothing for that moment; once
+ * loaded it is drawn at once.
  */
-export function lazyScreen(
-  load: () => Promise<Screen>,
+export function lazyScreen<Module, Name extends keyof Module & string>(
+  loadModule: () => Promise<Module>,
+  name: Name,
   { atOnce: first = false } = {},
 ): () => Screen {
+  // the export is a screen component: the route table's own type (any props) takes it
+  const load = () => loadModule().then((module) => module[name] as Screen);
   let ready: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetch = () =>

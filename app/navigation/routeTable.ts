@@ -33,7 +33,9 @@ export interface RouteSpec<Params extends object | undefined = undefined> {
   path: string;
   /**
    * The screen, obtained the first time the route is shown, so a screen's module is loaded only
-   * when needed: `() => require('./TaskScreen').TaskScreen`.
+   * when needed: `lazyScreen(() => import('./TaskScreen'), 'TaskScreen')` (a bundle of its own on
+   * the web), or `() => require('./HomeScreen').HomeScreen` for a screen that comes with the
+   * app's own bundle.
    */
   getComponent: () => ComponentType<any>;
   options?: StackNavigationOptions;

@@ -13,7 +13,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CurrentAccountsStackParamList } from '../../current_accounts';
 import type { KanbanStackParamList } from '../../gestiones';
-import type { TaskRoutesParamList, TasksStackParamList } from '../../tasks';
+import type { TaskRoutesParamList } from '../../tasks';
 import type { AuthStackParamList } from '../auth';
 import type { TABS } from '../shell/navigation/featureRoutes';
 import type { ParamListOf } from './routeTable';
@@ -27,7 +27,6 @@ export type {
   CurrentAccountsStackParamList,
   KanbanStackParamList,
   TaskRoutesParamList,
-  TasksStackParamList,
 };
 
 /** Root of the route tree: the start-up check, the signed-in app and sign-in. */

@@ -17,17 +17,12 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from '../logger';
-import type {
-  CurrentAccountsStackParamList,
-  KanbanStackParamList,
-  TasksStackParamList,
-} from '../navigation/types';
 import { loginHasEnded } from '../session/endLogin';
-import { hasStack, TABS } from './navigation/featureRoutes';
+import { hasStack, TABS, type StackRoutesParamList } from './navigation/featureRoutes';
 import { APP_LINK_PREFIX, linkingConfig, stateFromPath } from './navigation/linking';
 import { navigationRef } from './RootNavigation';
 
-type FeatureParams = TasksStackParamList & KanbanStackParamList & CurrentAccountsStackParamList;
+type FeatureParams = StackRoutesParamList;
 
 /** A route of a feature stack with its params; the first tab that mounts it opens it. */
 export type RouteDestination = {

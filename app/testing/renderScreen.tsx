@@ -52,27 +52,19 @@ import {
   type TestBackendOptions,
 } from '../context/testing';
 import { writeFirstSelection, type SelectableOrganization } from '../context/selection';
-import type {
-  AuthStackParamList,
-  BottomTabParamList,
-  CurrentAccountsStackParamList,
-  KanbanStackParamList,
-  RootStackParamList,
-} from '../navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '../navigation/types';
 import {
   APP_DRAWER_LABEL,
   APP_DRAWER_OVERLAY_LABEL,
   appDrawerContent,
 } from '../shell/navigation/AppDrawer';
 import { createSideDrawerNavigator } from '../shell/navigation/sideDrawerNavigator';
-import { TABS } from '../shell/navigation/featureRoutes';
+import { TABS, type TabRoutesParamList } from '../shell/navigation/featureRoutes';
 import { navigationRef } from '../shell/RootNavigation';
 import { featureTypePolicies } from '../shell/typePolicies';
 
 /** Routes of the feature stacks inside "App" (and the reports tab). */
-export type FeatureRoutes = KanbanStackParamList &
-  CurrentAccountsStackParamList &
-  Pick<BottomTabParamList, 'Reports'>;
+export type FeatureRoutes = TabRoutesParamList;
 
 /** Every route a screen under test may be mounted as or open. */
 export type ScreenRoutes = FeatureRoutes & RootStackParamList & AuthStackParamList;

@@ -18,10 +18,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
   const ownOrganizationId = useOrganizationId();
   const organizationId = parseId(route.params.organization_id) ?? ownOrganizationId;
   const accountId = parseId(currentAccountId);
-  const { account, loading, failed, refresh, retry } = useCurrentAccount(
-    organizationId,
-    accountId ?? NaN,
-  );
+  const { account, loading, failed, refresh, retry } = useCurrentAccount(organizationId, accountId);
 
   if (loading) return <Spinner />;
 
@@ -31,6 +28,7 @@ export function CurrentAccountView({ navigation, route, me }: CurrentAccountScre
       current_account_id: account.id,
       currency: me.organization?.currency ?? '',
       amount: amountDue(account),
+      from: 'account',
       refetchCurrentAccounts: refresh,
     });
   };

@@ -81,6 +81,11 @@ export function ReceiptFields({
           </View>
         </ImageBackground>
       </Pressable>
+      {state.receiptLost && !hasImage && (
+        <Text role="alert" style={styles.receiptLost}>
+          Adjunta de nuevo el comprobante.
+        </Text>
+      )}
     </FormSection>
   );
 }
@@ -99,4 +104,5 @@ const styles = StyleSheet.create({
   receiptDarkened: { backgroundColor: colors.backdrop },
   receiptText: { color: colors.disabled, fontSize: fontSize.body },
   receiptTextOnImage: { color: colors.textInverse },
+  receiptLost: { color: colors.text, fontSize: fontSize.body, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useUploadProgress } from '../../app/apollo/uploadProgress';
 import { Button } from '../../components/Button';
 import { Screen, ScreenHeader } from '../../components/Screen';
 import { Spinner } from '../../components/Spinner';
@@ -9,6 +10,7 @@ import { ReceiptCamera } from '../receiptCamera/ReceiptCamera';
 import type { ReportPaymentAction, ReportPaymentState } from './formState';
 import { PaymentFields } from './PaymentFields';
 import { ReceiptFields } from './ReceiptFields';
+import { UploadProgressBar } from './UploadProgressBar';
 
 export interface ReportPaymentViewProps {
   state: ReportPaymentState;
@@ -30,6 +32,7 @@ export function ReportPaymentView({
   sending,
   onCreate,
 }: ReportPaymentViewProps) {
+  const progress = useUploadProgress();
   return (
     <Screen
       name="ReportPaymentModal"
@@ -55,6 +58,7 @@ export function ReportPaymentView({
         onAmountChange={onAmountChange}
       />
       <ReceiptFields state={state} dispatch={dispatch} />
+      {sending && progress && <UploadProgressBar progress={progress} />}
     </Screen>
   );
 }

@@ -14,6 +14,11 @@ export interface ReportPaymentState {
   draft: PaymentDraft;
   receipt: ReceiptImage;
   cameraOpen: boolean;
+  /**
+   * A receipt was attached before the page was reloaded: its picture lived only in the page
+   * that is gone, so the user is asked to attach it again.
+   */
+  receiptLost: boolean;
 }
 
 export type ReportPaymentAction =
@@ -27,15 +32,24 @@ export type ReportPaymentAction =
   /** The camera closed without accepting: the receipt is dropped. */
   | { type: 'cameraClosed' };
 
-/** What a reload of the form brings back: the day, the payment as written, the amount's text. */
+/**
+ * What a reload of the form brings back: the day, the payment as written, the amount's text, and
+ * whether a receipt was attached (its picture itself cannot come back).
+ */
 export interface KeptPaymentDraft {
   chosenDay: number;
   draft: PaymentDraft;
   amountText: string;
+  hadReceipt: boolean;
 }
 
 export function keptPaymentDraft(state: ReportPaymentState, amountText: string): KeptPaymentDraft {
-  return { chosenDay: state.chosenDay, draft: state.draft, amountText };
+  return {
+    chosenDay: state.chosenDay,
+    draft: state.draft,
+    amountText,
+    hadReceipt: state.receipt.croppedImage !== '' || state.receiptLost,
+  };
 }
 
 export function initialReportPaymentState({
@@ -57,6 +71,7 @@ export function initialReportPaymentState({
     draft: { ...draft, ...saved?.draft, currency: draft.currency },
     receipt: NO_RECEIPT,
     cameraOpen: false,
+    receiptLost: saved?.hadReceipt === true,
   };
 }
 
@@ -80,7 +95,7 @@ export function reportPaymentReducer(
     case 'camera':
       return { ...state, cameraOpen: true };
     case 'receipt':
-      return { ...state, receipt: action.receipt };
+      return { ...state, receipt: action.receipt, receiptLost: false };
     case 'cameraAccepted':
       return { ...state, cameraOpen: false };
     case 'cameraClosed':

@@ -5,7 +5,6 @@ import { refetchWatched } from '../../app/apollo/refetchAfterChange';
 import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { parseId } from '../../app/context/parseId';
 import { GET_USER } from '../../app/documents';
-import { logger } from '../../app/logger';
 import type { CurrentAccountsStackScreenProps } from '../../app/navigation/types';
 import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -38,7 +37,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
   const needsAccount = amount === undefined || currency === undefined;
   const { account, failed, retry } = useCurrentAccount(
     needsAccount ? organizationId : undefined,
-    accountId ?? NaN,
+    accountId,
   );
   const me = useQuery(GET_USER, { fetchPolicy: 'cache-first', skip: currency !== undefined });
   const resolvedCurrency = currency ?? me.data?.me?.organization?.currency;
@@ -80,15 +79,14 @@ function ReportPaymentForm({
   amount,
   currency,
 }: ReportPaymentScreenProps & { accountId: number; amount: number; currency: string }) {
-  const { refetchCurrentAccounts } = route.params;
+  const { refetchCurrentAccounts, from } = route.params;
   const organizationId = useOrganizationId();
   const client = useApolloClient();
   const say = useInlineMessage();
-  const { report, sending } = useReportPayment();
-
   // A reload brings back what was typed (but the receipt photo, whose address died with the
   // page).
   const draftKey = `ReportPaymentModal:${accountId}`;
+  const { report, sending } = useReportPayment(draftKey);
   const saved = useSavedDraft<KeptPaymentDraft>(draftKey);
   const [openedAt] = useState(() => Date.now());
   const [state, dispatch] = useReducer(
@@ -112,20 +110,18 @@ function ReportPaymentForm({
       say.warning('Por favor llena todos los campos.');
       return;
     }
-    try {
-      const files = receiptFiles(state.receipt, accountId, Date.now());
-      const outcome = await report(payment, files, organizationId, accountId);
-      if (outcome === 'busy') return;
-    } catch (error) {
-      logger.warn('CurrentAccountPaymentCreate failed', { error });
-      say.alert('Error al crear pago. Intenta de nuevo.');
-      return;
-    }
-    say.success('Pago creado!');
+    const files = receiptFiles(state.receipt, accountId, Date.now());
+    // A failure is told; the form stays as it was, ready for another press.
+    const reported = await report(payment, files, organizationId, accountId);
+    if (!reported.ok) return;
     if (refetchCurrentAccounts) refetchCurrentAccounts();
     else refetchWatched(client, ACCOUNT_QUERIES, 'CurrentAccountPaymentCreate');
     // Closed while the report was on its way: the screen below is where the user chose to be.
-    if (navigation.isFocused()) navigation.goBack();
+    if (!navigation.isFocused()) return;
+    // Opened by address or reloaded, the stack under the form is the list, whoever opened it.
+    if (!refetchCurrentAccounts && from === 'account') {
+      navigation.popTo('CurrentAccountSingle', { currentAccountId: accountId, currency });
+    } else navigation.goBack();
   };
 
   return (

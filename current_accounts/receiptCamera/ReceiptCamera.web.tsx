@@ -12,6 +12,7 @@ import { Pressable, View } from 'react-native';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/theme';
 import { useModalFocus } from '../../components/useModalFocus';
+import { fitReceipt } from '../fitReceipt';
 import type { ReceiptImage } from '../paymentForm';
 import type { ReceiptCameraComponent, ReceiptCameraProps } from './ReceiptCamera.types';
 import { ReceiptCameraView, cameraStyles } from './ReceiptCameraParts';
@@ -103,6 +104,8 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
     setRefusal(null);
     setScan(image);
     onPictureTaken(image);
+    // shrunk while the user looks at the preview, so that "Crear" seldom waits for it
+    void fitReceipt(url);
   };
 
   const capture = async () => {

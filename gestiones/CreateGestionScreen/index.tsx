@@ -13,7 +13,6 @@ import { logger } from '../../app/logger';
 import type { KanbanStackScreenProps } from '../../app/navigation/types';
 import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
 import { DebouncedValue } from '../../components/DebouncedValue';
-import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { creationRequest } from '../createGestionForm';
 import { useContactSearch, useCreateGestion } from '../queries';
 import { CreateGestionView } from './CreateGestionView';
@@ -31,36 +30,59 @@ export type CreateGestionScreenProps = KanbanStackScreenProps<'CreateGestion'> &
   ConnectivityProps;
 
 const SEARCH_PAUSE_MS = 800;
+const DRAFT_KEY = 'CreateGestion';
 const MIN_SEARCH_LENGTH = 5;
 
-export function CreateGestionScreenView({
+export function CreateGestionScreenView(props: CreateGestionScreenProps) {
+  const params = props.route.params ?? {};
+  // Opened from an address the board's selection may be missing: it is the current one, which
+  // the board would have handed over.
+  const selection = useCurrentProject();
+  const projectId = parseId(params.projectID) ?? selection.projectId;
+  const phaseId = parseId(params.phaseID) ?? selection.phaseId;
+  // The form belongs to its project and phase (its model is one of the project's): another
+  // choice is another form, and the draft of the last one is dropped.
+  const scope = `${projectId ?? ''}:${phaseId ?? ''}`;
+  return (
+    <CreateGestionForm
+      key={scope}
+      {...props}
+      projectId={projectId}
+      phaseId={phaseId}
+      scope={scope}
+    />
+  );
+}
+
+function CreateGestionForm({
   navigation,
   route,
   me,
   isInternetReachable,
-}: CreateGestionScreenProps) {
+  projectId,
+  phaseId,
+  scope,
+}: CreateGestionScreenProps & {
+  projectId: number | undefined;
+  phaseId: number | undefined;
+  scope: string;
+}) {
   const params = route.params ?? {};
   const organization = me.organization;
-  // Opened from an address the board's selection may be missing: it is the current one, which
-  // the board would have handed over.
-  const selection = useCurrentProject();
   const organizationId = useOrganizationId();
-  const projectId = parseId(params.projectID) ?? selection.projectId;
-  const phaseId = parseId(params.phaseID) ?? selection.phaseId;
   const sources = organization?.utm_sources ?? [];
   const project = organization?.projects.find((p) => p.id === projectId);
 
-  const say = useInlineMessage();
   const contactSearch = useContactSearch(organizationId);
-  const creation = useCreateGestion();
-  const saved = useSavedDraft<KeptGestionDraft>('CreateGestion');
+  const creation = useCreateGestion(DRAFT_KEY);
+  const saved = useSavedDraft<KeptGestionDraft>(DRAFT_KEY, scope);
   const [state, dispatch] = useReducer(
     createGestionReducer,
     { sources, saved },
     initialCreateGestionState,
   );
   const { form } = state;
-  useKeepDraft('CreateGestion', keptGestionDraft(state));
+  useKeepDraft(DRAFT_KEY, keptGestionDraft(state), scope);
 
   const settledName = DebouncedValue(form.name, SEARCH_PAUSE_MS);
 
@@ -86,26 +108,21 @@ export function CreateGestionScreenView({
     dispatch(action);
   };
 
-  const fail = (failure: unknown) => {
-    logger.warn('GestionCreate failed', { error: failure });
-    say.alert('Error al crear la gestión. Revisa los campos.');
-  };
-
   const save = async () => {
     // Neither the board's nor a current project and phase: nothing to create the gestion in.
-    if (projectId === undefined || phaseId === undefined) return fail('no project or phase');
+    if (projectId === undefined || phaseId === undefined) {
+      creation.refuse('no project or phase');
+      return;
+    }
     const request = creationRequest(form, {
       organization_id: organizationId,
       project_id: projectId,
       phase_id: phaseId,
       collaborator_id: me.id,
     });
-    try {
-      await creation.create(request);
-    } catch (failure) {
-      return fail(failure);
-    }
-    say.success('La gestión se ha creado!');
+    // A failure is told; the form keeps everything the user entered for another try.
+    const created = await creation.create(request);
+    if (!created.ok) return;
     // Without the board's refresh (opened from an address) the creation's own refetch of the
     // board's list is what brings the board up to date.
     params.refetchGestions?.();

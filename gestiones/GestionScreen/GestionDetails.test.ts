@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { modelFailureTitle } from './GestionDetails';
+import { modelFailureTitle } from '../gestionRules';
 
 describe('modelFailureTitle', () => {
   it.each<[string, unknown, string]>([

@@ -1,13 +1,12 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMemo, useState } from 'react';
 
 import {
   ConnectivityWatch,
   type ConnectivityProps,
 } from '../../app/connectivity/ConnectivityWatch';
+import { tellAsTheyCome } from '../../app/apollo/useAction';
 import { useOrganizationId } from '../../app/context/CurrentOrganization';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
-import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { Spinner } from '../../components/Spinner';
 import type { ShownGestion } from '../gestionRules';
 import { useGestionDetailsSave } from '../queries';
@@ -21,18 +20,7 @@ export type GestionDetailsProps = {
 } & UserGateProps &
   ConnectivityProps;
 
-type Outcome = { type: 'success' | 'alert'; title: string };
-
-/** The title a failed model save shows: the backend's first message when it sent one. */
-export function modelFailureTitle(failure: unknown): string {
-  if (CombinedGraphQLErrors.is(failure) && failure.errors.length > 0) {
-    return `Error: ${failure.errors[0].message}`;
-  }
-  return 'Error al actualizar el modelo de la gestión.';
-}
-
 export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionDetailsProps) {
-  const say = useInlineMessage();
   const organization = me.organization;
   const save = useGestionDetailsSave(useOrganizationId());
   const [email, setEmail] = useState(gestion.contact?.email ?? '');
@@ -44,29 +32,15 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
     [organization, gestion.project?.id],
   );
 
-  const onSave = () => {
-    // One message shows at a time, the newest in front: each save tells its outcome as it
-    // comes, but once one has failed the other's success does not cover the failure.
-    let failed = false;
-    const told = ({ type, title }: Outcome) => {
-      if (type === 'success' && failed) return;
-      if (type === 'alert') failed = true;
-      say[type](title);
-    };
-    if (model) {
-      save.saveModel(gestion.id, model.id).then(
-        (published) => {
-          const saved = published.model;
-          if (saved) setModel(saved);
-          told({ type: 'success', title: 'El modelo de la gestión se ha actualizado!' });
-        },
-        (failure: unknown) => told({ type: 'alert', title: modelFailureTitle(failure) }),
-      );
+  const onSave = async () => {
+    const publishing = model ? save.saveModel(gestion.id, model.id) : undefined;
+    const saving = save.saveEmail(gestion.contact?.id ?? null, email);
+    if (!publishing) {
+      await tellAsTheyCome(saving);
+      return;
     }
-    save.saveEmail(gestion.contact?.id ?? null, email).then(
-      () => told({ type: 'success', title: 'La información del contacto se ha actualizado!' }),
-      () => told({ type: 'alert', title: 'Error al actualizar la información del contacto.' }),
-    );
+    const [published] = await tellAsTheyCome(publishing, saving);
+    if (published.ok && published.record.model) setModel(published.record.model);
   };
 
   if (updateStageLoading) return <Spinner />;
@@ -79,7 +53,7 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
       onEmailChange={setEmail}
       model={model}
       onOpenModels={() => setSheetOpen(true)}
-      onSave={onSave}
+      onSave={() => void onSave()}
       saving={save.saving}
       sheet={
         <ModelSheet

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
   badge: { marginLeft: spacing.sm },
-  stageLabel: { color: colors.shadow },
+  stageLabel: { color: colors.textStrong },
   contactRow: {
     flexDirection: 'row',
     paddingHorizontal: spacing.xl,

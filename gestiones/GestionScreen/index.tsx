@@ -8,7 +8,6 @@ import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { GestionStatus } from '../../app/gql/graphql';
 import type { KanbanStackScreenProps, StageTab } from '../../app/navigation/types';
 import { useAddressTab } from '../../app/navigation/useAddressTab';
-import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import { Spinner } from '../../components/Spinner';
 import { useGestion, useGestionChanges, usePhaseStages, useRejectionReasons } from '../queries';
 import { GESTION_TABS, GestionView } from './GestionView';
@@ -22,7 +21,6 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
   const { refetchGestions } = route.params;
   const gestionId = parseId(route.params.gestionId);
   const organizationId = useOrganizationId();
-  const say = useInlineMessage();
   const { gestion, loading, failed, retry } = useGestion(organizationId, gestionId);
   const phaseStages = usePhaseStages(
     organizationId,
@@ -35,14 +33,8 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
   const dialog = useStatusDialog();
   const [tab, setTab] = useAddressTab(GESTION_TABS, { route, navigation });
 
-  const run = async (change: () => Promise<boolean>, refreshBoard: boolean) => {
-    const succeeded = await change();
-    if (succeeded) say.success('La gestión se ha actualizado!');
-    else say.alert('Error al actualizar la gestión.');
-    if (succeeded && refreshBoard) refetchGestions?.();
-  };
-
-  const moveTo = (stage: StageTab) => void run(() => changes.moveToStage(stage.key), true);
+  // Each change tells its own outcome; the board's refresh, when the board handed one.
+  const moveTo = (stage: StageTab) => void changes.moveToStage(stage.key, refetchGestions);
 
   const choose = (status: GestionStatus) => {
     if (status === 'LOST') {
@@ -51,14 +43,15 @@ export function GestionScreenView({ navigation, route }: GestionScreenProps) {
       return;
     }
     dialog.hide();
-    void run(status === 'WON' ? changes.win : changes.restore, true);
+    const change = status === 'WON' ? changes.win : changes.restore;
+    void change(refetchGestions ?? null);
   };
 
   const acceptLose = () => {
     const { reasonId } = dialog;
     if (reasonId === null) return;
     // The board learns of the loss from the refetch that follows the answer.
-    void run(() => changes.lose(reasonId), false);
+    void changes.lose(reasonId);
     dialog.cancelLose();
   };
 

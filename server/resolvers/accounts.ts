@@ -1,15 +1,16 @@
 import { fileUrl, requireMember } from '../context';
 import { badInput } from '../errors';
 import type { Resolvers } from '../generated/graphql';
+import { once } from '../idempotency';
 import {
-  accountById,
   accountCount,
   type AccountFilter,
   accountPage,
   dayOf,
   feesOf,
   imagesOf,
-  insertPayment,
+  accountOfPayment,
+  reportPayment,
   ownedAccount,
   paymentsOf,
   planOf,
@@ -81,11 +82,11 @@ export const accountResolvers: Resolvers = {
     plan: (account, _, ctx) => planOf(ctx.db, account.id),
     payments: (account, _, ctx) => paymentsOf(ctx.db, account.id),
     refunds: (account, _, ctx) => refundsOf(ctx.db, account.id),
-    gestion: (account, _, ctx) => gestionById(ctx.db, account.gestion_id)!,
+    gestion: (account, _, ctx) => gestionById(ctx.db, account.gestion_id),
     unit: (account, _, ctx) => unitById(ctx.db, account.unit_id),
     relevant: (account, _, ctx) => {
-      const [payment] = paymentsOf(ctx.db, account.id);
-      const [refund] = refundsOf(ctx.db, account.id);
+      const payment = paymentsOf(ctx.db, account.id).at(0);
+      const refund = refundsOf(ctx.db, account.id).at(0);
       if (refund && (!payment || refund.created_at > payment.created_at))
         return { ...refund, __typename: 'Refund' };
       return payment ? { ...payment, __typename: 'Payment' } : null;
@@ -104,7 +105,7 @@ export const accountResolvers: Resolvers = {
     creator: (payment, _, ctx) => userById(ctx.db, payment.creator_id),
     document_images: (payment, _, ctx) =>
       imagesOf(ctx.db, payment.id).map((image) => {
-        const url = fileUrl(ctx, image.file_name)!;
+        const url = fileUrl(ctx, image.file_name);
         return {
           id: image.id,
           url,
@@ -122,46 +123,55 @@ export const accountResolvers: Resolvers = {
     revoker: (refund, _, ctx) => userById(ctx.db, refund.revoker_id),
   },
   Mutation: {
-    currentAccountPaymentCreate: async (_, args, ctx) => {
-      const userId = requireMember(ctx, args.organization_id);
-      const account = ownedAccount(ctx.db, args.current_account_id, args.organization_id);
-      if (account.status !== 'ACTIVE') throw badInput('La cuenta corriente no está activa.');
-      const { payment } = args;
-      if (!Number.isFinite(payment.total) || payment.total <= 0)
-        throw badInput('El monto debe ser mayor que 0.');
-      if (payment.total > MAX_PAYMENT_TOTAL) throw badInput('El monto no es válido.');
-      const currency = cleanText(payment.currency, 'Moneda', { max: 10, required: true })!;
-      if (!payment.document_number) throw badInput('El número de documento es obligatorio.');
-      const documentNumber = payment.document_number.slice(0, 100);
-      const paidAt = paymentDate(payment.date, ctx.now());
-      const files = payment.document_images ?? [];
-      if (files.length > MAX_IMAGES)
-        throw badInput(`Se admiten como máximo ${MAX_IMAGES} imágenes.`);
-      const images: CheckedImage[] = [];
-      for (const file of files) images.push(await ctx.uploads.check(file));
+    currentAccountPaymentCreate: (_, args, ctx) =>
+      once(
+        ctx,
+        (paymentId) => accountOfPayment(ctx.db, paymentId),
+        async (key) => {
+          const userId = requireMember(ctx, args.organization_id);
+          const account = ownedAccount(ctx.db, args.current_account_id, args.organization_id);
+          if (account.status !== 'ACTIVE') throw badInput('La cuenta corriente no está activa.');
+          const { payment } = args;
+          if (!Number.isFinite(payment.total) || payment.total <= 0)
+            throw badInput('El monto debe ser mayor que 0.');
+          if (payment.total > MAX_PAYMENT_TOTAL) throw badInput('El monto no es válido.');
+          const currency = cleanText(payment.currency, 'Moneda', { max: 10, required: true });
+          if (!payment.document_number) throw badInput('El número de documento es obligatorio.');
+          const documentNumber = payment.document_number.slice(0, 100);
+          const paidAt = paymentDate(payment.date, ctx.now());
+          const files = payment.document_images ?? [];
+          if (files.length > MAX_IMAGES)
+            throw badInput(`Se admiten como máximo ${MAX_IMAGES} imágenes.`);
+          const images: CheckedImage[] = [];
+          for (const file of files) images.push(await ctx.uploads.check(file));
 
-      const names = images.map((image) => ctx.uploads.save(image));
-      try {
-        insertPayment(ctx.db, {
-          account,
-          total: Math.round(payment.total * 100) / 100,
-          currency,
-          document_number: documentNumber,
-          type: payment.type,
-          paid_at: paidAt,
-          creator_id: userId,
-          created_at: ctx.now(),
-          images: images.map((image, i) => ({
-            file_name: names[i],
-            mimetype: image.mimetype,
-            title: image.title || null,
-          })),
-        });
-      } catch (error) {
-        names.forEach((name) => ctx.uploads.remove(name));
-        throw error;
-      }
-      return accountById(ctx.db, account.id)!;
-    },
+          const names = images.map((image) => ctx.uploads.save(image));
+          try {
+            const paymentId = reportPayment(
+              ctx.db,
+              {
+                account,
+                total: Math.round(payment.total * 100) / 100,
+                currency,
+                document_number: documentNumber,
+                type: payment.type,
+                paid_at: paidAt,
+                creator_id: userId,
+                created_at: ctx.now(),
+                images: images.map((image, i) => ({
+                  file_name: names[i],
+                  mimetype: image.mimetype,
+                  title: image.title || null,
+                })),
+              },
+              key,
+            );
+            return accountOfPayment(ctx.db, paymentId);
+          } catch (error) {
+            names.forEach((name) => ctx.uploads.remove(name));
+            throw error;
+          }
+        },
+      ),
   },
 };

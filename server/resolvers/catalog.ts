@@ -24,7 +24,7 @@ export const catalogResolvers: Resolvers = {
     stages: (phase, _, ctx) => stagesOf(ctx.db, phase.id),
   },
   Stage: {
-    phase: (stage, _, ctx) => phaseById(ctx.db, stage.phase_id)!,
+    phase: (stage, _, ctx) => phaseById(ctx.db, stage.phase_id),
   },
   Project: {
     models: (project, _, ctx) => modelsOf(ctx.db, project.id),

@@ -1,10 +1,22 @@
 import { badInput } from '../errors';
 
+type TextRules = { max?: number; required?: boolean };
+
 /** Text input: trimmed, limited in length; empty gives null unless required. */
 export function cleanText(
   value: string | null | undefined,
   field: string,
-  { max = 500, required = false }: { max?: number; required?: boolean } = {},
+  rules: TextRules & { required: true },
+): string;
+export function cleanText(
+  value: string | null | undefined,
+  field: string,
+  rules?: TextRules,
+): string | null;
+export function cleanText(
+  value: string | null | undefined,
+  field: string,
+  { max = 500, required = false }: TextRules = {},
 ): string | null {
   const text = (value ?? '').trim();
   if (!text) {

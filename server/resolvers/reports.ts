@@ -37,7 +37,8 @@ export const reportResolvers: Resolvers = {
   },
   GestionLog: {
     created_at: (log) => new Date(log.created_at).toISOString(),
-    project: (log, _, ctx) => projectById(ctx.db, log.project_id),
+    project: (log, _, ctx) =>
+      log.project_id === null ? null : projectById(ctx.db, log.project_id),
     collaborator: (log, _, ctx) => userById(ctx.db, log.collaborator_id),
     children: (log, _, ctx) => logChild(ctx.db, log),
   },

@@ -1,16 +1,16 @@
-import { type Context, requireMember } from '../context';
+import { requireMember } from '../context';
 import { badInput, notFound } from '../errors';
 import type { Resolvers, TaskCreateInput } from '../generated/graphql';
-import { emailAccountIdsOf, emailById, insertEmail } from '../store/emails';
-import { contactOfGestion, gestionById, type GestionRow, ownedGestion } from '../store/gestiones';
-import { logEmailSent, writeLog } from '../store/log';
+import { once } from '../idempotency';
+import { emailAccountIdsOf, emailById, sendEmail } from '../store/emails';
+import { contactOfGestion, gestionById, ownedGestion } from '../store/gestiones';
 import {
-  insertTask,
-  markTaskDone,
-  OPEN_STATUSES,
+  completeTask,
+  createTask,
+  type NewTask,
   ownedTask,
+  taskById,
   taskPage,
-  type TaskRow,
 } from '../store/tasks';
 import { checkTime, cleanText, isEmail } from './input';
 
@@ -26,28 +26,11 @@ function checkTaskInput(task: TaskCreateInput) {
     throw badInput('El recordatorio de la tarea no es válido.');
   }
   return {
-    title: cleanText(task.title, 'Título', { max: 200, required: true })!,
+    title: cleanText(task.title, 'Título', { max: 200, required: true }),
     note: cleanText(task.note, 'Nota', { max: 5000 }),
     description: cleanText(task.description, 'Descripción', { max: 5000 }),
     minutes_to_remind: remind,
   };
-}
-
-function taskLog(ctx: Context, task: TaskRow, gestion: GestionRow, title: string) {
-  writeLog(ctx.db, {
-    organization_id: task.organization_id,
-    project_id: gestion.project_id,
-    gestion_id: gestion.id,
-    collaborator_id: ctx.userId,
-    type: 'TASK',
-    subtype: task.type,
-    title,
-    stage_id: gestion.stage_id,
-    status: task.status,
-    child_type: 'Task',
-    child_id: task.id,
-    created_at: ctx.now(),
-  });
 }
 
 export const taskResolvers: Resolvers = {
@@ -61,85 +44,85 @@ export const taskResolvers: Resolvers = {
   Task: {
     from: (task) => task.from_ms,
     to: (task) => task.from_ms + task.minutes * 60000,
-    gestion: (task, _, ctx) => gestionById(ctx.db, task.gestion_id)!,
+    gestion: (task, _, ctx) => gestionById(ctx.db, task.gestion_id),
     contact: (task, _, ctx) => contactOfGestion(ctx.db, task.gestion_id),
   },
   Email: {
     header: (email) => email.subject,
     content: (email) => email.text,
-    gestion: (email, _, ctx) => gestionById(ctx.db, email.gestion_id)!,
+    gestion: (email, _, ctx) => gestionById(ctx.db, email.gestion_id),
   },
   Mutation: {
-    taskCreate: (_, args, ctx) => {
-      const userId = requireMember(ctx, args.organization_id);
-      const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
-      const clean = checkTaskInput(args.task);
-      const now = ctx.now();
-      return ctx.db.transaction(() => {
-        const task = insertTask(ctx.db, {
-          organization_id: args.organization_id,
-          gestion_id: gestion.id,
-          collaborator_id: userId,
-          title: clean.title,
-          type: args.task.type,
-          status: args.is_done ? 'DONE' : 'PENDING',
-          from_ms: Math.round(args.task.from),
-          minutes: args.task.minutes,
-          description: clean.description,
-          note: clean.note,
-          minutes_to_remind: clean.minutes_to_remind,
-          created_at: now,
-          done_at: args.is_done ? now : null,
-        });
-        taskLog(ctx, task, gestion, args.is_done ? 'Tarea completada' : 'Tarea creada');
-        return task;
-      })();
-    },
+    taskCreate: (_, args, ctx) =>
+      once(
+        ctx,
+        (id) => taskById(ctx.db, id),
+        (key) => {
+          const userId = requireMember(ctx, args.organization_id);
+          const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
+          const clean = checkTaskInput(args.task);
+          const now = ctx.now();
+          const task: NewTask = {
+            organization_id: args.organization_id,
+            gestion_id: gestion.id,
+            collaborator_id: userId,
+            title: clean.title,
+            type: args.task.type,
+            status: args.is_done ? 'DONE' : 'PENDING',
+            from_ms: Math.round(args.task.from),
+            minutes: args.task.minutes,
+            description: clean.description,
+            note: clean.note,
+            minutes_to_remind: clean.minutes_to_remind,
+            created_at: now,
+            done_at: args.is_done ? now : null,
+          };
+          return createTask(ctx.db, task, gestion, userId, key);
+        },
+      ),
     taskDone: (_, args, ctx) => {
-      requireMember(ctx, args.organization_id);
-      const task = ownedTask(ctx.db, args.task_id, args.organization_id);
-      if (!OPEN_STATUSES.includes(task.status)) return task;
-      return ctx.db.transaction(() => {
-        const done = markTaskDone(ctx.db, task.id, ctx.now());
-        taskLog(ctx, done, gestionById(ctx.db, task.gestion_id)!, 'Tarea completada');
-        return done;
-      })();
-    },
-    emailGestionSend: (_, args, ctx) => {
       const userId = requireMember(ctx, args.organization_id);
-      const accounts = emailAccountIdsOf(ctx.db, userId);
-      if (accounts.length === 0) throw badInput('No tienes una cuenta de correo configurada.');
-      if (!accounts.includes(args.email_account_id)) throw notFound('La cuenta de correo');
-      const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
-      const recipients = args.to.map((address) => address.trim());
-      if (recipients.length === 0) throw badInput('Indica al menos un destinatario.');
-      if (recipients.length > 50) throw badInput('Demasiados destinatarios.');
-      const invalid = recipients.find((address) => !isEmail(address));
-      if (invalid !== undefined)
-        throw badInput(`"${invalid.slice(0, 100)}" no es un correo válido.`);
-      if (args.content.attachments?.length) throw badInput('Los adjuntos no están disponibles.');
-      const subject = cleanText(args.content.subject, 'Asunto', { max: 300, required: true })!;
-      const text = cleanText(args.content.text ?? args.content.html, 'Mensaje', {
-        max: 100000,
-        required: true,
-      })!;
-      const html = cleanText(args.content.html, 'Mensaje', { max: 100000 }) ?? text;
-      const now = ctx.now();
-      return ctx.db.transaction(() => {
-        const id = insertEmail(ctx.db, {
-          organization_id: args.organization_id,
-          gestion_id: gestion.id,
-          email_account_id: args.email_account_id,
-          sender_id: userId,
-          recipients,
-          subject,
-          html,
-          text,
-          created_at: now,
-        });
-        logEmailSent(ctx.db, args.organization_id, gestion, { id, senderId: userId, at: now });
-        return emailById(ctx.db, id)!;
-      })();
+      const task = ownedTask(ctx.db, args.task_id, args.organization_id);
+      return completeTask(ctx.db, task, userId, ctx.now());
     },
+    emailGestionSend: (_, args, ctx) =>
+      once(
+        ctx,
+        (id) => emailById(ctx.db, id),
+        (key) => {
+          const userId = requireMember(ctx, args.organization_id);
+          const accounts = emailAccountIdsOf(ctx.db, userId);
+          if (accounts.length === 0) throw badInput('No tienes una cuenta de correo configurada.');
+          if (!accounts.includes(args.email_account_id)) throw notFound('La cuenta de correo');
+          const gestion = ownedGestion(ctx.db, args.gestion_id, args.organization_id);
+          const recipients = args.to.map((address) => address.trim());
+          if (recipients.length === 0) throw badInput('Indica al menos un destinatario.');
+          if (recipients.length > 50) throw badInput('Demasiados destinatarios.');
+          const invalid = recipients.find((address) => !isEmail(address));
+          if (invalid !== undefined)
+            throw badInput(`"${invalid.slice(0, 100)}" no es un correo válido.`);
+          if (args.content.attachments?.length) {
+            throw badInput('Los adjuntos no están disponibles.');
+          }
+          const subject = cleanText(args.content.subject, 'Asunto', { max: 300, required: true });
+          const text = cleanText(args.content.text ?? args.content.html, 'Mensaje', {
+            max: 100000,
+            required: true,
+          });
+          const html = cleanText(args.content.html, 'Mensaje', { max: 100000 }) ?? text;
+          const email = {
+            organization_id: args.organization_id,
+            gestion_id: gestion.id,
+            email_account_id: args.email_account_id,
+            sender_id: userId,
+            recipients,
+            subject,
+            html,
+            text,
+            created_at: ctx.now(),
+          };
+          return sendEmail(ctx.db, email, gestion, key);
+        },
+      ),
   },
 };

@@ -25,7 +25,7 @@ export const userResolvers: Resolvers = {
     me: (_, __, ctx) => userOrFail(ctx, requireUser(ctx)),
     organization: (_, args, ctx) => {
       const userId = requireMember(ctx, args.organization_id);
-      return memberOrganization(ctx.db, userId, args.organization_id)!;
+      return memberOrganization(ctx.db, userId, args.organization_id);
     },
   },
   Mutation: {
@@ -67,7 +67,9 @@ export const userResolvers: Resolvers = {
     organization: (me, _, ctx) => {
       const organizations = organizationsOf(ctx.db, me.id);
       return (
-        organizations.find((o) => o.id === me.current_organization_id) ?? organizations[0] ?? null
+        organizations.find((o) => o.id === me.current_organization_id) ??
+        organizations.at(0) ??
+        null
       );
     },
     organizations: (me, _, ctx) => organizationsOf(ctx.db, me.id),

@@ -31,7 +31,7 @@ export function createAccount(
   seed: AccountSeed,
   now: number,
 ) {
-  const [model] = modelsOf(db, seed.project);
+  const model = modelsOf(db, seed.project).at(0);
   const unitId = insert(db, 'units', {
     project_id: seed.project,
     model_id: model?.id ?? null,
@@ -231,6 +231,6 @@ export function seedDemoAccounts(seed: OrgSeed, { active, closed }: DemoGestione
     },
   ];
   for (const account of accounts) {
-    if (account.gestion) createAccount(db, org, 'GTQ', userId, account, now);
+    createAccount(db, org, 'GTQ', userId, account, now);
   }
 }

@@ -140,7 +140,8 @@ export function seedDemoActivity(seed: OrgSeed, active: GestionSeed[], extraTask
   const [accountId] = emailAccountIdsOf(db, userId);
   for (let i = 0; i < 5; i += 1) {
     const gestion = active[i * 3];
-    const contact = contactOfGestion(db, gestion.id)!;
+    const contact = contactOfGestion(db, gestion.id);
+    if (contact?.email == null) continue;
     const at = now - (i * 2 + 1) * DAY - 3 * HOUR;
     const body = `Hola ${contact.name.split(' ')[0]}, te comparto la información del proyecto. Saludos.`;
     const emailId = insertEmail(db, {
@@ -148,7 +149,7 @@ export function seedDemoActivity(seed: OrgSeed, active: GestionSeed[], extraTask
       gestion_id: gestion.id,
       email_account_id: accountId,
       sender_id: userId,
-      recipients: [contact.email!],
+      recipients: [contact.email],
       subject: 'Información del proyecto',
       html: `<p>${body}</p>`,
       text: body,

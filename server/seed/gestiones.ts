@@ -210,12 +210,13 @@ export function seedCrowdedStage(seed: OrgSeed, sources: number[], count: number
     'SELECT id FROM contacts WHERE organization_id = ? ORDER BY id',
     org.id,
   ).map((c) => c.id);
-  const { placed } = one<{ placed: number }>(
-    db,
-    'SELECT COUNT(*) AS placed FROM gestiones WHERE stage_id = ? AND project_id = ?',
-    stageId,
-    projectId,
-  )!;
+  const placed =
+    one<{ placed: number }>(
+      db,
+      'SELECT COUNT(*) AS placed FROM gestiones WHERE stage_id = ? AND project_id = ?',
+      stageId,
+      projectId,
+    )?.placed ?? 0;
   for (let i = 0; i < count; i += 1) {
     createGestion(db, org, {
       project_id: projectId,

@@ -1,9 +1,11 @@
 import type { Db } from '../db';
+import { NotFoundError } from './errors';
 import { gestionById } from './gestiones';
+import { type KeyClaim, recordKey } from './idempotency';
 import { writeLog } from './log';
 import {
   all,
-  byId,
+  existing,
   insert,
   likePattern,
   one,
@@ -68,7 +70,18 @@ export const ownedAccount = (db: Db, id: number, organizationId: number) =>
   owned<CurrentAccountRow>(db, 'current_accounts', id, organizationId, 'La cuenta corriente');
 
 export const accountById = (db: Db, id: number) =>
-  byId<CurrentAccountRow>(db, 'current_accounts', id);
+  existing<CurrentAccountRow>(db, 'current_accounts', id, 'La cuenta corriente');
+
+/** The account a payment was reported on. */
+export function accountOfPayment(db: Db, paymentId: number): CurrentAccountRow {
+  const account = one<CurrentAccountRow>(
+    db,
+    'SELECT a.* FROM current_accounts a JOIN payments p ON p.current_account_id = a.id WHERE p.id = ?',
+    paymentId,
+  );
+  if (!account) throw new NotFoundError('El pago');
+  return account;
+}
 
 /** The gestion's latest current account, or null. */
 export const accountOfGestion = (db: Db, gestionId: number) =>
@@ -209,8 +222,11 @@ export type NewPayment = {
   images: { file_name: string; mimetype: string; title: string | null }[];
 };
 
-/** Records a payment still to be verified, with its images, and logs it on the gestion. */
-export function insertPayment(db: Db, payment: NewPayment): number {
+/**
+ * Records a payment still to be verified with its images, its log entry on the gestion and the
+ * idempotency key it came with, in one transaction; answers the payment's id.
+ */
+export function reportPayment(db: Db, payment: NewPayment, key: KeyClaim | null): number {
   const { account, images, ...values } = payment;
   return db.transaction(() => {
     const paymentId = insert(db, 'payments', {
@@ -225,7 +241,7 @@ export function insertPayment(db: Db, payment: NewPayment): number {
       creator_id: values.creator_id,
     });
     for (const image of images) insert(db, 'payment_images', { payment_id: paymentId, ...image });
-    const gestion = gestionById(db, account.gestion_id)!;
+    const gestion = gestionById(db, account.gestion_id);
     writeLog(db, {
       organization_id: account.organization_id,
       project_id: gestion.project_id,
@@ -237,6 +253,7 @@ export function insertPayment(db: Db, payment: NewPayment): number {
       metadata: { payment_id: paymentId },
       created_at: values.created_at,
     });
+    if (key) recordKey(db, key, paymentId);
     return paymentId;
   })();
 }

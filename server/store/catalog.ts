@@ -1,6 +1,6 @@
 import type { Db } from '../db';
-import { notFound } from '../errors';
-import { all, byId, one, owned } from './sql';
+import { NotFoundError } from './errors';
+import { all, byId, existing, one, owned } from './sql';
 
 export type ProjectRow = { id: number; organization_id: number; title: string; type: string };
 export type PhaseRow = {
@@ -61,13 +61,13 @@ export const firstPhase = (db: Db, organizationId: number) =>
 export const ownedPhase = (db: Db, id: number, organizationId: number) =>
   owned<PhaseRow>(db, 'phases', id, organizationId, 'La fase');
 
-export const phaseById = (db: Db, id: number) => byId<PhaseRow>(db, 'phases', id);
+export const phaseById = (db: Db, id: number) => existing<PhaseRow>(db, 'phases', id, 'La fase');
 
 /** A phase's stages in board order. */
 export const stagesOf = (db: Db, phaseId: number) =>
   all<StageRow>(db, 'SELECT * FROM stages WHERE phase_id = ? ORDER BY position, id', phaseId);
 
-export const stageById = (db: Db, id: number) => byId<StageRow>(db, 'stages', id);
+export const stageById = (db: Db, id: number) => existing<StageRow>(db, 'stages', id, 'La etapa');
 
 /** A stage of one of the organisation's phases, or NOT_FOUND. */
 export function ownedStage(db: Db, stageId: number, organizationId: number): StageRow {
@@ -77,7 +77,7 @@ export function ownedStage(db: Db, stageId: number, organizationId: number): Sta
     stageId,
     organizationId,
   );
-  if (!stage) throw notFound('La etapa');
+  if (!stage) throw new NotFoundError('La etapa');
   return stage;
 }
 
@@ -91,7 +91,8 @@ export const projectsOf = (db: Db, organizationId: number) =>
 export const ownedProject = (db: Db, id: number, organizationId: number) =>
   owned<ProjectRow>(db, 'projects', id, organizationId, 'El proyecto');
 
-export const projectById = (db: Db, id: number | null) => byId<ProjectRow>(db, 'projects', id);
+export const projectById = (db: Db, id: number) =>
+  existing<ProjectRow>(db, 'projects', id, 'El proyecto');
 
 export const modelsOf = (db: Db, projectId: number) =>
   all<ModelRow>(db, 'SELECT * FROM models WHERE project_id = ? ORDER BY id', projectId);
@@ -134,6 +135,6 @@ export function ownedReason(db: Db, id: number, organizationId: number): ReasonR
     id,
     organizationId,
   );
-  if (!reason) throw notFound('El motivo');
+  if (!reason) throw new NotFoundError('El motivo');
   return reason;
 }

@@ -1,5 +1,8 @@
 import type { Db } from '../db';
-import { all, byId, insert } from './sql';
+import type { GestionRow } from './gestiones';
+import { type KeyClaim, recordKey } from './idempotency';
+import { logEmailSent } from './log';
+import { all, existing, insert } from './sql';
 
 export type EmailRow = {
   id: number;
@@ -23,7 +26,7 @@ export type NewEmail = {
   created_at: number;
 };
 
-export const emailById = (db: Db, id: number) => byId<EmailRow>(db, 'emails', id);
+export const emailById = (db: Db, id: number) => existing<EmailRow>(db, 'emails', id, 'El correo');
 
 /** Ids of the user's e-mail accounts. */
 export const emailAccountIdsOf = (db: Db, userId: number) =>
@@ -31,9 +34,31 @@ export const emailAccountIdsOf = (db: Db, userId: number) =>
     (account) => account.id,
   );
 
-/** Writes an e-mail to the outbox and answers its id. */
+/** Writes an e-mail to the outbox and answers its id, without a log entry. */
 export const insertEmail = (db: Db, { recipients, ...email }: NewEmail): number =>
   insert(db, 'emails', { ...email, recipients: JSON.stringify(recipients) });
+
+/**
+ * Writes an e-mail about the gestion to the outbox with its log entry, and the idempotency key
+ * it came with, in one transaction.
+ */
+export function sendEmail(
+  db: Db,
+  email: NewEmail,
+  gestion: GestionRow,
+  key: KeyClaim | null,
+): EmailRow {
+  return db.transaction(() => {
+    const id = insertEmail(db, email);
+    logEmailSent(db, email.organization_id, gestion, {
+      id,
+      senderId: email.sender_id,
+      at: email.created_at,
+    });
+    if (key) recordKey(db, key, id);
+    return emailById(db, id);
+  })();
+}
 
 /** E-mails written to the outbox, newest first. */
 export function outbox(db: Db) {

@@ -1,7 +1,11 @@
 import type { Db } from '../db';
+import { isModelOfProject, type StageRow } from './catalog';
+import { InvalidInputError } from './errors';
+import { type KeyClaim, recordKey } from './idempotency';
+import { type LogEntry, writeLog } from './log';
 import {
   all,
-  byId,
+  existing,
   insert,
   likePattern,
   listPage,
@@ -44,7 +48,8 @@ export type GestionRow = {
 // ---------------------------------------------------------------------------------------------
 // Contacts
 
-export const contactById = (db: Db, id: number) => byId<ContactRow>(db, 'contacts', id);
+export const contactById = (db: Db, id: number) =>
+  existing<ContactRow>(db, 'contacts', id, 'El contacto');
 
 export const ownedContact = (db: Db, id: number, organizationId: number) =>
   owned<ContactRow>(db, 'contacts', id, organizationId, 'El contacto');
@@ -76,7 +81,7 @@ export function updateContact(
   values: Pick<ContactRow, 'name' | 'email'>,
 ): ContactRow {
   run(db, 'UPDATE contacts SET name = ?, email = ? WHERE id = ?', values.name, values.email, id);
-  return contactById(db, id)!;
+  return contactById(db, id);
 }
 
 /** The contact of a gestion. */
@@ -90,7 +95,8 @@ export const contactOfGestion = (db: Db, gestionId: number) =>
 // ---------------------------------------------------------------------------------------------
 // Gestiones
 
-export const gestionById = (db: Db, id: number) => byId<GestionRow>(db, 'gestiones', id);
+export const gestionById = (db: Db, id: number) =>
+  existing<GestionRow>(db, 'gestiones', id, 'La gestión');
 
 /** A gestion of the organisation, or NOT_FOUND. */
 export const ownedGestion = (db: Db, id: number, organizationId: number) =>
@@ -137,14 +143,15 @@ export function gestionPage(db: Db, filter: GestionFilter) {
 }
 
 /** The organisation's next gestion number, taken. */
-export const takeCorrelative = (db: Db, organizationId: number): string =>
-  `G-${
-    one<{ n: number }>(
-      db,
-      'UPDATE organizations SET next_correlative = next_correlative + 1 WHERE id = ? RETURNING next_correlative - 1 AS n',
-      organizationId,
-    )!.n
-  }`;
+export function takeCorrelative(db: Db, organizationId: number): string {
+  const taken = one<{ n: number }>(
+    db,
+    'UPDATE organizations SET next_correlative = next_correlative + 1 WHERE id = ? RETURNING next_correlative - 1 AS n',
+    organizationId,
+  );
+  if (!taken) throw new InvalidInputError('La organización no existe.');
+  return `G-${taken.n}`;
+}
 
 export type NewGestion = Omit<GestionRow, 'id' | 'correlative'> & { created_at: number };
 
@@ -163,52 +170,135 @@ export function insertGestionOnTop(db: Db, gestion: Omit<NewGestion, 'position'>
     gestion.stage_id,
     gestion.project_id,
   );
-  return gestionById(db, insertGestion(db, { ...gestion, position: 0 }))!;
+  return gestionById(db, insertGestion(db, { ...gestion, position: 0 }));
 }
 
-/** Places a gestion in a stage at a position, moving the ones at or after it down by one. */
-export function placeInStage(
+/** Who changed a gestion, and when. */
+export type Change = { by: number; at: number };
+
+/** Writes the activity-log entry of a change to a gestion (its stage and status as they are now). */
+function logGestion(
   db: Db,
   gestion: GestionRow,
-  stageId: number,
-  position: number,
-  now: number,
+  change: Change,
+  type: 'GESTION' | 'STAGE' | 'STATUS',
+  title: string,
+  extra: Partial<LogEntry> = {},
 ) {
-  run(
-    db,
-    'UPDATE gestiones SET position = position + 1 WHERE stage_id = ? AND project_id = ? AND position >= ? AND id <> ?',
-    stageId,
-    gestion.project_id,
-    position,
-    gestion.id,
-  );
-  const staged = stageId === gestion.stage_id ? gestion.staged_at : now;
-  run(
-    db,
-    'UPDATE gestiones SET stage_id = ?, position = ?, staged_at = ?, notification = NULL WHERE id = ?',
-    stageId,
-    position,
-    staged,
-    gestion.id,
-  );
+  writeLog(db, {
+    organization_id: gestion.organization_id,
+    project_id: gestion.project_id,
+    gestion_id: gestion.id,
+    collaborator_id: change.by,
+    type,
+    title,
+    stage_id: gestion.stage_id,
+    status: gestion.status,
+    child_type: 'Stage',
+    child_id: gestion.stage_id,
+    created_at: change.at,
+    ...extra,
+  });
 }
 
-/** Sets the status (with the reason a gestion was lost, if any); the gestion is no longer new. */
-export function setGestionStatus(
+/** A new gestion, of an existing contact (its id) or of a new one. */
+export type GestionCreate = Omit<NewGestion, 'position' | 'contact_id' | 'created_at'> & {
+  contact: number | NewContact;
+};
+
+/**
+ * Creates a gestion at the top of its stage (with its new contact, if any), its log entry and
+ * the idempotency key it came with, in one transaction.
+ */
+export function createGestion(
   db: Db,
-  gestionId: number,
-  status: GestionStatus,
-  reason?: { id: number | null; text: string | null },
-) {
-  run(
-    db,
-    'UPDATE gestiones SET status = ?, notification = NULL, lost_reason_id = ?, lost_reason_text = ? WHERE id = ?',
-    status,
-    reason?.id ?? null,
-    reason?.text ?? null,
-    gestionId,
-  );
+  { contact, ...gestion }: GestionCreate,
+  change: Change,
+  key: KeyClaim | null,
+): GestionRow {
+  return db.transaction(() => {
+    const contactId = typeof contact === 'number' ? contact : insertContact(db, contact);
+    const created = insertGestionOnTop(db, {
+      ...gestion,
+      contact_id: contactId,
+      created_at: change.at,
+    });
+    logGestion(db, created, change, 'GESTION', 'Gestión creada', {
+      child_type: 'Contact',
+      child_id: contactId,
+    });
+    if (key) recordKey(db, key, created.id);
+    return created;
+  })();
 }
 
-export const setGestionModel = (db: Db, gestionId: number, modelId: number) =>
-  run(db, 'UPDATE gestiones SET model_id = ? WHERE id = ?', modelId, gestionId);
+/**
+ * Moves a gestion to a position of a stage, moving the ones at or after it down by one, and logs
+ * the move.
+ */
+export function moveGestion(
+  db: Db,
+  gestion: GestionRow,
+  stage: StageRow,
+  position: number,
+  change: Change,
+): GestionRow {
+  return db.transaction(() => {
+    run(
+      db,
+      'UPDATE gestiones SET position = position + 1 WHERE stage_id = ? AND project_id = ? AND position >= ? AND id <> ?',
+      stage.id,
+      gestion.project_id,
+      position,
+      gestion.id,
+    );
+    const staged = stage.id === gestion.stage_id ? gestion.staged_at : change.at;
+    run(
+      db,
+      'UPDATE gestiones SET stage_id = ?, position = ?, staged_at = ?, notification = NULL WHERE id = ?',
+      stage.id,
+      position,
+      staged,
+      gestion.id,
+    );
+    const moved = gestionById(db, gestion.id);
+    logGestion(db, moved, change, 'STAGE', `Movida a ${stage.title}`);
+    return moved;
+  })();
+}
+
+/**
+ * Sets the status (with the reason a gestion was lost, if any) and logs it under `title`; the
+ * gestion is no longer new.
+ */
+export function changeGestionStatus(
+  db: Db,
+  gestion: GestionRow,
+  status: GestionStatus,
+  title: string,
+  change: Change,
+  reason?: { id: number | null; text: string | null },
+): GestionRow {
+  return db.transaction(() => {
+    run(
+      db,
+      'UPDATE gestiones SET status = ?, notification = NULL, lost_reason_id = ?, lost_reason_text = ? WHERE id = ?',
+      status,
+      reason?.id ?? null,
+      reason?.text ?? null,
+      gestion.id,
+    );
+    const changed = gestionById(db, gestion.id);
+    logGestion(db, changed, change, 'STATUS', title, { substatus: reason?.text ?? null });
+    return changed;
+  })();
+}
+
+/** Sets the model of the gestion's unit, one of its project's models. */
+export function publishGestionModel(db: Db, gestion: GestionRow, modelId: number): GestionRow {
+  if (!isModelOfProject(db, modelId, gestion.project_id)) {
+    throw new InvalidInputError('El modelo no pertenece al proyecto de la gestión.');
+  }
+  run(db, 'UPDATE gestiones SET model_id = ? WHERE id = ?', modelId, gestion.id);
+  return gestionById(db, gestion.id);
+}

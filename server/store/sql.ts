@@ -1,7 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db';
-import { badInput, notFound } from '../errors';
+import { InvalidInputError, NotFoundError } from './errors';
 
 const statements = new WeakMap<Db, Map<string, Statement>>();
 
@@ -53,6 +53,16 @@ export const byId = <T>(db: Db, table: Table, id: number | null | undefined): T 
     ? null
     : (one<T>(db, `SELECT * FROM ${table} WHERE id = ?`, id) ?? null);
 
+/**
+ * The row with the id, which the caller knows is there (a reference the database keeps); its
+ * absence is reported as NOT_FOUND naming `what` rather than answered as nothing.
+ */
+export function existing<T>(db: Db, table: Table, id: number, what: string): T {
+  const row = one<T>(db, `SELECT * FROM ${table} WHERE id = ?`, id);
+  if (!row) throw new NotFoundError(what);
+  return row;
+}
+
 /** A row of an organisation-owned table, or a NOT_FOUND error naming `what`. */
 export function owned<T>(
   db: Db,
@@ -67,7 +77,7 @@ export function owned<T>(
     id,
     organizationId,
   );
-  if (!row) throw notFound(what);
+  if (!row) throw new NotFoundError(what);
   return row;
 }
 
@@ -101,7 +111,7 @@ export function requireOwnedIds(
     const wanted = [...new Set(typeof value === 'number' ? [value] : value)];
     if (wanted.length === 0) continue;
     if (wanted.length > MAX_FILTER_IDS) {
-      throw badInput(`Un filtro admite como máximo ${MAX_FILTER_IDS} valores.`);
+      throw new InvalidInputError(`Un filtro admite como máximo ${MAX_FILTER_IDS} valores.`);
     }
     const [sql, what] = OWNED_IDS[kind];
     const found = all<{ id: number }>(
@@ -110,7 +120,7 @@ export function requireOwnedIds(
       organizationId,
       ...wanted,
     );
-    if (found.length !== wanted.length) throw notFound(what);
+    if (found.length !== wanted.length) throw new NotFoundError(what);
   }
 }
 
@@ -177,7 +187,7 @@ export function orderBy(
   const list = requested && requested.length ? requested : fallback;
   const terms = list.map(({ by, order }) => {
     const expression = Object.prototype.hasOwnProperty.call(allowed, by) ? allowed[by] : undefined;
-    if (!expression) throw badInput(`No se puede ordenar por "${by}".`);
+    if (!expression) throw new InvalidInputError(`No se puede ordenar por "${by}".`);
     return `${expression} ${order === 'DESC' ? 'DESC' : 'ASC'}`;
   });
   return `ORDER BY ${[...terms, `${idColumn} ASC`].join(', ')}`;
@@ -189,7 +199,7 @@ export function paging(
   offset: number | null | undefined,
 ): { sql: string; params: number[] } {
   if ((limit ?? 0) < 0 || (offset ?? 0) < 0) {
-    throw badInput('limit y offset no pueden ser negativos.');
+    throw new InvalidInputError('limit y offset no pueden ser negativos.');
   }
   return { sql: 'LIMIT ? OFFSET ?', params: [limit ?? -1, offset ?? 0] };
 }

@@ -1,6 +1,9 @@
 import type { Db } from '../db';
+import { gestionById, type GestionRow } from './gestiones';
+import { type KeyClaim, recordKey } from './idempotency';
+import { writeLog } from './log';
 import {
-  byId,
+  existing,
   insert,
   listPage,
   one,
@@ -31,7 +34,7 @@ export type TaskRow = {
 
 export const OPEN_STATUSES: readonly TaskStatus[] = ['PENDING', 'REAGENDED'];
 
-export const taskById = (db: Db, id: number) => byId<TaskRow>(db, 'tasks', id);
+export const taskById = (db: Db, id: number) => existing<TaskRow>(db, 'tasks', id, 'La tarea');
 
 export const ownedTask = (db: Db, id: number, organizationId: number) =>
   owned<TaskRow>(db, 'tasks', id, organizationId, 'La tarea');
@@ -86,10 +89,62 @@ export const currentTaskOf = (db: Db, gestionId: number) =>
 
 export type NewTask = Omit<TaskRow, 'id'> & { created_at: number; done_at: number | null };
 
+/** Inserts a task as it is, without a log entry (the seed writes its own history). */
 export const insertTask = (db: Db, task: NewTask): TaskRow =>
-  taskById(db, insert(db, 'tasks', task))!;
+  taskById(db, insert(db, 'tasks', task));
 
-export function markTaskDone(db: Db, taskId: number, at: number): TaskRow {
-  run(db, "UPDATE tasks SET status = 'DONE', done_at = ? WHERE id = ?", at, taskId);
-  return taskById(db, taskId)!;
+/** Writes the activity-log entry of something done to a task, by the user `by`. */
+function logTask(
+  db: Db,
+  task: TaskRow,
+  gestion: GestionRow,
+  by: number,
+  title: string,
+  at: number,
+) {
+  writeLog(db, {
+    organization_id: task.organization_id,
+    project_id: gestion.project_id,
+    gestion_id: gestion.id,
+    collaborator_id: by,
+    type: 'TASK',
+    subtype: task.type,
+    title,
+    stage_id: gestion.stage_id,
+    status: task.status,
+    child_type: 'Task',
+    child_id: task.id,
+    created_at: at,
+  });
+}
+
+/**
+ * Creates a task on the gestion with its log entry, and the idempotency key it came with, in one
+ * transaction. `by` is the user who creates it.
+ */
+export function createTask(
+  db: Db,
+  task: NewTask,
+  gestion: GestionRow,
+  by: number,
+  key: KeyClaim | null,
+): TaskRow {
+  return db.transaction(() => {
+    const created = insertTask(db, task);
+    const title = created.status === 'DONE' ? 'Tarea completada' : 'Tarea creada';
+    logTask(db, created, gestion, by, title, task.created_at);
+    if (key) recordKey(db, key, created.id);
+    return created;
+  })();
+}
+
+/** Marks an open task done, with its log entry; a task already done is answered as it is. */
+export function completeTask(db: Db, task: TaskRow, by: number, at: number): TaskRow {
+  if (!OPEN_STATUSES.includes(task.status)) return task;
+  return db.transaction(() => {
+    run(db, "UPDATE tasks SET status = 'DONE', done_at = ? WHERE id = ?", at, task.id);
+    const done = taskById(db, task.id);
+    logTask(db, done, gestionById(db, task.gestion_id), by, 'Tarea completada', at);
+    return done;
+  })();
 }

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
-import { all, byId, one, run } from './sql';
+import { NotFoundError } from './errors';
+import { all, byId, existing, one, run } from './sql';
 
 export type UserRow = {
   id: number;
@@ -21,6 +22,10 @@ export type EmailAccountRow = { id: number; user: string; type: string };
 
 export const userById = (db: Db, id: number | null | undefined) => byId<UserRow>(db, 'users', id);
 
+/** A user a record refers to (its collaborator, its creator), which is there. */
+export const collaboratorById = (db: Db, id: number) =>
+  existing<UserRow>(db, 'users', id, 'El colaborador');
+
 export const isMember = (db: Db, userId: number, organizationId: number): boolean =>
   one(
     db,
@@ -35,8 +40,21 @@ const MEMBER_ORGANIZATIONS = `SELECT o.*, m.permissions FROM organizations o
 export const organizationsOf = (db: Db, userId: number) =>
   all<MemberOrganization>(db, `${MEMBER_ORGANIZATIONS} ORDER BY o.id`, userId);
 
-export const memberOrganization = (db: Db, userId: number, organizationId: number) =>
-  one<MemberOrganization>(db, `${MEMBER_ORGANIZATIONS} AND o.id = ?`, userId, organizationId);
+/** One organisation of the user's, or NOT_FOUND. */
+export function memberOrganization(
+  db: Db,
+  userId: number,
+  organizationId: number,
+): MemberOrganization {
+  const organization = one<MemberOrganization>(
+    db,
+    `${MEMBER_ORGANIZATIONS} AND o.id = ?`,
+    userId,
+    organizationId,
+  );
+  if (!organization) throw new NotFoundError('La organización');
+  return organization;
+}
 
 export const emailAccountsOf = (db: Db, userId: number) =>
   all<EmailAccountRow>(

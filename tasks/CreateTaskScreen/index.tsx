@@ -9,7 +9,6 @@ import { parseId } from '../../app/context/parseId';
 import { UserGate, type UserGateProps } from '../../app/context/UserGate';
 import type { TaskRouteScreenProps } from '../../app/navigation/types';
 import { useKeepDraft, useSavedDraft } from '../../app/storage/useKeptDraft';
-import { logger } from '../../app/logger';
 import { track, trackScreen } from '../../app/services/track';
 import { useInlineMessage } from '../../components/notifications/NotificationsProvider';
 import type { SelectItem } from '../../components/Select';
@@ -69,11 +68,10 @@ export function CreateTaskScreenView({
     : null;
   const gestion = state.pickedGestion ?? (state.offerRouteGestion ? routeGestion : null);
 
-  const { createTask, creating } = useCreateTask({
-    organizationId,
-    collaboratorId: me.id,
-    gestionId: routeGestionId,
-  });
+  const { createTask, creating } = useCreateTask(
+    { organizationId, collaboratorId: me.id, gestionId: routeGestionId },
+    draftKey,
+  );
 
   const projectItems = useMemo<SelectItem<number | null>[]>(
     () => [
@@ -90,20 +88,15 @@ export function CreateTaskScreenView({
       return;
     }
     if (!gestion) return;
-    try {
-      const created = await createTask(taskCreateInput(draft), gestion.id);
-      say.success('¡Tarea creada!');
-      void track('create_task', {
-        id: me.id,
-        taskType: created.type,
-        via: 'CreateButton',
-      });
-      navigation.goBack();
-    } catch (error) {
-      // The form keeps everything the user entered, so the save can be tried again.
-      logger.warn('CreateTask failed', { error });
-      say.alert('Error al crear tarea. Revisa la información.');
-    }
+    // A failure is told; the form keeps everything the user entered for another try.
+    const created = await createTask(taskCreateInput(draft), gestion.id);
+    if (!created.ok) return;
+    void track('create_task', {
+      id: me.id,
+      taskType: created.record.type,
+      via: 'CreateButton',
+    });
+    navigation.goBack();
   };
 
   return (

@@ -24,7 +24,7 @@ function openLink(url: string | null) {
 }
 
 export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
-  const taskId = parseId(route.params.taskId) ?? NaN;
+  const taskId = parseId(route.params.taskId);
   const organizationId = useOrganizationId();
   const say = useInlineMessage();
   const [state, dispatch] = useReducer(taskScreenReducer, initialTaskScreenState);
@@ -101,21 +101,17 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
   const confirmSend = async () => {
     dispatch({ type: 'send', open: false });
     if (!task) return;
-    try {
-      await sendEmail({
-        // Without an account the backend refuses the message; that refusal is reported below.
-        email_account_id: message.email_account_id as number,
+    const sent = await sendEmail(
+      {
+        email_account_id: message.email_account_id,
         organization_id: organizationId,
         gestion_id: task.gestion.id,
         to: recipients.recipients,
         content: message.content,
-      });
-    } catch (failure) {
-      logger.warn('EmailSend failed', { error: failure });
-      say.alert('Error al enviar correo.');
-      return;
-    }
-    say.success('¡Correo Enviado!');
+      },
+      { log: { taskId: task.id } },
+    );
+    if (!sent.ok) return;
     dispatch({ type: 'sent' });
   };
 
@@ -125,7 +121,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       loading={loading}
       failed={failed}
       // an address whose id cannot be read names no task: nothing to fetch again
-      onRetry={Number.isNaN(taskId) ? undefined : retry}
+      onRetry={taskId === undefined ? undefined : retry}
       state={state}
       dispatch={dispatch}
       contactEmail={contactEmail}

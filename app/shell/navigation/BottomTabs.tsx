@@ -12,6 +12,7 @@ import { screenBoundaryLayout } from '../../../components/Screen';
 import { useTabListKeys } from '../../../components/useTabListKeys';
 import type { RouteTable } from '../../navigation/routeTable';
 import { hasStack, TABS, type TabIconName, type TabName } from './featureRoutes';
+import { useBackClosesDrawerFirst } from './sideDrawerNavigator';
 import { tabStack } from './stacks';
 import {
   FOCUSED_ICON_DROP,
@@ -40,6 +41,7 @@ const TAB_CONTENT = TABS.map((tab) => ({
 export function BottomTabs() {
   const { height } = useColumnDimensions();
   const barHeight = tabBarHeight(height);
+  const backClosesDrawerFirst = useBackClosesDrawerFirst();
 
   const optionsFor =
     (label: string, icon: TabIconName) =>
@@ -66,6 +68,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Tasks"
+      UNSTABLE_router={backClosesDrawerFirst}
       // a tab's own stack puts its screens in boundaries; this one holds the screens of the
       // tabs without a stack
       screenLayout={screenBoundaryLayout}

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
-// Phones and tests draw the signed-in app from the first bundle; the web build splits it into
-// a bundle of its own (appScreen.web.ts).
-export const getAppScreen = (): ComponentType<any> => require('./AppDrawer').AppDrawer;
+// The signed-in app (drawer, tabs and the features' first screens) in a bundle of its own on the
+// web: the sign-in page starts without it, and it is fetched as soon as the app is wanted.
+export const getAppScreen = lazyScreen(() => import('./AppDrawer'), 'AppDrawer', { atOnce: true });

@@ -6,7 +6,7 @@ import { gestionRoutes } from '../../../gestiones/screens';
 import { reportRoutes } from '../../../reports/screens';
 import { taskRoutes } from '../../../tasks/screens';
 import type { MaterialCommunityIcons } from '../../../components/Icon';
-import type { RouteTable } from '../../navigation/routeTable';
+import type { ParamListOf, RouteTable } from '../../navigation/routeTable';
 
 /** The routes of a table mounted again under a sub-path of another stack. */
 function under<T extends RouteTable>(prefix: string, table: T): T {
@@ -88,6 +88,18 @@ export type TabName = (typeof TABS)[number]['name'];
 
 /** The tabs that hold a stack of screens. */
 export type StackTab = Extract<(typeof TABS)[number], { stack: object }>;
+
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  whole: infer I,
+) => void
+  ? I
+  : never;
+
+/** Every route the tabs mount, with its params (a route in two tabs has the same ones). */
+export type TabRoutesParamList = Intersection<ParamListOf<(typeof TABS)[number]['routes']>>;
+
+/** The routes of the tabs' stacks, with their params ("Reports" shows its one screen alone). */
+export type StackRoutesParamList = Intersection<ParamListOf<StackTab['routes']>>;
 
 export const hasStack = (tab: Tab): tab is Tab & { stack: StackNavigationOptions } =>
   tab.stack !== undefined;

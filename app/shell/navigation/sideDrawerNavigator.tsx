@@ -9,10 +9,21 @@ import {
   type DrawerRouterOptions,
   type DrawerStatus,
   type EventMapBase,
+  type NavigationAction,
+  type NavigationState,
   type ParamListBase,
+  type Router,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { BackHandler } from 'react-native';
 
 import { DrawerStatusContext } from '../../../components/drawerStatus';
@@ -112,6 +123,32 @@ function SideDrawerNavigator({
         </SideDrawer>
       </DrawerStatusContext.Provider>
     </NavigationContent>
+  );
+}
+
+/**
+ * The router overrides (`UNSTABLE_router`) of a navigator drawn inside the drawer: while the
+ * drawer is open, Back is the drawer's, which closes it, and never this navigator's. The
+ * browser's Back from an open drawer is played as a Back from the focused screen, which the
+ * navigators around that screen try first: a tab navigator that remembers the tabs visited
+ * would switch to the previous tab under the open drawer.
+ */
+export function useBackClosesDrawerFirst() {
+  const status = useContext(DrawerStatusContext);
+  const open = useRef(status === 'open');
+  useLayoutEffect(() => {
+    open.current = status === 'open';
+  }, [status]);
+  return useCallback(
+    <S extends NavigationState, A extends NavigationAction>(
+      original: Router<S, A>,
+    ): Partial<Router<S, A>> => ({
+      getStateForAction: (state, action, options) =>
+        action.type === 'GO_BACK' && open.current
+          ? null
+          : original.getStateForAction(state, action, options),
+    }),
+    [],
   );
 }
 

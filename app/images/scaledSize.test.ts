@@ -1,6 +1,7 @@
-import { PHOTO_MAX_SIDE, scaledSize } from './profilePhoto';
+import { PHOTO_MAX_SIDE } from '../services/profilePhoto';
+import { scaledSize } from './scaledSize';
 
-describe('scaledSize', () => {
+describe("scaledSize, at the profile photo's limit", () => {
   it.each`
     case                          | width                 | height                | size
     ${'landscape over the limit'} | ${4000}               | ${3000}               | ${{ width: 1280, height: 960 }}
@@ -11,6 +12,6 @@ describe('scaledSize', () => {
     ${'small'}                    | ${640}                | ${480}                | ${undefined}
     ${'size unknown (0 × 0)'}     | ${0}                  | ${0}                  | ${undefined}
   `('$case', ({ width, height, size }) => {
-    expect(scaledSize(width, height)).toEqual(size);
+    expect(scaledSize(width, height, PHOTO_MAX_SIDE)).toEqual(size);
   });
 });

@@ -1,6 +1,0 @@
-// Phones (and tests) load a screen's module the first time its route is shown; the web build
-// splits the same screens into bundles of their own (screenLoaders.web.ts).
-export const getCurrentAccountsScreen = () =>
-  require('./CurrentAccountsScreen').CurrentAccountsScreen;
-export const getCurrentAccountScreen = () => require('./CurrentAccountScreen').CurrentAccountScreen;
-export const getReportPaymentScreen = () => require('./ReportPaymentScreen').ReportPaymentScreen;

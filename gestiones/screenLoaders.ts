@@ -1,5 +1,0 @@
-// Phones (and tests) load a screen's module the first time its route is shown; the web build
-// splits the same screens into bundles of their own (screenLoaders.web.ts).
-export const getKanbanScreen = () => require('./KanbanScreen').KanbanScreen;
-export const getCreateGestionScreen = () => require('./CreateGestionScreen').CreateGestionScreen;
-export const getGestionScreen = () => require('./GestionScreen').GestionScreen;
