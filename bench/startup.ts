@@ -38,7 +38,7 @@ import { openTaskListVariables, splitTasks } from '../tasks/taskRules';
 import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { markStartBundles, startBundles } from '../scripts/compileHints';
-import { exportWithSourceMaps, profileApp } from './profile';
+import { bytesByOwner, exportWithSourceMaps, profileApp } from './profile';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const EXTRA_TASKS = process.env.SEED_EXTRA_TASKS ?? '74';
@@ -281,6 +281,64 @@ function jsSizes(dir: string) {
   return { ...sizes(files), atStart: sizes(files.filter((f) => atStart.includes(f))) };
 }
 
+/** The animation and gesture kits: no web JS file may hold any of them. */
+const MOTION_KITS = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+];
+
+/**
+ * The start scripts' raw bytes by owner (package, or folder of ours), from an export of the
+ * current tree with source maps (the measured build keeps none), and the kits' bytes in every JS
+ * file of it.
+ */
+function startOwners() {
+  step('export with source maps for the bytes by owner');
+  const dir = mkdtempSync(path.join(tmpdir(), 'kestro-bench-owners-'));
+  try {
+    exportWithSourceMaps(dir);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const atStart = new Set(startBundles(html));
+    const folder = '_expo/static/js/web';
+    const start = new Map<string, number>();
+    const kits = new Map<string, number>();
+    let startRaw = 0;
+    for (const file of readdirSync(path.join(dir, folder)).filter((f) => f.endsWith('.js'))) {
+      const code = readFileSync(path.join(dir, folder, file), 'utf8');
+      const map = JSON.parse(readFileSync(path.join(dir, folder, `${file}.map`), 'utf8'));
+      const owners = bytesByOwner(code, map);
+      for (const kit of MOTION_KITS) {
+        const bytes = owners.get(kit) ?? 0;
+        if (bytes > 0) kits.set(file, (kits.get(file) ?? 0) + bytes);
+      }
+      if (!atStart.has(`${folder}/${file}`)) continue;
+      startRaw += Buffer.byteLength(code);
+      for (const [owner, bytes] of owners) start.set(owner, (start.get(owner) ?? 0) + bytes);
+    }
+    return { startRaw, start: [...start].sort((a, b) => b[1] - a[1]), kits: [...kits] };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function printOwners({ startRaw, start, kits }: ReturnType<typeof startOwners>) {
+  const gql = start.find(([owner]) => owner === 'our code: app/gql/')?.[1] ?? 0;
+  console.info(
+    `start scripts (the page's <script src>, source-mapped export): ${kib(startRaw)} raw (goal ≤ 1250 KiB); app/gql/ in them ${(gql / 1024).toFixed(1)} KiB (goal ≤ 24 KiB); the animation and gesture kits in web JS files: ${kits.length === 0 ? '0 bytes' : kits.map(([file, bytes]) => `${file} ${kib(bytes)}`).join(', ')} (goal 0)`,
+  );
+  console.info('| Owner (start scripts) | Raw KiB | Share |');
+  console.info('|---|---|---|');
+  for (const [owner, bytes] of start.slice(0, 24)) {
+    console.info(
+      `| ${owner} | ${(bytes / 1024).toFixed(1)} | ${((100 * bytes) / startRaw).toFixed(0)} % |`,
+    );
+  }
+  const rest = start.slice(24).reduce((n, [, bytes]) => n + bytes, 0);
+  console.info(`| the rest (${start.length - 24} owners) | ${(rest / 1024).toFixed(1)} | |`);
+}
+
 /**
  * The bare skeleton exported into `outDir`: with Expo's default export, or as the app is built
  * (`shaken`, unused exports removed).
@@ -500,6 +558,7 @@ async function main() {
       }
     }
     const quick = process.env.QUICK === '1';
+    const owners = quick && process.env.OWNERS !== '1' ? undefined : startOwners();
     if (!quick) step('skeleton exports');
     const skeleton = quick ? undefined : exportSkeleton(skeletonDir, false);
     const shakenSkeleton = quick ? undefined : exportSkeleton(skeletonDir, true);
@@ -529,13 +588,13 @@ async function main() {
         'cold open, repeat visit (stored token, caches warm) → first task row',
         ours.map((s) => s.coldOpen),
         bare.map((s) => s.coldOpen),
-        2,
+        2.5,
       ],
       [
         'cold open, first visit (stored token, no HTTP cache, code cache or service worker) → first task row',
         ours.map((s) => s.firstVisit),
         bare.map((s) => s.firstVisit),
-        3,
+        2.5,
       ],
       [
         'script time opening the sign-in page',
@@ -596,13 +655,14 @@ async function main() {
       `of the app's JS, loaded at start: ${kib(js.atStart.gzip)} gzip (${kib(js.atStart.raw)} raw); the other screens come in ${kib(js.gzip - js.atStart.gzip)} gzip`,
     );
     console.info(
-      `bytes carried, app: first signed-in load ${kib(median(ours.map((s) => s.first)))} (goal ≤ 1024 KiB), repeat load ${kib(median(ours.map((s) => s.repeat)))} (goal ≤ 100 KiB)`,
+      `bytes carried, app: first signed-in load ${kib(median(ours.map((s) => s.first)))} (goal ≤ 350 KiB), repeat load ${kib(median(ours.map((s) => s.repeat)))} (goal ≤ 100 KiB)`,
     );
+    if (owners) printOwners(owners);
     if (lighthouse) {
       console.info(
-        `Lighthouse mobile performance, sign-in page: ${lighthouse.signInPage} (goal ≥ 90)`,
+        `Lighthouse mobile performance, sign-in page: ${lighthouse.signInPage} (goal ≥ 95)`,
       );
-      console.info(`Lighthouse mobile performance, task list: ${lighthouse.taskList} (goal ≥ 90)`);
+      console.info(`Lighthouse mobile performance, task list: ${lighthouse.taskList} (goal ≥ 95)`);
     }
     console.info(
       `GetTasks on the backend: median ${median(listed.latencies).toFixed(1)} ms of ${listed.latencies.length}`,

@@ -1,8 +1,8 @@
-import * as Font from 'expo-font';
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { logger } from '../app/logger';
+import { loadIconFont } from './icons/loadIconFont';
 import {
   FIRST_CHARACTER,
   GLYPHS,
@@ -16,9 +16,9 @@ import { colors } from './theme';
 // (`npm run icon-font`), so no whole icon family ships. Phones have the font built in (expo-font's
 // config plugin); the browser fetches it once, when this module loads, and draws no fallback
 // glyph while it comes (`block`).
-Font.loadAsync({
-  [ICON_FONT]: { uri: require('../assets/fonts/KestroIcons.otf'), display: Font.FontDisplay.BLOCK },
-}).catch((error: unknown) => logger.warn('Could not load the icon font', { error }));
+loadIconFont(ICON_FONT, require('../assets/fonts/KestroIcons.otf') as number | string).catch(
+  (error: unknown) => logger.warn('Could not load the icon font', { error }),
+);
 
 const CHARACTERS = glyphCharacters();
 

@@ -15,6 +15,7 @@ import {
 } from './documents';
 import { useScreenQuery } from '../components/useScreenQuery';
 import { fitReceipt } from './fitReceipt';
+import { receiptFileName } from './paymentForm';
 
 export type ListedAccount =
   GetCurrentAccountsQuery['organization']['current_accounts']['posts'][number];
@@ -83,9 +84,9 @@ export type PaymentReport = Omit<CurrentAccountPaymentInput, 'document_images'>;
  * Reports one payment with its receipt files, each first brought under the backend's size
  * limit. While a report is on its way further calls are refused, so a burst of presses sends a
  * single request whatever the screen has drawn yet. Only an answer carrying the payment counts
- * as sent; every try of the same payment and receipt carries the same idempotency key, kept
- * beside the form's draft (`draftKey`), so a retry after a lost answer never reports it twice,
- * a reload or leaving the form and coming back in between included.
+ * as sent; every try of the same payment carries the same idempotency key, kept beside the
+ * form's draft (`draftKey`), so a retry after a lost answer never reports it twice, a reload or
+ * leaving the form and coming back in between included.
  */
 export function useReportPayment(draftKey: string) {
   const create = useAction(CURRENT_ACCOUNT_PAYMENT_CREATE, {
@@ -104,16 +105,21 @@ export function useReportPayment(draftKey: string) {
       organizationId: number,
       accountId: number,
     ) =>
-      // The same payment with the same picture is the same action, and its retries send the
-      // receipt made for its first try (named after the moment of sending, and shrunk once).
+      // The same payment is the same action, its receipt attached again after a reload
+      // included: every try sends the receipt under the name of the first (the name carries
+      // that moment), and a picture is shrunk once per page.
       run(
-        async () => ({
+        async ({ triedAt }) => ({
           payment: {
             total,
             currency,
             document_number,
             document_images: await Promise.all(
-              files.map(async (file) => ({ ...file, uri: await fitReceipt(file.uri) })),
+              files.map(async (file) => ({
+                ...file,
+                name: receiptFileName(triedAt, accountId),
+                uri: await fitReceipt(file.uri),
+              })),
             ),
             date,
             type,
@@ -124,10 +130,11 @@ export function useReportPayment(draftKey: string) {
         {
           content: {
             payment: { total, currency, document_number, date, type },
-            receipts: files.map((file) => file.uri),
+            receipts: files.length,
             accountId,
             organizationId,
           },
+          madeFrom: files.map((file) => file.uri),
           log: { accountId },
         },
       ),

@@ -2,12 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   apiLogin,
+  attachLibraryReceipt,
   createGestion,
   demoContext,
   gql,
   injectFaults,
   login,
   named,
+  noisePng,
   uniqueName,
   type Session,
 } from './helpers';
@@ -151,7 +153,10 @@ test.describe('a create whose answer was lost, tried again after a reload', () =
     expect(keys[1]).toBe(keys[0]);
   });
 
-  test('a payment is reported once, with the same key', async ({ page, request }) => {
+  test('a payment with its receipt attached again is reported once, with the same key', async ({
+    page,
+    request,
+  }) => {
     const session = await apiLogin(request);
     const documentNumber = `PERDIDO-${Date.now()}`;
     const keys = keysSent(page, 'CurrentAccountPaymentCreate');
@@ -164,6 +169,8 @@ test.describe('a create whose answer was lost, tried again after a reload', () =
     await page.getByLabel('Monto*', { exact: true }).fill('12.34');
     await page.getByLabel('Tipo de documento').selectOption({ label: 'Depósito' });
     await page.getByLabel('Número de documento', { exact: true }).fill(documentNumber);
+    const receipt = { name: 'recibo.png', mimeType: 'image/png', buffer: noisePng(60, 40) };
+    await attachLibraryReceipt(page, receipt);
     await loseAnswerThenReload(page, 'CurrentAccountPaymentCreate', async () => {
       await page.getByRole('button', { name: 'Crear' }).click();
       await expect(page.getByText('Error al crear pago. Intenta de nuevo.')).toBeVisible();
@@ -171,6 +178,8 @@ test.describe('a create whose answer was lost, tried again after a reload', () =
     await expect(page.getByLabel('Número de documento', { exact: true })).toHaveValue(
       documentNumber,
     );
+    // The picture's address died with the page: the same picture is attached again.
+    await attachLibraryReceipt(page, receipt);
     await page.getByRole('button', { name: 'Crear' }).click();
     await expect(page.getByText('Pago creado!')).toBeVisible();
 

@@ -1,7 +1,12 @@
 import { ApolloLink, gql, Observable } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 
-import { IDEMPOTENCY_HEADER, IdempotencyKeys, idempotencyContext } from './idempotency';
+import {
+  IDEMPOTENCY_HEADER,
+  IdempotencyKeys,
+  idempotencyContext,
+  memoryKeyPlace,
+} from './idempotency';
 import { createIdempotencyLink, sendsIdempotencyKey } from './idempotencyLink';
 
 describe("a form's keys", () => {
@@ -42,6 +47,25 @@ describe("a form's keys", () => {
     expect(keys.attempt(task, make)).toEqual(first);
     expect(first.request).toBe('recibo-1.jpg');
     expect(keys.attempt({ ...task, title: 'Otra' }, make).request).toBe('recibo-2.jpg');
+  });
+
+  it('kept beside a draft, a form drawn anew finds the key and the moment of its first try', () => {
+    const place = memoryKeyPlace();
+    let now = 1_000;
+    const first = new IdempotencyKeys(place, undefined, () => now).attempt(task, (at) => at);
+    now = 9_000;
+    const again = new IdempotencyKeys(place, undefined, () => now).attempt(task, (at) => at);
+    expect(again).toEqual({ key: first.key, firstTriedAt: 1_000, request: 1_000 });
+  });
+
+  it('what the request is made from may change under the same key: it is made anew', () => {
+    const keys = new IdempotencyKeys();
+    let made = 0;
+    const make = () => (made += 1);
+    const first = keys.attempt(task, make, ['blob:a']);
+    const other = keys.attempt(task, make, ['blob:b']);
+    expect(other.key).toBe(first.key);
+    expect([first.request, other.request]).toEqual([1, 2]);
   });
 
   it("two forms' keys for the same content differ", () => {

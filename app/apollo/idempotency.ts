@@ -24,10 +24,14 @@ function contentText(content: unknown): string {
   );
 }
 
-/** A key as it is kept: the content it was made for, and the key. */
+/**
+ * A key as it is kept: the content it was made for, the key, and when it was made (the moment
+ * of its first try, which a request may carry: a file named after it, say).
+ */
 export interface KeptKey {
   content: string;
   key: string;
+  at: number;
 }
 
 /** Where a form's key is kept between its tries: memory, or beside the form's draft. */
@@ -51,7 +55,8 @@ const isKeptKey = (value: unknown): value is KeptKey =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as Partial<KeptKey>).content === 'string' &&
-  typeof (value as Partial<KeptKey>).key === 'string';
+  typeof (value as Partial<KeptKey>).key === 'string' &&
+  typeof (value as Partial<KeptKey>).at === 'number';
 
 /**
  * A key kept beside the form draft of `draftKey`, in the same storage (the page's session on
@@ -84,6 +89,7 @@ export class IdempotencyKeys {
   constructor(
     private readonly place: KeyPlace = memoryKeyPlace(),
     private readonly newKey: () => string = newIdempotencyKey,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** The key of this content: the last one given while the content is the same. */
@@ -96,15 +102,23 @@ export class IdempotencyKeys {
    * first try sent (a file named after the moment it was first sent, say), or the backend
    * takes it for another request under the same key.
    */
-  attempt<T>(content: unknown, make: () => T): { key: string; request: T } {
+  attempt<T>(
+    content: unknown,
+    make: (firstTriedAt: number) => T,
+    /** What `make`'s request is made from, when more than the content (a file's address). */
+    madeFrom: unknown = content,
+  ): { key: string; firstTriedAt: number; request: T } {
     const text = contentText(content);
     let kept = this.place.read();
     if (kept?.content !== text) {
-      kept = { content: text, key: this.newKey() };
+      kept = { content: text, key: this.newKey(), at: this.now() };
       this.place.write(kept);
     }
-    if (this.made?.content !== text) this.made = { content: text, request: make() };
-    return { key: kept.key, request: this.made.request as T };
+    const madeText = contentText({ content, madeFrom });
+    if (this.made?.content !== madeText) {
+      this.made = { content: madeText, request: make(kept.at) };
+    }
+    return { key: kept.key, firstTriedAt: kept.at, request: this.made.request as T };
   }
 
   /** What `make` gave is not to be sent again (it failed to be made): the next try makes it. */

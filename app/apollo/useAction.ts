@@ -55,6 +55,11 @@ export interface RunOptions<TData> {
   update?: (cache: ApolloCache, answer: { data?: TData | null }) => void;
   /** What the idempotency key is made from, when it is not the variables themselves. */
   content?: unknown;
+  /**
+   * What the made variables depend on beyond `content` (a file's address): a retry of the same
+   * content that differs here makes its variables anew, still under the same key.
+   */
+  madeFrom?: unknown;
   /** Ids and codes for the log line of a failure. */
   log?: LogContext;
   /** Queries of this run fetched again once it succeeded, besides the action's own. */
@@ -63,8 +68,12 @@ export interface RunOptions<TData> {
   tellLater?: boolean;
 }
 
-/** The variables of a run, or how to make them (a file to shrink first, say). */
-export type RunVariables<TVariables> = TVariables | (() => Promise<TVariables>);
+/**
+ * The variables of a run, or how to make them (a file to shrink first, say), given the moment
+ * of the first try of the same content (a reload ago, perhaps) for what must match it.
+ */
+export type RunVariables<TVariables> =
+  TVariables | ((first: { triedAt: number }) => Promise<TVariables>);
 
 export interface Action<TData, TVariables, R> {
   /** Sends the mutation once (tries again only on a keyed repeat still running); never rejects. */
@@ -202,18 +211,14 @@ export function useAction<
       inFlight.current += 1;
       setRuns((n) => n + 1);
       try {
+        const make = (triedAt: number) =>
+          typeof variables === 'function' ? variables({ triedAt }) : Promise.resolve(variables);
         const attempt = keyed
-          ? keys.attempt(runOptions.content ?? variables, () =>
-              typeof variables === 'function' ? variables() : Promise.resolve(variables),
-            )
+          ? keys.attempt(runOptions.content ?? variables, make, runOptions.madeFrom)
           : undefined;
         let made: TVariables;
         try {
-          made = await (attempt
-            ? attempt.request
-            : typeof variables === 'function'
-              ? variables()
-              : variables);
+          made = await (attempt ? attempt.request : make(Date.now()));
         } catch (error) {
           // Nothing was sent: the next try makes the request anew.
           keys.forgetRequest();

@@ -1,5 +1,6 @@
 /* eslint-disable */
 // Generated from gestiones/documents.ts by scripts/splitDocuments.ts: do not edit.
 import type * as documents from '../../../../gestiones/documents';
+import { GestionModelInfo } from '../_fragments/GestionModelInfo';
 
-export const GESTION_MODEL_INFO_FRAGMENT = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GestionModelInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Gestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"model"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"down_payment"}},{"kind":"Field","name":{"kind":"Name","value":"mortgage_term"}},{"kind":"Field","name":{"kind":"Name","value":"base_price"}},{"kind":"Field","name":{"kind":"Name","value":"interest_rate"}},{"kind":"Field","name":{"kind":"Name","value":"property_tax"}},{"kind":"Field","name":{"kind":"Name","value":"property_insurance"}}]}}]}}]} as unknown as typeof documents.GESTION_MODEL_INFO_FRAGMENT;
+export const GESTION_MODEL_INFO_FRAGMENT = {"kind":"Document","definitions":[GestionModelInfo]} as unknown as typeof documents.GESTION_MODEL_INFO_FRAGMENT;

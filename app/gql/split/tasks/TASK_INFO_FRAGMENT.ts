@@ -1,5 +1,6 @@
 /* eslint-disable */
 // Generated from tasks/documents.ts by scripts/splitDocuments.ts: do not edit.
 import type * as documents from '../../../../tasks/documents';
+import { TaskInfo } from '../_fragments/TaskInfo';
 
-export const TASK_INFO_FRAGMENT = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TaskInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"gestion_id"}},{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"minutes_to_remind"}},{"kind":"Field","name":{"kind":"Name","value":"gestion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"correlative"}}]}},{"kind":"Field","name":{"kind":"Name","value":"note"}}]}}]} as unknown as typeof documents.TASK_INFO_FRAGMENT;
+export const TASK_INFO_FRAGMENT = {"kind":"Document","definitions":[TaskInfo]} as unknown as typeof documents.TASK_INFO_FRAGMENT;
