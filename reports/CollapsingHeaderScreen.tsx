@@ -4,6 +4,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { Text } from 'react-native';
+
 import { Avatar } from '../components/display/Avatar';
 import { MenuButton } from '../components/display/MenuButton';
 import { Screen } from '../components/Screen';
@@ -16,6 +18,7 @@ export type { CollapsingHeaderScreenProps } from './CollapsingHeaderScreen.types
 /** The phones' band: the scroll offset lives on the UI thread and the band follows it there. */
 export function CollapsingHeaderScreen<T>({
   screenName,
+  heading,
   photo,
   userName,
   contentContainerStyle,
@@ -50,6 +53,9 @@ export function CollapsingHeaderScreen<T>({
       headerOverBody
       header={
         <Animated.View testID="reports-header" style={[styles.band, bandStyle]}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.readerOnly}>
+            {heading}
+          </Text>
           <Animated.View style={[styles.menu, menuStyle]}>
             <MenuButton />
           </Animated.View>

@@ -11,6 +11,8 @@ export interface CollapsingHeaderScreenProps<T> extends Omit<
 > {
   /** The screen's name for its frame (error boundary, status bar). */
   screenName: string;
+  /** The screen's title for screen readers: the band shows whose report it is, not its name. */
+  heading: string;
   photo?: string | null;
   userName: string;
 }

@@ -23,6 +23,7 @@ export type { CollapsingHeaderScreenProps } from './CollapsingHeaderScreen.types
  */
 export function CollapsingHeaderScreen<T>({
   screenName,
+  heading,
   photo,
   userName,
   contentContainerStyle,
@@ -68,6 +69,9 @@ export function CollapsingHeaderScreen<T>({
       headerOverBody
       header={
         <View ref={band} testID="reports-header" style={styles.band}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.readerOnly}>
+            {heading}
+          </Text>
           <View ref={menu} style={styles.menu}>
             <MenuButton />
           </View>

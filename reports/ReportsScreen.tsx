@@ -52,7 +52,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
           ))}
         </ScrollView>
       )}
-      <HeaderTitle accessibilityRole="header" aria-level={1} style={styles.heading}>
+      <HeaderTitle accessibilityRole="header" aria-level={2} style={styles.heading}>
         Historial
       </HeaderTitle>
       <OverlineText style={styles.subheading}>{`Últimas ${LOG_LENGTH} entradas`}</OverlineText>
@@ -65,6 +65,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
   return (
     <CollapsingHeaderScreen
       screenName="Reports"
+      heading="Reportes"
       photo={me.profile_photo}
       userName={me.name}
       {...scrollRegion('Reportes')}

@@ -22,6 +22,7 @@ export const headerStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   menu: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // The band gets shorter than what it holds: nothing in it may be squeezed.
   fixed: { flexShrink: 0 },
   name: {
