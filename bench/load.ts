@@ -384,6 +384,22 @@ function marksOf(dataDir: string) {
   }
 }
 
+/**
+ * CPU seconds the backend's main thread (its event loop, where every request runs) has used
+ * (Linux). Beside the wall-clock figures, which move with the machine's other work, this is the
+ * figure to compare two builds by.
+ */
+function mainThreadCpu(pid: number): number | null {
+  try {
+    const stat = readFileSync(`/proc/${pid}/task/${pid}/stat`, 'utf8');
+    // The fields after the command's closing parenthesis; utime and stime are the 12th and 13th.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return null;
+  }
+}
+
 /** Resident memory sampled every quarter second while the clients run. */
 function sampleMemory(pid: number) {
   const samples: number[] = [];
@@ -440,11 +456,13 @@ async function main() {
     const started = Date.now();
     const until = started + (RAMP_S + DURATION_S) * 1000;
     const during = sampleMemory(pid);
+    const cpuBefore = mainThreadCpu(pid);
     await Promise.all(
       Array.from({ length: CLIENTS }, (_, i) => client(i, backend.url, backend.password, until)),
     );
     const seconds = (Date.now() - started) / 1000;
     const memoryDuring = during.stop();
+    const cpuAfter = mainThreadCpu(pid);
     const memoryEnd = memoryOf(pid);
     // Connections closed, then the backend left alone: what it gives back when idle.
     agent.destroy();
@@ -467,6 +485,12 @@ async function main() {
     console.info(`  first       ${summary(latencies.firstSignIn)}  (on a new connection)`);
     console.info(`  again       ${summary(latencies.signIn)}  (on the client's open connection)`);
     console.info(`writes        ${summary(latencies.write)}`);
+    if (cpuBefore !== null && cpuAfter !== null) {
+      const perRequest = ((cpuAfter - cpuBefore) * 1000) / Math.max(1, requests);
+      console.info(
+        `event loop    ${(cpuAfter - cpuBefore).toFixed(1)} s of CPU: ${perRequest.toFixed(2)} ms per request`,
+      );
+    }
     console.info(`failures      ${failed}`);
     for (const [operation, { count, example }] of failures) {
       console.info(`  ${operation}: ${count} (e.g. ${example})`);

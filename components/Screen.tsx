@@ -138,7 +138,8 @@ export function Screen({
     color: statusBarColor,
     style: statusBarStyle,
   });
-  const short = useShortWindow();
+  // a short window scrolls the header away with the body (not for a body that scrolls itself)
+  const headerScrolls = useShortWindow() && !!header && !scroll && !headerOverBody;
   const content = typeof children === 'function' ? <RenderBody render={children} /> : children;
   const body = (
     <ScreenBoundary name={name} onRetry={onRetry}>
@@ -155,7 +156,7 @@ export function Screen({
       style={[
         { paddingLeft: insets.left, paddingRight: insets.right },
         safeBottom && { paddingBottom: insets.bottom },
-        scroll && styles.bounded,
+        (scroll || headerScrolls) && styles.bounded,
         style,
       ]}
     >
@@ -165,10 +166,12 @@ export function Screen({
       <View testID="status-bar-strip" style={{ height: insets.top, backgroundColor: look.color }} />
       {headerOverBody ? (
         <View style={styles.fill}>
+          {/* first in the page, so Tab and a reader meet the header (its menu) before the
+              body; drawn over the body all the same */}
+          <View style={styles.over}>{header}</View>
           {body}
-          {header}
         </View>
-      ) : short && header && !scroll ? (
+      ) : headerScrolls ? (
         <HeaderScrollsAway header={header}>{body}</HeaderScrollsAway>
       ) : (
         <>
@@ -416,6 +419,7 @@ const styles = StyleSheet.create({
   titleStart: { alignItems: 'flex-start' },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  over: { zIndex: 1 },
   // In a browser the stack lets a page grow with its content (for the document to scroll), but
   // the tab navigator around it clips: a scrolling frame takes the card's own size instead, so
   // its scroll view has a height to scroll within.

@@ -521,22 +521,22 @@ const MUTATIONS: MutationCase[] = [
       );
       const all = stages.data!.organization.stages;
       const stageTab = (title: string) =>
-        visible(page, page.getByRole('tab', { name: title, exact: true }));
+        visible(page, page.getByRole('radio', { name: title, exact: true }));
       const current = stageTab(all.find((s) => s.id === gestion.before.stage_id)!.title);
       const target = all.find((s) => s.id !== gestion.before.stage_id)!;
       const other = stageTab(target.title);
       return {
         act: () => other.click(),
-        kept: () => expect(current).toHaveAttribute('aria-selected', 'true'),
+        kept: () => expect(current).toHaveAttribute('aria-checked', 'true'),
         unchanged: () => sameGestion(context, gestion.id, gestion.before),
         once: async () => {
-          await expect(other).toHaveAttribute('aria-selected', 'true');
+          await expect(other).toHaveAttribute('aria-checked', 'true');
           expect((await gestionOf(context, gestion.id)).stage_id).toBe(target.id);
         },
         late: {
           // The stage is drawn from the backend's answer; meanwhile the header spins.
           held: async () => {
-            await expect(current).toHaveAttribute('aria-selected', 'true');
+            await expect(current).toHaveAttribute('aria-checked', 'true');
             const details = page.getByRole('tab', { name: 'Detalles' });
             await details.click();
             await expect(details).toHaveAttribute('aria-selected', 'true');
@@ -544,7 +544,7 @@ const MUTATIONS: MutationCase[] = [
             expect((await gestionOf(context, gestion.id)).stage_id).toBe(gestion.before.stage_id);
           },
           applied: async () => {
-            await expect(other).toHaveAttribute('aria-selected', 'true');
+            await expect(other).toHaveAttribute('aria-checked', 'true');
             await expect(
               visible(page, page.getByRole('button', { name: 'Guardar' })),
             ).toBeVisible();

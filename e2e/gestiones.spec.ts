@@ -250,7 +250,7 @@ test.describe('gestion screen', () => {
     const shownNew = page.getByText('NUEVO', { exact: true }).filter({ visible: true });
     await expect(shownNew).toBeVisible();
     const release = await holdOperation(page, 'GestionStageUpdate');
-    await page.getByRole('tab', { name: target.title, exact: true }).click();
+    await page.getByRole('radio', { name: target.title, exact: true }).click();
     // The "new" flag goes with the optimistic answer.
     await expect(shownNew).toHaveCount(0);
     await page.getByRole('button', { name: 'Volver' }).click();
@@ -279,7 +279,7 @@ test.describe('gestion screen', () => {
     await openBoard(page);
     await openGestion(page, gestion.id, gestion.correlative);
     const refuse = await holdOperation(page, 'GestionStageUpdate', true);
-    await page.getByRole('tab', { name: target.title, exact: true }).click();
+    await page.getByRole('radio', { name: target.title, exact: true }).click();
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('tab', { name: target.title, exact: true }).click();
     await expect(column(page, target.id).getByTestId(`gestion-card-${gestion.id}`)).toBeVisible();

@@ -330,13 +330,13 @@ test("change a gestion's stage and status", async ({ page, request }) => {
   // the stage strip: Tab enters at the current stage, the arrow moves, Space moves the gestion
   await tabTo(page, /./);
   const current = await focusedNow(page);
-  expect(current.role).toBe('tab');
+  expect(current.role).toBe('radio');
   await page.keyboard.press('ArrowRight');
   const next = await focusedNow(page);
   expect(next.name).not.toBe(current.name);
   await page.keyboard.press('Space');
-  await expect(page.getByRole('tab', { name: next.name, exact: true })).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByRole('radio', { name: next.name, exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await expect

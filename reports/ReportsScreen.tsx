@@ -84,7 +84,7 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
           ))}
         </ScrollView>
       )}
-      <HeaderTitle accessibilityRole="header" aria-level={1} style={styles.heading}>
+      <HeaderTitle accessibilityRole="header" aria-level={2} style={styles.heading}>
         Historial
       </HeaderTitle>
       <OverlineText style={styles.subheading}>{`Últimas ${LOG_LENGTH} entradas`}</OverlineText>
@@ -100,6 +100,10 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
       headerOverBody
       header={
         <Animated.View testID="reports-header" style={[styles.band, bandStyle]}>
+          {/* the band shows whose report it is; readers are told which screen this is */}
+          <Text accessibilityRole="header" aria-level={1} style={styles.readerOnly}>
+            Reportes
+          </Text>
           <Animated.View style={[styles.menu, menuStyle]}>
             <MenuButton />
           </Animated.View>
@@ -186,6 +190,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   menu: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // The band gets shorter than what it holds: nothing in it may be squeezed.
   fixed: { flexShrink: 0 },
   name: {

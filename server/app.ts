@@ -133,6 +133,7 @@ export function createApp(options: AppOptions = {}): App {
       now,
       userId: sessions.verifyAccessToken(accessToken(request)),
       origin: config.publicUrl || new URL(request.url).origin,
+      reads: new Map(),
     }),
   });
 

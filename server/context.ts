@@ -23,7 +23,21 @@ export type Context = {
   origin: string;
   /** Set for a create sent with an idempotency key (see `once`). */
   idempotency?: KeyedCreate;
+  /** Rows read during this request, by what was read (see `shared`). */
+  reads: Map<string, unknown>;
 };
+
+/**
+ * A row many parts of one answer refer to (the gestion and contact of each of a hundred tasks,
+ * the stage of each card), read once per request. Only reads made after the request's writes
+ * are shared: a mutation runs first, its answer's fields after.
+ */
+export function shared<T>(ctx: Context, key: string, read: () => T): T {
+  if (ctx.reads.has(key)) return ctx.reads.get(key) as T;
+  const value = read();
+  ctx.reads.set(key, value);
+  return value;
+}
 
 export function requireUser(ctx: Context): number {
   if (ctx.userId === null) throw fail('UNAUTHENTICATED', 'Debes iniciar sesión.');

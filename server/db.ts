@@ -266,6 +266,15 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX idempotency_keys_age ON idempotency_keys (created_at);
   `,
+  // Reads by a parent's id, each of them once per card or account of a list: without these
+  // every one of them scanned its whole table (a gestion's open task, an account's movements).
+  `
+  CREATE INDEX tasks_gestion ON tasks (gestion_id, status, from_ms);
+  CREATE INDEX payments_account ON payments (current_account_id, created_at);
+  CREATE INDEX refunds_account ON refunds (current_account_id, created_at);
+  CREATE INDEX fees_plan ON fees (plan_id, position);
+  CREATE INDEX payment_images_payment ON payment_images (payment_id);
+  `,
 ];
 
 export function migrate(db: Db): void {

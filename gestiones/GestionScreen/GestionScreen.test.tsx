@@ -79,9 +79,9 @@ describe('gestion screen stages', () => {
     ${'from an address'} | ${true}     | ${['Nuevo', 'Contactado', 'Visita']}
   `('opened $opened, it shows the stages of its phase', async ({ fromAddress, titles }) => {
     const { sentNamed } = renderGestion({ fromAddress });
-    expect(await screen.findByRole('tab', { name: 'Nuevo', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Nuevo', checked: true })).toBeTruthy();
     for (const title of titles)
-      expect(await screen.findByRole('tab', { name: title })).toBeTruthy();
+      expect(await screen.findByRole('radio', { name: title })).toBeTruthy();
     // the board's stages are not asked for again
     expect(sentNamed('GetPhaseStages')).toEqual(
       fromAddress ? [{ organization_id: 7, phase_id: 31 }] : [],

@@ -1,4 +1,4 @@
-import { fileUrl, requireMember } from '../context';
+import { type Context, fileUrl, requireMember, shared } from '../context';
 import { badInput } from '../errors';
 import type { Resolvers } from '../generated/graphql';
 import { once } from '../idempotency';
@@ -34,6 +34,14 @@ const MAX_IMAGES = 5;
 export const MAX_PAYMENT_TOTAL = 1e12;
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+/** A plan's fees, read once for the fees and both sums. */
+const feesOfPlan = (ctx: Context, planId: number) =>
+  shared(ctx, `fees:${planId}`, () => feesOf(ctx.db, planId));
+
+/** The user a payment or refund names, read once per answer. */
+const userOf = (ctx: Context, id: number | null) =>
+  shared(ctx, `user:${id}`, () => userById(ctx.db, id));
 
 function validDay(year: number, month: number, day: number): string | null {
   const date = new Date(Date.UTC(year, month - 1, day));
@@ -82,7 +90,8 @@ export const accountResolvers: Resolvers = {
     plan: (account, _, ctx) => planOf(ctx.db, account.id),
     payments: (account, _, ctx) => paymentsOf(ctx.db, account.id),
     refunds: (account, _, ctx) => refundsOf(ctx.db, account.id),
-    gestion: (account, _, ctx) => gestionById(ctx.db, account.gestion_id),
+    gestion: (account, _, ctx) =>
+      shared(ctx, `gestion:${account.gestion_id}`, () => gestionById(ctx.db, account.gestion_id)),
     unit: (account, _, ctx) => unitById(ctx.db, account.unit_id),
     relevant: (account, _, ctx) => {
       const payment = paymentsOf(ctx.db, account.id).at(0);
@@ -96,13 +105,13 @@ export const accountResolvers: Resolvers = {
     __resolveType: (movement) => movement.__typename,
   },
   Plan: {
-    fees: (plan, _, ctx) => feesOf(ctx.db, plan.id),
-    total: (plan, _, ctx) => sum(feesOf(ctx.db, plan.id).map((fee) => fee.total)),
-    paid: (plan, _, ctx) => sum(feesOf(ctx.db, plan.id).map((fee) => fee.paid)),
+    fees: (plan, _, ctx) => feesOfPlan(ctx, plan.id),
+    total: (plan, _, ctx) => sum(feesOfPlan(ctx, plan.id).map((fee) => fee.total)),
+    paid: (plan, _, ctx) => sum(feesOfPlan(ctx, plan.id).map((fee) => fee.paid)),
   },
   Payment: {
     created_at: (payment) => iso(payment.created_at),
-    creator: (payment, _, ctx) => userById(ctx.db, payment.creator_id),
+    creator: (payment, _, ctx) => userOf(ctx, payment.creator_id),
     document_images: (payment, _, ctx) =>
       imagesOf(ctx.db, payment.id).map((image) => {
         const url = fileUrl(ctx, image.file_name);
@@ -118,9 +127,9 @@ export const accountResolvers: Resolvers = {
   },
   Refund: {
     created_at: (refund) => iso(refund.created_at),
-    creator: (refund, _, ctx) => userById(ctx.db, refund.creator_id),
-    reviewer: (refund, _, ctx) => userById(ctx.db, refund.reviewer_id),
-    revoker: (refund, _, ctx) => userById(ctx.db, refund.revoker_id),
+    creator: (refund, _, ctx) => userOf(ctx, refund.creator_id),
+    reviewer: (refund, _, ctx) => userOf(ctx, refund.reviewer_id),
+    revoker: (refund, _, ctx) => userOf(ctx, refund.revoker_id),
   },
   Mutation: {
     currentAccountPaymentCreate: (_, args, ctx) =>

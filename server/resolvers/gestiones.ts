@@ -1,4 +1,4 @@
-import { type Context, requireMember } from '../context';
+import { type Context, requireMember, shared } from '../context';
 import { badInput, notFound } from '../errors';
 import type { ContactCreateInput, MutationGestionWinArgs, Resolvers } from '../generated/graphql';
 import { once } from '../idempotency';
@@ -97,12 +97,18 @@ export const gestionResolvers: Resolvers = {
     gestion: (org, args, ctx) => ownedGestion(ctx.db, args.id, org.id),
   },
   Gestion: {
-    project: (g, _, ctx) => projectById(ctx.db, g.project_id),
-    stage: (g, _, ctx) => stageById(ctx.db, g.stage_id),
-    source: (g, _, ctx) => sourceById(ctx.db, g.source_id),
-    contact: (g, _, ctx) => contactById(ctx.db, g.contact_id),
-    collaborator: (g, _, ctx) => collaboratorById(ctx.db, g.collaborator_id),
-    model: (g, _, ctx) => modelById(ctx.db, g.model_id),
+    project: (g, _, ctx) =>
+      shared(ctx, `project:${g.project_id}`, () => projectById(ctx.db, g.project_id)),
+    stage: (g, _, ctx) => shared(ctx, `stage:${g.stage_id}`, () => stageById(ctx.db, g.stage_id)),
+    source: (g, _, ctx) =>
+      shared(ctx, `source:${g.source_id}`, () => sourceById(ctx.db, g.source_id)),
+    contact: (g, _, ctx) =>
+      shared(ctx, `contact:${g.contact_id}`, () => contactById(ctx.db, g.contact_id)),
+    collaborator: (g, _, ctx) =>
+      shared(ctx, `collaborator:${g.collaborator_id}`, () =>
+        collaboratorById(ctx.db, g.collaborator_id),
+      ),
+    model: (g, _, ctx) => shared(ctx, `model:${g.model_id}`, () => modelById(ctx.db, g.model_id)),
     current_task: (g, _, ctx) => currentTaskOf(ctx.db, g.id),
     current_account: (g, _, ctx) => accountOfGestion(ctx.db, g.id),
   },

@@ -1,4 +1,4 @@
-import { requireMember } from '../context';
+import { requireMember, shared } from '../context';
 import { badInput, notFound } from '../errors';
 import type { Resolvers, TaskCreateInput } from '../generated/graphql';
 import { once } from '../idempotency';
@@ -44,13 +44,18 @@ export const taskResolvers: Resolvers = {
   Task: {
     from: (task) => task.from_ms,
     to: (task) => task.from_ms + task.minutes * 60000,
-    gestion: (task, _, ctx) => gestionById(ctx.db, task.gestion_id),
-    contact: (task, _, ctx) => contactOfGestion(ctx.db, task.gestion_id),
+    gestion: (task, _, ctx) =>
+      shared(ctx, `gestion:${task.gestion_id}`, () => gestionById(ctx.db, task.gestion_id)),
+    contact: (task, _, ctx) =>
+      shared(ctx, `contactOfGestion:${task.gestion_id}`, () =>
+        contactOfGestion(ctx.db, task.gestion_id),
+      ),
   },
   Email: {
     header: (email) => email.subject,
     content: (email) => email.text,
-    gestion: (email, _, ctx) => gestionById(ctx.db, email.gestion_id),
+    gestion: (email, _, ctx) =>
+      shared(ctx, `gestion:${email.gestion_id}`, () => gestionById(ctx.db, email.gestion_id)),
   },
   Mutation: {
     taskCreate: (_, args, ctx) =>

@@ -71,7 +71,8 @@ export function taskPage(db: Db, filter: TaskFilter) {
   const order = orderBy(filter.order_by, TASK_ORDER, [{ by: 'from', order: 'ASC' }], 't.id');
   return listPage<TaskRow>(db, {
     select: 't.*',
-    from: 'tasks t JOIN gestiones g ON g.id = t.gestion_id',
+    // The gestion is joined only to filter by its project: every task has one.
+    from: filter.project_id == null ? 'tasks t' : 'tasks t JOIN gestiones g ON g.id = t.gestion_id',
     where,
     order,
     limit: filter.limit,
