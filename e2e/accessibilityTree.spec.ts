@@ -65,3 +65,36 @@ test('the drawer marks the project the app shows as the current one', async ({ p
   const ticked = page.getByTestId('drawer-projects').locator('[aria-current="true"]');
   await expect(ticked.getByTestId('project-selected')).toBeVisible();
 });
+
+test.describe('the gestion screen', () => {
+  test('the stage strip is a group of choices named "Etapa", the current stage checked', async ({
+    page,
+    request,
+  }) => {
+    const gestion = await createGestion(request, await apiLogin(request));
+    await login(page);
+    await openBoard(page);
+    await page.getByTestId(`gestion-card-${gestion.id}`).click();
+    const strip = page.getByRole('radiogroup', { name: 'Etapa' });
+    await expect(strip).toMatchAriaSnapshot(`
+      - radiogroup "Etapa":
+        - radio "Nuevo" [checked]
+        - radio "Contactado" [checked=false]
+    `);
+    // "Tareas" and "Detalles" stay tabs, each with its panel
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - tablist:
+        - tab "Tareas" [selected]
+        - tab "Detalles"
+    `);
+    await expect(page.getByRole('tabpanel', { name: 'Tareas' })).toBeVisible();
+
+    await strip.getByRole('radio', { name: 'Contactado' }).click();
+    await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
+    await expect(strip).toMatchAriaSnapshot(`
+      - radiogroup "Etapa":
+        - radio "Nuevo" [checked=false]
+        - radio "Contactado" [checked]
+    `);
+  });
+});
