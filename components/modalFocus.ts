@@ -24,13 +24,21 @@ const TABBABLE = [
 
 /** The controls inside `container` that Tab stops at, in document order. */
 export function tabbables(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      !element.closest('[inert]') &&
-      !element.closest('[aria-hidden="true"]') &&
-      shown(element),
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(reachable);
+}
+
+/** Whether Tab stops at `element`. */
+export function isTabbable(element: HTMLElement): boolean {
+  return element.matches(TABBABLE) && reachable(element);
+}
+
+function reachable(element: HTMLElement): boolean {
+  return (
+    element.tabIndex >= 0 &&
+    !(element as HTMLButtonElement).disabled &&
+    !element.closest('[inert]') &&
+    !element.closest('[aria-hidden="true"]') &&
+    shown(element)
   );
 }
 
