@@ -980,9 +980,12 @@ test('a photo upload answered after sign-out and the next sign-in leaves nothing
   // The upload reaches the backend only when released.
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived = () => {};
+  const held = new Promise<void>((resolve) => (arrived = resolve));
   await page.route('**/graphql', async (route) => {
     const type = route.request().headers()['content-type'] ?? '';
     if (!type.startsWith('multipart/form-data')) return route.fallback();
+    arrived();
     await released;
     return route.fallback();
   });
@@ -1003,6 +1006,8 @@ test('a photo upload answered after sign-out and the next sign-in leaves nothing
     mimeType: 'image/png',
     buffer: noisePng(40, 40),
   });
+  // The photo is re-encoded before it goes: sign out once its upload is on its way.
+  await held;
   await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
   await expect(page.getByText('Iniciar sesión')).toBeVisible();
   await submitSignIn(page, USERS.other, DEMO_PASSWORD);
