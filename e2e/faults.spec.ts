@@ -194,8 +194,8 @@ const LOADS: LoadCase[] = [
       memo.reason ??= await firstReason(context);
       await openFirstGestion(context);
       await visible(page, page.getByRole('button', { name: /^Status / })).click();
-      await page.getByRole('button', { name: 'Perdido' }).click();
-      return page.getByRole('button', { name: memo.reason as string, exact: true });
+      await page.getByRole('radio', { name: 'Perdido' }).click();
+      return page.getByRole('radio', { name: memo.reason as string, exact: true });
     },
     failure: 'No pudimos traer las razones de pérdida.',
   },
@@ -407,7 +407,7 @@ const statusButton = (page: Page, label: string) =>
 
 async function chooseStatus(page: Page, label: string) {
   await visible(page, page.getByRole('button', { name: /^Status / })).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
 }
 
 const sameGestion = async (context: Context, id: number, before: unknown) =>
@@ -580,7 +580,7 @@ const MUTATIONS: MutationCase[] = [
       return {
         act: async () => {
           await chooseStatus(context.page, 'Perdido');
-          await context.page.getByRole('button', { name: reason, exact: true }).click();
+          await context.page.getByRole('radio', { name: reason, exact: true }).click();
           await context.page.getByRole('button', { name: 'Aceptar' }).click();
         },
         kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
