@@ -397,7 +397,7 @@ async function main() {
       mkdirSync(outDir, { recursive: true });
       const file = path.join(outDir, 'kanban-stage-move.cpuprofile');
       writeFileSync(file, JSON.stringify(ours.profile));
-      const { total, rows } = summarise(
+      const { total, rows, functions } = summarise(
         ours.profile as Parameters<typeof summarise>[0],
         sourceMaps(webDir),
       );
@@ -406,6 +406,9 @@ async function main() {
       );
       for (const [group, time] of rows.slice(0, 8))
         console.info(`  ${time.toFixed(0).padStart(4)} ms  ${group}`);
+      console.info('the heaviest functions (self time):');
+      for (const [where, time] of functions.slice(0, 15))
+        console.info(`  ${time.toFixed(1).padStart(5)} ms  ${where}`);
     }
   } finally {
     await browser.close();

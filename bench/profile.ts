@@ -98,6 +98,8 @@ export type Summary = {
   moduleEvaluation: number;
   /** Time evaluating each module's own body (the modules it requires counted apart), by file. */
   modules: [string, number][];
+  /** Self time by function of the bundle (source file, line and name), heaviest first. */
+  functions: [string, number][];
 };
 
 /**
@@ -182,6 +184,19 @@ export function summarise(profile: CpuProfile, maps: Map<string, SourceMapConsum
   };
   const perModule = new Map<string, number>();
   const self = new Map<string, number>();
+  const perFunction = new Map<string, number>();
+  const functionCache = new Map<number, string | undefined>();
+  const functionOf = (id: number) => {
+    if (functionCache.has(id)) return functionCache.get(id);
+    const { url, functionName, lineNumber, columnNumber } = byId.get(id)!.callFrame;
+    const consumer = url ? maps.get(new URL(url).pathname) : undefined;
+    const at = consumer?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+    const key = at?.source
+      ? `${at.source.replace(/^.*node_modules\//, '').replace(/^\/+/, '')}:${at.line} ${at.name ?? functionName}`
+      : undefined;
+    functionCache.set(id, key);
+    return key;
+  };
   let total = 0;
   let moduleEvaluation = 0;
   profile.samples.forEach((id, i) => {
@@ -189,6 +204,8 @@ export function summarise(profile: CpuProfile, maps: Map<string, SourceMapConsum
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     const name = group(id);
     self.set(name, (self.get(name) ?? 0) + ms);
+    const fn = functionOf(id);
+    if (fn) perFunction.set(fn, (perFunction.get(fn) ?? 0) + ms);
     if (name !== 'idle') total += ms;
     if (underLoader(id)) {
       moduleEvaluation += ms;
@@ -201,7 +218,8 @@ export function summarise(profile: CpuProfile, maps: Map<string, SourceMapConsum
   });
   const modules = [...perModule.entries()].sort((a, b) => b[1] - a[1]);
   const rows = [...self.entries()].filter(([name]) => name !== 'idle').sort((a, b) => b[1] - a[1]);
-  return { total, rows, moduleEvaluation, modules };
+  const functions = [...perFunction.entries()].sort((a, b) => b[1] - a[1]);
+  return { total, rows, moduleEvaluation, modules, functions };
 }
 
 /** Profiles `action` on `page` (which must not have navigated yet, so it keeps its process). */

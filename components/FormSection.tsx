@@ -35,7 +35,12 @@ export function FormSection({
     <View style={[centred && styles.centredSection, style]}>
       <View style={[styles.heading, centred && styles.centredHeading]}>
         {icon}
-        <Text accessibilityRole="header" style={[styles.title, strong && styles.strong]}>
+        <Text
+          accessibilityRole="header"
+          // a section of the screen, whose title is the first level
+          aria-level={2}
+          style={[styles.title, strong && styles.strong]}
+        >
           {title}
         </Text>
       </View>

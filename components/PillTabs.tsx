@@ -14,6 +14,15 @@ import {
 import { colors, fontSize, radius, spacing } from './theme';
 import { tabProps, useTabListKeys } from './useTabListKeys';
 
+/** A pill of a choice row: a radio, checked when it is the selected one. */
+function choiceProps(title: string, checked: boolean) {
+  return {
+    accessibilityRole: 'radio',
+    accessibilityLabel: title,
+    'aria-checked': checked,
+  } as const;
+}
+
 export interface PillTab<K extends string | number = string | number> {
   key: K;
   title: string;
@@ -38,6 +47,11 @@ export interface PillTabsProps<T extends PillTab> {
   labelStyle?: StyleProp<TextStyle>;
   /** Layout of the row, such as a rule under it. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The pills are choices that act (the gestion's stage: a press moves it), not tabs over
+   * pages: the row is a radio group of this name, the selected pill the checked one.
+   */
+  choiceName?: string;
 }
 
 /** A stretch of the row: where it starts and how wide it is. */
@@ -70,8 +84,9 @@ export function PillTabs<T extends PillTab>({
   followSelection = false,
   labelStyle,
   style,
+  choiceName,
 }: PillTabsProps<T>) {
-  const keys = useTabListKeys();
+  const keys = useTabListKeys(choiceName === undefined ? 'tab' : 'radio');
   const scroller = useRef<ScrollView>(null);
   // Only where the row starts: a later selection leaves the row where the user has it.
   const [startAt] = useState(startKey);
@@ -93,14 +108,18 @@ export function PillTabs<T extends PillTab>({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        accessibilityRole="tablist"
+        {...(choiceName === undefined
+          ? { accessibilityRole: 'tablist' }
+          : { accessibilityRole: 'radiogroup', accessibilityLabel: choiceName })}
       >
         {tabs.map((tab, i) => {
           const selected = tab.key === selectedKey;
           return (
             <Pressable
               key={tab.key}
-              {...tabProps(tab.title, selected)}
+              {...(choiceName === undefined
+                ? tabProps(tab.title, selected)
+                : choiceProps(tab.title, selected))}
               onPress={() => onSelect(tab, i)}
               // only the tabs whose place is wanted are measured
               onLayout={

@@ -38,6 +38,7 @@ import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { statusBarLook } from './statusBarLook';
 import { colors, spacing } from './theme';
+import { elementOf } from './webMotion';
 
 export interface ScreenProps {
   /**
@@ -138,7 +139,8 @@ export function Screen({
     color: statusBarColor,
     style: statusBarStyle,
   });
-  const short = useShortWindow();
+  // a short window scrolls the header away with the body (not for a body that scrolls itself)
+  const headerScrolls = useShortWindow() && !!header && !scroll && !headerOverBody;
   const content = typeof children === 'function' ? <RenderBody render={children} /> : children;
   const body = (
     <ScreenBoundary name={name} onRetry={onRetry}>
@@ -155,7 +157,7 @@ export function Screen({
       style={[
         { paddingLeft: insets.left, paddingRight: insets.right },
         safeBottom && { paddingBottom: insets.bottom },
-        scroll && styles.bounded,
+        (scroll || headerScrolls) && styles.bounded,
         style,
       ]}
     >
@@ -165,10 +167,12 @@ export function Screen({
       <View testID="status-bar-strip" style={{ height: insets.top, backgroundColor: look.color }} />
       {headerOverBody ? (
         <View style={styles.fill}>
+          {/* first in the page, so Tab and a reader meet the header (its menu) before the
+              body; drawn over the body all the same */}
+          <View style={styles.over}>{header}</View>
           {body}
-          {header}
         </View>
-      ) : short && header && !scroll ? (
+      ) : headerScrolls ? (
         <HeaderScrollsAway header={header}>{body}</HeaderScrollsAway>
       ) : (
         <>
@@ -280,8 +284,8 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const node = elementOf(frame.current);
+    if (Platform.OS !== 'web' || !node) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== node) {
         lastFocused.current = event.target;
@@ -292,8 +296,8 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   }, [frame]);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !focused || typeof node?.focus !== 'function') return;
+    const node = elementOf(frame.current);
+    if (Platform.OS !== 'web' || !focused || !node) return;
     return followFocus(node, () => lastFocused.current);
   }, [frame, focused]);
 }
@@ -416,6 +420,7 @@ const styles = StyleSheet.create({
   titleStart: { alignItems: 'flex-start' },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  over: { zIndex: 1 },
   // In a browser the stack lets a page grow with its content (for the document to scroll), but
   // the tab navigator around it clips: a scrolling frame takes the card's own size instead, so
   // its scroll view has a height to scroll within.

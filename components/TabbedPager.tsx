@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { PillTabs } from './PillTabs';
 import { SwipePager } from './SwipePager';
@@ -67,8 +67,15 @@ export function TabbedPager<T extends PagerTab>({
         index={index}
         onIndexChange={onIndexChange}
         count={tabs.length}
-        renderPage={(page) => renderPage(tabs[page], page)}
+        renderPage={(page) => (
+          // each page is the panel of its tab, named as the tab is
+          <View role="tabpanel" aria-label={tabs[page].title} style={styles.page}>
+            {renderPage(tabs[page], page)}
+          </View>
+        )}
       />
     </>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

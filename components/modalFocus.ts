@@ -24,13 +24,21 @@ const TABBABLE = [
 
 /** The controls inside `container` that Tab stops at, in document order. */
 export function tabbables(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      !element.closest('[inert]') &&
-      !element.closest('[aria-hidden="true"]') &&
-      shown(element),
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(reachable);
+}
+
+/** Whether Tab stops at `element`. */
+export function isTabbable(element: HTMLElement): boolean {
+  return element.matches(TABBABLE) && reachable(element);
+}
+
+function reachable(element: HTMLElement): boolean {
+  return (
+    element.tabIndex >= 0 &&
+    !(element as HTMLButtonElement).disabled &&
+    !element.closest('[inert]') &&
+    !element.closest('[aria-hidden="true"]') &&
+    shown(element)
   );
 }
 
@@ -123,14 +131,18 @@ function inertOutside(container: HTMLElement): HTMLElement[] {
   return marked;
 }
 
+/**
+ * Without scrolling: a modal may still be sliding in from outside its clipping parent, which
+ * the browser would otherwise scroll to bring the control into view, and leave scrolled.
+ */
 function focusInside(container: HTMLElement) {
   const first = tabbables(container).at(0);
   if (first) {
-    first.focus();
+    first.focus({ preventScroll: true });
     return;
   }
   if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
-  container.focus();
+  container.focus({ preventScroll: true });
 }
 
 function wrapTab(container: HTMLElement, event: KeyboardEvent) {

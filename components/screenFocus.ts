@@ -2,7 +2,7 @@
  * Where focus goes when a screen comes into view in the browser. Plain DOM, so that it can be
  * tried without React or a native renderer.
  */
-import { FOCUS_LOST, modalOpen, tabbables } from './modalFocus';
+import { FOCUS_LOST, isTabbable, modalOpen, tabbables } from './modalFocus';
 
 /**
  * Moves focus into the screen drawn in `frame`, unless it already holds it (a field that
@@ -89,8 +89,11 @@ function redrawnAs(frame: HTMLElement, gone: HTMLElement | null): HTMLElement | 
   const name = gone?.getAttribute('aria-label');
   if (!gone || !name) return undefined;
   const role = gone.getAttribute('role');
-  return tabbables(frame).find(
+  // The name first: a long list (the board's thousands of cards) is not styled control by control.
+  return Array.from(frame.querySelectorAll<HTMLElement>('[aria-label]')).find(
     (element) =>
-      element.getAttribute('aria-label') === name && element.getAttribute('role') === role,
+      element.getAttribute('aria-label') === name &&
+      element.getAttribute('role') === role &&
+      isTabbable(element),
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
+import { elementOf } from './webMotion';
 
 /** What a key pressed on the tab at `at` (of `count`) does: focus another tab, select, or nothing. */
 export function tabKeyAction(
@@ -30,19 +31,22 @@ export function tabKeyAction(
  * the selected tab (the others leave the tab order), the arrow keys (and Home, End) move
  * between tabs, Space and Enter select the focused one. Put `ref` on the view that holds the
  * tabs (`role="tab"` with `aria-selected` somewhere inside it); on phones it does nothing.
+ * A row of `radio`s (`aria-checked`) moves the same way; its arrows only move, since checking
+ * one is an action of its own.
  */
-export function useTabListKeys() {
+export function useTabListKeys(kind: 'tab' | 'radio' = 'tab') {
   const ref = useRef<View>(null);
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof node?.querySelectorAll !== 'function') return;
-    const tabs = () => Array.from(node.querySelectorAll<HTMLElement>('[role="tab"]'));
+    const node = elementOf(ref.current);
+    if (Platform.OS !== 'web' || !node) return;
+    const tabs = () => Array.from(node.querySelectorAll<HTMLElement>(`[role="${kind}"]`));
+    const chosen = kind === 'tab' ? 'aria-selected' : 'aria-checked';
 
     // Only one tab stops Tab: the selected one, or the first while none is.
     const rove = () => {
       const all = tabs();
-      const selected = all.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+      const selected = all.findIndex((tab) => tab.getAttribute(chosen) === 'true');
       all.forEach((tab, i) => (tab.tabIndex = i === Math.max(selected, 0) ? 0 : -1));
     };
     const onKeyDown = (event: KeyboardEvent) => {
@@ -62,14 +66,14 @@ export function useTabListKeys() {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['aria-selected'],
+      attributeFilter: [chosen],
     });
     node.addEventListener('keydown', onKeyDown);
     return () => {
       watch.disconnect();
       node.removeEventListener('keydown', onKeyDown);
     };
-  }, []);
+  }, [kind]);
 
   return ref;
 }

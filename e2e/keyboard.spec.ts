@@ -51,10 +51,10 @@ function focusedNow(page: Page): Promise<Focused> {
     const box = el.getBoundingClientRect();
     const inView =
       box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < innerHeight;
-    // a control scrolled out of a list's view is still the screen's; one off to the side is a
-    // page not shown
+    // a control scrolled out of a list's view is still the screen's (or its sheet's, which
+    // is drawn over the screen); one off to the side is a page not shown
     if (box.right <= 0 || box.left >= window.innerWidth) return describe('off to the side');
-    if (!inView && !el.closest('[role="main"]')) return describe('out of view');
+    if (!inView && !el.closest('[role="main"], [role="dialog"]')) return describe('out of view');
     return describe(null);
   });
 }
@@ -330,13 +330,13 @@ test("change a gestion's stage and status", async ({ page, request }) => {
   // the stage strip: Tab enters at the current stage, the arrow moves, Space moves the gestion
   await tabTo(page, /./);
   const current = await focusedNow(page);
-  expect(current.role).toBe('tab');
+  expect(current.role).toBe('radio');
   await page.keyboard.press('ArrowRight');
   const next = await focusedNow(page);
   expect(next.name).not.toBe(current.name);
   await page.keyboard.press('Space');
-  await expect(page.getByRole('tab', { name: next.name, exact: true })).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByRole('radio', { name: next.name, exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await expect

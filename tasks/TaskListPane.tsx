@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOrganizationId } from '../app/context/CurrentOrganization';
 import type { Me } from '../app/context/types';
-import { FloatingButton } from '../components/FloatingButton';
+import { FloatingButton, WithFloatingButton } from '../components/FloatingButton';
 import { useCompleteTask, useOpenTasks } from './queries';
 import type { TaskRoutesParamList } from './routes';
 import type { ListedTask } from './taskRules';
@@ -88,8 +88,13 @@ export function TaskListPane({
 }) {
   return (
     <View style={styles.fill} testID={testID}>
-      <TaskSections {...list.sections} bothClosed={bothClosed} />
-      <FloatingButton label="Crear tarea" enabled={list.canCreate} onPress={list.onCreate} />
+      <WithFloatingButton
+        button={
+          <FloatingButton label="Crear tarea" enabled={list.canCreate} onPress={list.onCreate} />
+        }
+      >
+        <TaskSections {...list.sections} bothClosed={bothClosed} />
+      </WithFloatingButton>
     </View>
   );
 }

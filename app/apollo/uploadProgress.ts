@@ -50,12 +50,23 @@ export const progressFetch: typeof fetch = (input, init) => {
     return fetch(input, init);
   }
   return new Promise<Response>((resolve, reject) => {
+    const signal = init?.signal;
     const request = new XMLHttpRequest();
-    const done = () => {
-      init?.signal?.removeEventListener('abort', abort);
+    const abort = () => request.abort();
+    const settle = () => {
+      signal?.removeEventListener('abort', abort);
       tell(null);
     };
-    const abort = () => request.abort();
+    const fail = (error: Error) => {
+      settle();
+      reject(error);
+    };
+    const aborted = () =>
+      Object.assign(new Error('The upload was aborted'), { name: 'AbortError' });
+    if (signal?.aborted) {
+      reject(aborted());
+      return;
+    }
     request.open(init?.method ?? 'POST', urlOf(input));
     new Headers(init?.headers).forEach((value, name) => request.setRequestHeader(name, value));
     request.withCredentials = init?.credentials === 'include';
@@ -63,7 +74,7 @@ export const progressFetch: typeof fetch = (input, init) => {
       if (event.lengthComputable) tell({ loaded: event.loaded, total: event.total });
     };
     request.onload = () => {
-      done();
+      settle();
       const status = request.status;
       resolve(
         new Response(NO_BODY_STATUSES.has(status) ? null : request.responseText, {
@@ -73,19 +84,9 @@ export const progressFetch: typeof fetch = (input, init) => {
         }),
       );
     };
-    request.onerror = request.ontimeout = () => {
-      done();
-      reject(new TypeError('Network request failed'));
-    };
-    request.onabort = () => {
-      done();
-      reject(Object.assign(new Error('The upload was aborted'), { name: 'AbortError' }));
-    };
-    if (init?.signal?.aborted) {
-      request.onabort(new ProgressEvent('abort'));
-      return;
-    }
-    init?.signal?.addEventListener('abort', abort);
+    request.onerror = request.ontimeout = () => fail(new TypeError('Network request failed'));
+    request.onabort = () => fail(aborted());
+    signal?.addEventListener('abort', abort);
     tell({ loaded: 0, total: 0 });
     request.send(body);
   });

@@ -10,15 +10,15 @@ const CHECK_TIMEOUT_MS = 5000;
  * answers only page loads and GETs of its files).
  */
 async function checkReachable(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), CHECK_TIMEOUT_MS);
   try {
-    await fetch('/', {
-      method: 'HEAD',
-      cache: 'no-store',
-      signal: AbortSignal.timeout(CHECK_TIMEOUT_MS),
-    });
+    await fetch('/', { method: 'HEAD', cache: 'no-store', signal: controller.signal });
     return true;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

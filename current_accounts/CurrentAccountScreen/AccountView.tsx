@@ -88,7 +88,7 @@ function PaymentHistory({
           </View>
         );
       })}
-      <Text accessibilityRole="header" style={styles.subheading}>
+      <Text accessibilityRole="header" aria-level={3} style={styles.subheading}>
         Próximos pagos
       </Text>
       {pendingEntries(account).map((entry, index) => (

@@ -48,7 +48,17 @@ export function ReportPaymentView({
           />
         )
       }
-      header={<ReportPaymentHeader sending={sending} onCreate={onCreate} />}
+      header={
+        <>
+          <ReportPaymentHeader sending={sending} onCreate={onCreate} />
+          {/* under the header, so it shows wherever the form is scrolled to */}
+          {sending && progress && (
+            <View style={styles.progress}>
+              <UploadProgressBar progress={progress} />
+            </View>
+          )}
+        </>
+      }
     >
       <PaymentFields
         state={state}
@@ -58,7 +68,6 @@ export function ReportPaymentView({
         onAmountChange={onAmountChange}
       />
       <ReceiptFields state={state} dispatch={dispatch} />
-      {sending && progress && <UploadProgressBar progress={progress} />}
     </Screen>
   );
 }
@@ -92,4 +101,5 @@ const styles = StyleSheet.create({
   create: { width: 80, height: 36 },
   sending: { width: 80, height: 36, alignItems: 'center' },
   content: { padding: spacing.lg, gap: spacing.lg },
+  progress: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
 });

@@ -150,7 +150,7 @@ export function ReceiptPreview({
     <SafeAreaView style={[styles.fill, styles.light]}>
       <View style={styles.header}>
         <CloseButton onPress={onDiscard} color={colors.disabled} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           Adjuntar imagen
         </Text>
         <View style={styles.closeArea} />

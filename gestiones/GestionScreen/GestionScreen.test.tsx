@@ -79,9 +79,9 @@ describe('gestion screen stages', () => {
     ${'from an address'} | ${true}     | ${['Nuevo', 'Contactado', 'Visita']}
   `('opened $opened, it shows the stages of its phase', async ({ fromAddress, titles }) => {
     const { sentNamed } = renderGestion({ fromAddress });
-    expect(await screen.findByRole('tab', { name: 'Nuevo', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Nuevo', checked: true })).toBeTruthy();
     for (const title of titles)
-      expect(await screen.findByRole('tab', { name: title })).toBeTruthy();
+      expect(await screen.findByRole('radio', { name: title })).toBeTruthy();
     // the board's stages are not asked for again
     expect(sentNamed('GetPhaseStages')).toEqual(
       fromAddress ? [{ organization_id: 7, phase_id: 31 }] : [],
@@ -93,16 +93,16 @@ describe('gestion screen status dialog', () => {
   it('closed outside in lose mode, it reopens in status mode and keeps the chosen reason', async () => {
     const { lost, refetchGestions } = renderGestion();
     fireEvent.press(await screen.findByRole('button', { name: 'Status Negociando' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Ubicación' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Perdido' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ubicación' }));
     expect(accept()).not.toBeDisabled();
 
     // The backdrop around the dialog, which assistive technology skips.
     fireEvent.press(screen.getByLabelText('Cerrar', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Status Negociando' }));
     expect(screen.getByText('Selecciona el status de la gestión')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
-    expect(await screen.findByRole('button', { name: 'Ubicación', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Perdido' }));
+    expect(await screen.findByRole('radio', { name: 'Ubicación', checked: true })).toBeTruthy();
 
     fireEvent.press(accept());
     expect(await screen.findByRole('button', { name: 'Status Perdido' })).toBeTruthy();

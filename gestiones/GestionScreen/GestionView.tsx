@@ -6,6 +6,7 @@ import { StatusBadge } from '../../components/display/StatusBadge';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PillTabs } from '../../components/PillTabs';
 import { Screen, ScreenHeader } from '../../components/Screen';
+import { useShortWindow } from '../../components/dimensions';
 import { Spinner } from '../../components/Spinner';
 import { TabbedPager } from '../../components/TabbedPager';
 import { colors, fontSize, fontWeight, radius, spacing } from '../../components/theme';
@@ -43,6 +44,7 @@ export interface GestionViewProps {
 /** One gestion: its stages, contact and status, and its tasks and details side by side. */
 export function GestionView(props: GestionViewProps) {
   const { gestion, unreadableId, dialog, rejection } = props;
+  const short = useShortWindow();
   const header = <GestionHeader gestion={gestion} changing={props.changing} />;
 
   // A gestion that failed to load says so under a header that still goes back.
@@ -59,8 +61,8 @@ export function GestionView(props: GestionViewProps) {
     );
   }
 
-  return (
-    <Screen name="GestionSingle" header={header}>
+  const topRows = (
+    <>
       {/* the row first scrolls to the stage the gestion was in when it opened */}
       <PillTabs
         tabs={props.stages}
@@ -68,8 +70,30 @@ export function GestionView(props: GestionViewProps) {
         startKey={gestion.stage.id}
         onSelect={props.onMoveTo}
         labelStyle={styles.stageLabel}
+        // a press moves the gestion to that stage: choices, not tabs over pages
+        choiceName="Etapa"
       />
       <ContactRow gestion={gestion} onOpenStatus={dialog.show} />
+    </>
+  );
+
+  // In a short window the stages and the contact row scroll away with the header, so the
+  // tasks or details below get the height.
+  return (
+    <Screen
+      name="GestionSingle"
+      header={
+        short ? (
+          <>
+            {header}
+            {topRows}
+          </>
+        ) : (
+          header
+        )
+      }
+    >
+      {!short && topRows}
       <GestionPages
         gestion={gestion}
         stageChanging={props.stageChanging}

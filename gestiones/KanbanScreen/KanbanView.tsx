@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StageTab } from '../../app/navigation/types';
-import { FloatingButton } from '../../components/FloatingButton';
+import { FloatingButton, WithFloatingButton } from '../../components/FloatingButton';
 import { MaterialIcons } from '../../components/Icon';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Screen, ScreenHeader } from '../../components/Screen';
@@ -60,18 +60,21 @@ export function KanbanView(props: KanbanViewProps) {
     >
       {() => (
         <>
-          {loading ? (
-            <Spinner />
-          ) : failed && stageTabs.length === 0 ? (
-            <LoadFailure message={BOARD_FAILED} onRetry={retry} />
-          ) : (
-            <>
-              {/* a failed refresh keeps the last board on display, and says so */}
-              {failed && <LoadFailure message={BOARD_FAILED} onRetry={retry} inline />}
-              <StagePages {...props} />
-            </>
-          )}
-          <FloatingButton label="Crear gestión" onPress={props.onCreate} />
+          <WithFloatingButton
+            button={<FloatingButton label="Crear gestión" onPress={props.onCreate} />}
+          >
+            {loading ? (
+              <Spinner />
+            ) : failed && stageTabs.length === 0 ? (
+              <LoadFailure message={BOARD_FAILED} onRetry={retry} />
+            ) : (
+              <>
+                {/* a failed refresh keeps the last board on display, and says so */}
+                {failed && <LoadFailure message={BOARD_FAILED} onRetry={retry} inline />}
+                <StagePages {...props} />
+              </>
+            )}
+          </WithFloatingButton>
           <PhasePicker
             visible={props.pickerOpen}
             phases={props.phases}
