@@ -56,6 +56,11 @@ const HEX_COLOURS = [
   },
 ];
 
+const RAW_FONT_SIZE = {
+  selector: 'Property[key.name="fontSize"] > Literal.value',
+  message: 'Use a type size of components/theme.ts (fontSize.*) instead of a number.',
+};
+
 const ROUTE_TYPES = './app/navigation';
 
 const layerZones = [
@@ -97,6 +102,19 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', '.expo/*', '.data/*', 'app/gql/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // Checks that read the types: a promise nobody awaits or catches, a promise handed where
+    // nothing waits for it, a condition or `?.` / `??` the types rule out, a cast that changes
+    // nothing. Every TypeScript file of the tree, the backend's, the tests' and the tools' too.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
   },
   {
     // Build and test configs run in Node.
@@ -166,11 +184,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the theme's tokens, so a change of shade is made once and a screen says
-    // what a colour means. Only the theme itself and the vector illustrations hold colour values.
+    // Colours and type sizes come from the theme's tokens, so a change of shade or size is made
+    // once and a screen says what a colour means. Only the theme itself and the vector
+    // illustrations hold colour values.
     files: APP_CODE,
     // the rule's own test holds colour literals as its examples
     ignores: ['components/theme.ts', 'components/theme.test.ts', '**/illustrations/**'],
+    rules: { 'no-restricted-syntax': ['error', ...HEX_COLOURS, RAW_FONT_SIZE] },
+  },
+  {
+    // A test may pin the size a component draws.
+    files: ['**/*.test.{ts,tsx}'],
+    ignores: ['components/theme.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...HEX_COLOURS] },
   },
 ]);

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { MaterialCommunityIcons } from './Icon';
-import { colors, spacing } from './theme';
+import { colors, fontSize, spacing } from './theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -40,7 +40,7 @@ export const confirmDialogStyles = StyleSheet.create({
     alignItems: 'center',
   },
   art: { marginBottom: spacing.md },
-  question: { fontSize: 17, textAlign: 'center', marginBottom: spacing.md },
+  question: { fontSize: fontSize.lead, textAlign: 'center', marginBottom: spacing.md },
   actions: { alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.sm },
   button: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { fontSize } from './theme';
+
 /** The label's move between resting and floating, in milliseconds. */
 export const LABEL_MS = 200;
 /** Inner padding of a text field, from which the label's left edge is counted. */
@@ -19,6 +21,6 @@ export interface FloatingLabelProps {
 /** The label's place and size at `position` 0 (resting inside) or 1 (floating on the edge). */
 export function labelAt(position: 0 | 1, restInset: number) {
   return position === 0
-    ? { top: 17, fontSize: 18, left: FIELD_PADDING + restInset }
-    : { top: -12, fontSize: 16, left: FIELD_PADDING + 4 };
+    ? { top: 17, fontSize: fontSize.title, left: FIELD_PADDING + restInset }
+    : { top: -12, fontSize: fontSize.subtitle, left: FIELD_PADDING + 4 };
 }

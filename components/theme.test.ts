@@ -4,7 +4,8 @@
 import { lintCounts } from '../app/testing/lintCounts';
 import { colors } from './theme';
 
-// The lint rule that keeps colours in the theme, run on one-line files at chosen paths.
+// The lint rule that keeps colours and type sizes in the theme, run on one-line files at chosen
+// paths.
 const CASES: [file: string, source: string, allowed: boolean][] = [
   ['tasks/x.tsx', "export const c = '#8225cf';", false],
   ['components/x.ts', "export const c = '#FFF';", false],
@@ -16,6 +17,9 @@ const CASES: [file: string, source: string, allowed: boolean][] = [
   ['tasks/illustrations/x.tsx', "export const c = '#8225cf';", true],
   ['tasks/x.ts', "export const c = 'rgba(0, 0, 0, 0.6)';", true],
   ['tasks/x.ts', "export const label = 'Gestión #12';", true],
+  ['reports/x.ts', 'export const s = { fontSize: 40 };', false],
+  ['reports/x.ts', 'export const s = { fontSize: fontSize.figure, lineHeight: 48 };', true],
+  ['reports/x.test.ts', 'export const s = { fontSize: 40 };', true],
 ];
 
 let errorCounts: number[];

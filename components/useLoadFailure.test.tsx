@@ -41,12 +41,17 @@ function Organizations() {
   const result = useQuery(GET_USER, { notifyOnNetworkStatusChange: true });
   const { failed, retry } = useLoadFailure(result, {
     operation: 'GetUser',
-    complete: (answer) => Array.isArray(answer.me?.organizations),
+    // the backend below may break the schema: the user or the list missing
+    complete: (answer: Partial<Answered>) => Array.isArray(answer.me?.organizations),
   });
   if (failed) return <LoadFailure message="No pudimos traer tus datos." onRetry={retry} />;
   if (result.loading) return <Text>cargando</Text>;
-  return <Text>{`${result.data?.me?.organizations.length ?? '?'} organizaciones`}</Text>;
+  return <Text>{`${countOf(result.data) ?? '?'} organizaciones`}</Text>;
 }
+
+type Answered = { me: { organizations: unknown[] } | null };
+
+const countOf = (answer: Partial<Answered> | undefined) => answer?.me?.organizations.length;
 
 /** A screen's navigation reduced to its focus listeners, to play the user coming back. */
 function fakeNavigation() {

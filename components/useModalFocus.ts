@@ -29,5 +29,5 @@ export function useModalFocus<T = unknown>(open: boolean, onEscape: () => void):
     return holdFocus(container, () => escape());
   }, [open, node]);
 
-  return setNode as RefCallback<T>;
+  return setNode;
 }

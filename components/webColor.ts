@@ -70,12 +70,10 @@ function parse(text: string): number[] {
   }
   const rgb = RGB.exec(trimmed);
   if (rgb) {
+    // the alpha is an optional group: absent from rgb(…)
+    const given = rgb.at(4);
     const alpha =
-      rgb[4] === undefined
-        ? 1
-        : rgb[4].endsWith('%')
-          ? parseFloat(rgb[4]) / 100
-          : parseFloat(rgb[4]);
+      given === undefined ? 1 : given.endsWith('%') ? parseFloat(given) / 100 : parseFloat(given);
     return [parseFloat(rgb[1]), parseFloat(rgb[2]), parseFloat(rgb[3]), alpha];
   }
   // Names and other notations: the browser's canvas writes them back as hex or rgba().

@@ -47,7 +47,7 @@ export function useCurrentAccounts(
           collaborator_id: collaboratorId,
         }
       : undefined,
-    pick: (answer) => answer.organization?.current_accounts?.posts,
+    pick: (answer) => answer.organization.current_accounts.posts,
   });
   const refresh = useCallback(() => void retry(), [retry]);
   return {
@@ -72,7 +72,7 @@ export function useCurrentAccount(
       organizationId === undefined || accountId === undefined
         ? undefined
         : { organization_id: organizationId, id: accountId },
-    pick: (answer) => answer.organization?.current_account,
+    pick: (answer) => answer.organization.current_account,
   });
   const refresh = useCallback(() => void retry(), [retry]);
   return { account: value, loading: busy(networkStatus), failed, refresh, retry };

@@ -46,7 +46,7 @@ function coveredBy(page: Page, label: string): Promise<string[]> {
         for (const el of controls) {
           const box = el.getBoundingClientRect();
           if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) {
-            covered.add(el.getAttribute('aria-label') ?? el.textContent ?? el.tagName);
+            covered.add(el.getAttribute('aria-label') ?? el.textContent);
           }
         }
       }

@@ -7,6 +7,7 @@ import type {
   GestionCreateInput,
   GestionStatus,
   GetGestionsQueryVariables,
+  GetPhaseStagesQuery,
 } from '../app/gql/graphql';
 import { forgetAnswers } from '../app/apollo/forgetAnswers';
 import { recordOf } from '../app/apollo/mutationAnswer';
@@ -55,7 +56,7 @@ export function useGestionBoard(variables: GetGestionsQueryVariables | undefined
     variables,
     operation: 'GetGestions (board)',
     pick: ({ organization }) =>
-      Array.isArray(organization?.stages) && Array.isArray(organization?.gestions?.gestions)
+      Array.isArray(organization.stages) && Array.isArray(organization.gestions.gestions)
         ? organization
         : undefined,
     fetchPolicy: 'cache-and-network',
@@ -149,7 +150,7 @@ export function useProjectGestiones(
   const { value, loading, failed, retry, variables } = useScreenQuery(GET_GESTIONS, {
     variables: asked,
     operation: 'GetGestions (task form)',
-    pick: (answer) => answer.organization?.gestions?.gestions,
+    pick: (answer) => answer.organization.gestions.gestions,
     fetchPolicy: fresh.get(key) ? 'network-only' : 'cache-first',
     nextFetchPolicy: 'cache-first',
   });
@@ -174,10 +175,17 @@ export function useGestion(organizationId: number, gestionId: number | undefined
         ? undefined
         : { organization_id: organizationId, gestion_id: gestionId },
     operation: 'GetGestions (single gestion)',
-    pick: (answer) => answer.organization?.gestion,
+    pick: (answer) => answer.organization.gestion,
     fetchPolicy: 'cache-first',
   });
   return { gestion: value, loading, failed, retry };
+}
+
+/** The stages of an answer: none while the query waits, nor where a broken answer lacks them. */
+function stagesOf(
+  data: { organization?: Partial<GetPhaseStagesQuery['organization']> | null } | undefined,
+) {
+  return data?.organization?.stages;
 }
 
 /**
@@ -195,7 +203,7 @@ export function usePhaseStages(
       ? skipToken
       : { variables: { organization_id: organizationId, phase_id: phaseId } },
   );
-  const stages = data?.organization?.stages;
+  const stages = stagesOf(data);
   return useMemo(() => (stages ?? []).map(stageTab), [stages]);
 }
 
@@ -317,7 +325,7 @@ export function useRejectionReasons(organizationId: number) {
   const [asked, setAsked] = useState(false);
   const { value, loading, failed, retry } = useScreenQuery(GET_REJECTION_REASONS, {
     variables: asked ? { organization_id: organizationId } : undefined,
-    pick: (answer) => answer.organization?.reasons,
+    pick: (answer) => answer.organization.reasons,
     fetchPolicy: 'cache-first',
   });
   return {

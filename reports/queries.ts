@@ -65,7 +65,7 @@ export function useActivityTotals(scope: ReportScope) {
   const { value, loading, failed, retry } = useScreenQuery(GET_BINNACLE_TOTAL, {
     ...CURRENT,
     variables,
-    pick: (answer) => answer.organization?.task_charts,
+    pick: (answer) => answer.organization.task_charts,
   });
   useRefetchOnReturn(retry, !!variables);
   return { charts: value, loading, failed, retry };
@@ -76,7 +76,7 @@ export function useActivityLog(scope: ReportScope) {
   const { value, loading, failed, retry } = useScreenQuery(GESTION_LOG_PROJECTS, {
     ...CURRENT,
     variables,
-    pick: (answer) => answer.organization?.gestion_log?.logs,
+    pick: (answer) => answer.organization.gestion_log.logs,
   });
   useRefetchOnReturn(retry, !!variables);
   // A backend that ignores the limit still never puts a 31st row on screen.

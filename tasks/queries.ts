@@ -131,7 +131,7 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
     {
       variables,
       skip: ahead.waiting,
-      pick: (answer) => answer.organization?.tasks?.tasks,
+      pick: (answer) => answer.organization.tasks.tasks,
       fetchPolicy: ahead.answered ? 'cache-first' : policy,
       nextFetchPolicy: () => policy,
     },
@@ -161,7 +161,7 @@ export function useOpenTasks(owner: OpenTaskListOwner) {
 export function useTask(organizationId: number, taskId: number | undefined) {
   const { value, loading, failed, retry } = useScreenQuery(GET_TASK, {
     variables: taskId === undefined ? undefined : { organization_id: organizationId, id: taskId },
-    pick: (answer) => answer.organization?.task,
+    pick: (answer) => answer.organization.task,
   });
   return { task: value, loading, failed, retry };
 }
@@ -291,7 +291,7 @@ function forgetTaskLists(cache: ApolloCache, organizationId: number, gestionId: 
 export function useProjects(organizationId: number) {
   const { value, loading, failed, retry } = useScreenQuery(GET_PROJECTS, {
     variables: { organization_id: organizationId },
-    pick: (answer) => answer.organization?.projects,
+    pick: (answer) => answer.organization.projects,
     fetchPolicy: 'cache-first',
   });
   return { projects: value ?? NO_PROJECTS, loading, failed, retry };

@@ -115,7 +115,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   // Each test is a login of its own.
-  startLogin();
+  await startLogin();
   stub.requests = [];
   stub.respond = defaultResponder;
   issued = 0;

@@ -43,7 +43,7 @@ const SENDS_KEY = sendsIdempotencyKey({
   graphqlUrl: settings.graphqlUrl,
   declared: settings.idempotencyKey,
   platform: Platform.OS,
-  pageOrigin: typeof window !== 'undefined' ? window.location?.origin : undefined,
+  pageOrigin: typeof window !== 'undefined' ? window.location.origin : undefined,
 });
 
 /** Puts the operation's idempotency key, when it has one, in the request's headers. */

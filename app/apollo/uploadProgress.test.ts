@@ -91,7 +91,7 @@ it.each([
 it('leaves every other request to fetch', async () => {
   const realFetch = globalThis.fetch;
   const fetched = jest.fn(() => Promise.resolve(new Response('{}')));
-  globalThis.fetch = fetched as unknown as typeof fetch;
+  globalThis.fetch = fetched;
   try {
     await progressFetch('/graphql', { method: 'POST', body: '{"query":"{ a }"}' });
     expect(fetched).toHaveBeenCalledTimes(1);

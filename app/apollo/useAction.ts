@@ -157,7 +157,7 @@ export function useAction<
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const name = options.operation ?? operationName(document as TypedDocumentNode<unknown, never>);
+  const name = options.operation ?? operationName(document);
 
   const telling = useCallback(
     (
@@ -230,7 +230,7 @@ export function useAction<
           optimisticResponse: runOptions.optimisticResponse,
           update: runOptions.update,
           context: attempt ? idempotencyContext(attempt.key) : undefined,
-        } as MutateOptions<TData, TVariables>;
+        };
         const send = () => answeredRecord(client.mutate(sending), root, name);
         let record: NonNullable<TData[K]> | undefined;
         for (let tries = 1; record === undefined; tries += 1) {

@@ -7,8 +7,17 @@ const root = path.join(__dirname, '../..');
 const LINT = `
 const { ESLint } = require('eslint');
 const [ruleId, files] = [process.argv[1], JSON.parse(process.argv[2])];
-// The cycle rule needs every file on disk; the other rules' cases are texts that are not.
-const overrideConfig = ruleId === 'import/no-cycle' ? [] : { rules: { 'import/no-cycle': 'off' } };
+// The cases are texts at paths of their own, outside the TypeScript project: the checks that
+// read the types stay out. The cycle rule needs every file on disk; the other rules' cases are
+// texts that are not.
+const TYPED = ['no-floating-promises', 'no-misused-promises', 'no-unnecessary-condition',
+  'no-unnecessary-type-assertion'];
+const untyped = {
+  languageOptions: { parserOptions: { projectService: false } },
+  rules: Object.fromEntries(TYPED.map((rule) => ['@typescript-eslint/' + rule, 'off'])),
+};
+const overrideConfig =
+  ruleId === 'import/no-cycle' ? [untyped] : [untyped, { rules: { 'import/no-cycle': 'off' } }];
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfig });
 Promise.all(files.map(async ([filePath, text]) => {
   const [result] = await eslint.lintText(text, { filePath });

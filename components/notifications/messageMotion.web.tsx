@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  StyleSheet,
-  View,
-  type PointerEvent as RNPointerEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type PointerEvent as RNPointerEvent } from 'react-native';
 
 import { EASE_IN_OUT, elementOf, followPointer, play, swallowClickAfterDrag } from '../webMotion';
 import { clampToastDrag, SNAP_MS, TOAST_ACTIVE_OFFSET, toastSnapPoint } from './toastDrag';
@@ -127,5 +122,5 @@ export function DialogMotion({ closing, style, children }: MessageMotionProps) {
 
 const styles = StyleSheet.create({
   // A drag on the toast moves the toast, never the page under it.
-  dragged: { touchAction: 'none' } as ViewStyle,
+  dragged: { touchAction: 'none' },
 });

@@ -46,8 +46,23 @@ function frameToJpeg(video: HTMLVideoElement): Promise<Blob | null> {
  * device has one, and the browser's file picker for a photo already taken, which stays offered
  * when the camera is refused or absent (a desktop often has none).
  */
+/**
+ * The browser's camera access: absent outside a secure context (a plain-http address), whatever
+ * the DOM's types say.
+ */
+function mediaDevices(): Partial<MediaDevices> | undefined {
+  return navigator.mediaDevices;
+}
+
+/** A camera track's capabilities, where the browser can tell them (some cannot). */
+function capabilitiesOf(
+  track: Partial<MediaStreamTrack> | undefined,
+): { torch?: boolean } | undefined {
+  return track?.getCapabilities?.() as { torch?: boolean } | undefined;
+}
+
 export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCameraProps) {
-  const [permitted, setPermitted] = useState(() => !!navigator.mediaDevices?.getUserMedia);
+  const [permitted, setPermitted] = useState(() => !!mediaDevices()?.getUserMedia);
   const [scan, setScan] = useState<ReceiptImage | null>(null);
   const [torch, setTorch] = useState(false);
   const [hasTorch, setHasTorch] = useState(false);
@@ -60,9 +75,9 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
 
   useEffect(() => {
     let gone = false;
-    const media = navigator.mediaDevices;
-    if (!media?.getUserMedia) return;
-    media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
+    const getUserMedia = mediaDevices()?.getUserMedia?.bind(navigator.mediaDevices);
+    if (!getUserMedia) return;
+    getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
       (granted) => {
         if (gone) {
           granted.getTracks().forEach((track) => track.stop());
@@ -70,8 +85,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
         }
         stream.current = granted;
         // Only some phones' back cameras report a torch; others get no torch button.
-        const [track] = granted.getVideoTracks();
-        const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
+        const capabilities = capabilitiesOf(granted.getVideoTracks().at(0));
         setHasTorch(!!capabilities?.torch);
         if (video.current) video.current.srcObject = granted;
       },
@@ -116,7 +130,7 @@ export function ReceiptCamera({ onPictureTaken, onAccept, onClose }: ReceiptCame
   };
 
   const toggleTorch = () => {
-    const [track] = stream.current?.getVideoTracks() ?? [];
+    const track = stream.current?.getVideoTracks().at(0);
     const next = !torch;
     track
       ?.applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] })

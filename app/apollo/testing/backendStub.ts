@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
@@ -30,7 +35,7 @@ export interface BackendStub {
 export async function startBackendStub(respond: StubResponder): Promise<BackendStub> {
   const stub: BackendStub = { url: '', requests: [], respond, close: async () => {} };
 
-  const server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const raw = Buffer.concat(chunks);
@@ -57,7 +62,8 @@ export async function startBackendStub(respond: StubResponder): Promise<BackendS
     } else {
       res.writeHead(reply.status, { 'content-type': 'text/html' }).end(reply.text);
     }
-  });
+  };
+  const server = createServer((req, res) => void handle(req, res));
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
