@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { labelAt, LABEL_MS, type FloatingLabelProps } from './floatingLabelMotion';
+import { labelAt, LABEL_MS, type FloatingLabelProps } from './FloatingLabel.types';
 
-export type { FloatingLabelProps } from './floatingLabelMotion';
+export type { FloatingLabelProps } from './FloatingLabel.types';
 
 /** A text field's label, moved between resting inside the field and floating on its edge. */
 export function FloatingLabel({ text, hasText, floated, restInset, style }: FloatingLabelProps) {

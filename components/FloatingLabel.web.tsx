@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { labelAt, LABEL_MS, type FloatingLabelProps } from './floatingLabelMotion';
+import { labelAt, LABEL_MS, type FloatingLabelProps } from './FloatingLabel.types';
 import { EASE_IN_OUT, elementOf, play } from './webMotion';
 
-export type { FloatingLabelProps } from './floatingLabelMotion';
+export type { FloatingLabelProps } from './FloatingLabel.types';
 
 const px = (at: ReturnType<typeof labelAt>) => ({
   top: `${at.top}px`,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { SideDrawerProps } from './sideDrawerProps';
+import type { SideDrawerProps } from './SideDrawer.types';
 
-export type { SideDrawerProps } from './sideDrawerProps';
+export type { SideDrawerProps } from './SideDrawer.types';
 
 /**
  * On phones the drawer's swipe and slide run on the native thread (the gesture handler and the

@@ -8,13 +8,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SideDrawerProps } from './sideDrawerProps';
+import type { SideDrawerProps } from './SideDrawer.types';
 import { colors } from './theme';
 import { FOCUS_LOST, tabbables } from './modalFocus';
 import { useModalFocus } from './useModalFocus';
 import { motionMs, swallowClickAfterDrag, transition } from './webMotion';
 
-export type { SideDrawerProps } from './sideDrawerProps';
+export type { SideDrawerProps } from './SideDrawer.types';
 
 // The panel slides in 0.3 s and the shade fades as long; only then are both hidden.
 const SLIDE_MS = 300;

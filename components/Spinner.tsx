@@ -9,10 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SpinnerRing, spinnerStyles as styles, TURN_MS, type SpinnerProps } from './spinnerRing';
+import { spinnerStyles as styles, TURN_MS, type SpinnerProps } from './Spinner.types';
+import { SpinnerRing } from './SpinnerRing';
 import { colors } from './theme';
 
-export type { SpinnerProps } from './spinnerRing';
+export type { SpinnerProps } from './Spinner.types';
 
 /** Busy indicator: the spinner icon turns once a second while it is on screen. */
 export function Spinner({ color = colors.primary, size = 40 }: SpinnerProps) {

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { SpinnerRing, spinnerStyles as styles, TURN_MS, type SpinnerProps } from './spinnerRing';
+import { spinnerStyles as styles, TURN_MS, type SpinnerProps } from './Spinner.types';
+import { SpinnerRing } from './SpinnerRing';
 import { colors } from './theme';
 import { markBusy } from './busyRegion';
 import { elementOf } from './webMotion';
 
-export type { SpinnerProps } from './spinnerRing';
+export type { SpinnerProps } from './Spinner.types';
 
 const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SwipeToCompleteRow } from './SwipeToCompleteRow';
-import { contentOffset, panelScale, panelShift, passesThreshold } from './swipeRow';
+import { contentOffset, panelScale, panelShift, passesThreshold } from './SwipeToCompleteRow.types';
 
 describe('swipe maps', () => {
   it.each([

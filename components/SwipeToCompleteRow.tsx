@@ -21,12 +21,12 @@ import {
   panelShift,
   passesThreshold,
   ROW_HEIGHT,
-  SwipePanelLabel,
   useRowPhase,
   swipeRowStyles,
   UNFOLD_DURATION,
   type SwipeToCompleteRowProps,
-} from './swipeRow';
+} from './SwipeToCompleteRow.types';
+import { SwipePanelLabel } from './SwipePanelLabel';
 
 const PANEL_SPRING = { damping: 26, stiffness: 260, mass: 1, overshootClamping: true };
 

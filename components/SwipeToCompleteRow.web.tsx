@@ -11,12 +11,12 @@ import {
   panelShift,
   passesThreshold,
   ROW_HEIGHT,
-  SwipePanelLabel,
   useRowPhase,
   swipeRowStyles as styles,
   UNFOLD_DURATION,
   type SwipeToCompleteRowProps,
-} from './swipeRow';
+} from './SwipeToCompleteRow.types';
+import { SwipePanelLabel } from './SwipePanelLabel';
 import { holdSidewaysDrag, releaseSidewaysDrag } from './sidewaysDrag';
 import { EASE, elementOf, followPointer, play, SETTLE, swallowClickAfterDrag } from './webMotion';
 

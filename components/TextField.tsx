@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Ionicons } from './Icon';
 import { FloatingLabel } from './FloatingLabel';
-import { FIELD_PADDING } from './floatingLabelMotion';
+import { FIELD_PADDING } from './FloatingLabel.types';
 import { SUBMIT_KEEPS_FOCUS } from './submitKeepsFocus';
 import { colors, fontSize, spacing } from './theme';
 import { elementOf } from './webMotion';

@@ -1,17 +1,11 @@
-import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import type { SpinnerProps } from './Spinner.types';
 
 const RADIUS = 10;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** Three quarters of the ring are drawn. */
 const ARC = CIRCUMFERENCE * 0.75;
-/** One turn, in milliseconds. */
-export const TURN_MS = 1000;
-
-export interface SpinnerProps {
-  color?: string;
-  size?: number;
-}
 
 /** The spinner icon itself: three quarters of a ring, still. */
 export function SpinnerRing({ color, size }: Required<SpinnerProps>) {
@@ -30,8 +24,3 @@ export function SpinnerRing({ color, size }: Required<SpinnerProps>) {
     </Svg>
   );
 }
-
-export const spinnerStyles = StyleSheet.create({
-  fill: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

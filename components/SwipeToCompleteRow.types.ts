@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from './Icon';
 import { whenIdle } from './whenIdle';
-import { Spinner } from './Spinner';
 import { colors, fontSize, spacing } from './theme';
 
 /** Full height of a row, in points. */
@@ -106,17 +104,6 @@ export interface SwipeToCompleteRowProps {
   onSwipeableRightOpen: () => void;
   /** Test id of the row and of its pan gesture. */
   testID?: string;
-}
-
-/** What the action panel's box shows: the spinner while completing, else "Completar" ✓. */
-export function SwipePanelLabel({ loading }: { loading: boolean }) {
-  if (loading) return <Spinner color={colors.textInverse} size={22} />;
-  return (
-    <View style={swipeRowStyles.label}>
-      <Text style={swipeRowStyles.labelText}>Completar</Text>
-      <MaterialIcons name="check" size={20} color={colors.textInverse} />
-    </View>
-  );
 }
 
 export const swipeRowStyles = StyleSheet.create({
