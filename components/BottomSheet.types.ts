@@ -77,14 +77,14 @@ export const sheetStyles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  header: { paddingTop: spacing.sm, paddingHorizontal: spacing.xl, paddingBottom: spacing.sm },
+  header: { paddingTop: spacing[2], paddingHorizontal: spacing[5], paddingBottom: spacing[2] },
   grabber: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
     backgroundColor: colors.border,
-    marginBottom: spacing.sm,
+    marginBottom: spacing[2],
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
@@ -92,8 +92,8 @@ export const sheetStyles = StyleSheet.create({
     fontSize: fontSize.title,
     fontWeight: '600',
     color: colors.textHeading,
-    marginRight: spacing.md,
+    marginRight: spacing[3],
   },
-  close: { padding: spacing.xs },
+  close: { padding: spacing[1] },
   content: { flex: 1 },
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing[4],
   },
   disabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.8, borderColor: colors.warning },

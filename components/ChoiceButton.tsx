@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
   choice: {
     borderWidth: 2,
     borderRadius: radius.md,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
+    marginBottom: spacing[2],
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,

@@ -77,7 +77,7 @@ export function ChoiceDialog({ visible, title, onClose, children }: ChoiceDialog
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[5] },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   card: {
     width: '100%',
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
     maxHeight: '85%',
     backgroundColor: colors.surface,
     borderRadius: radius.md,
-    padding: spacing.xl,
+    padding: spacing[5],
   },
   title: {
     fontSize: fontSize.title,
     fontWeight: fontWeight.bold,
     textAlign: 'center',
-    marginBottom: spacing.lg,
+    marginBottom: spacing[4],
     color: colors.text,
   },
 });

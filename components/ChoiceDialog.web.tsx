@@ -64,7 +64,7 @@ export function ChoiceDialog({ visible, title, onClose, children }: ChoiceDialog
 const centre: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
-  padding: spacing.xl,
+  padding: spacing[5],
   boxSizing: 'border-box',
 };
 
@@ -89,7 +89,7 @@ const cardStyle: CSSProperties = {
   overflowY: 'auto',
   backgroundColor: colors.surface,
   borderRadius: radius.md,
-  padding: spacing.xl,
+  padding: spacing[5],
   // A drag on the card moves the card, not the page under it.
   touchAction: 'none',
   outline: 'none',
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.title,
     fontWeight: fontWeight.bold,
     textAlign: 'center',
-    marginBottom: spacing.lg,
+    marginBottom: spacing[4],
     color: colors.text,
   },
 });

@@ -72,6 +72,6 @@ export function DateTimePickerPanel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.smd },
-  confirm: { marginHorizontal: spacing.xxl, marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2.5] },
+  confirm: { marginHorizontal: spacing[6], marginBottom: spacing[3] },
 });

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.smd,
+    paddingVertical: spacing[2.5],
     position: 'relative',
   },
   look: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   },
   beside: { flex: 1, flexDirection: 'row' },
   content: { flex: 1 },
-  strip: { justifyContent: 'flex-end', padding: spacing.sm },
+  strip: { justifyContent: 'flex-end', padding: spacing[2] },
 });

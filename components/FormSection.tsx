@@ -27,7 +27,7 @@ export function FormSection({
   title,
   children,
   centred = false,
-  fieldsTop = spacing.xl,
+  fieldsTop = spacing[5],
   strong = false,
   style,
 }: FormSectionProps) {
@@ -54,10 +54,10 @@ export function FormSection({
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   title: { fontSize: fontSize.title, color: colors.text },
   strong: { fontWeight: fontWeight.bold },
-  centredSection: { marginTop: spacing.lg },
-  centredHeading: { paddingHorizontal: spacing.xl },
-  centredFields: { alignItems: 'center', gap: spacing.xl },
+  centredSection: { marginTop: spacing[4] },
+  centredHeading: { paddingHorizontal: spacing[5] },
+  centredFields: { alignItems: 'center', gap: spacing[5] },
 });

@@ -184,11 +184,11 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', position: 'relative' },
   keyButton: {
     position: 'absolute',
-    top: spacing.sm,
+    top: spacing[2],
     alignSelf: 'center',
     zIndex: 2,
     minHeight: 32,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing[4],
     justifyContent: 'center',
     borderRadius: radius.md,
     backgroundColor: colors.surface,

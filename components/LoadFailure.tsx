@@ -59,13 +59,13 @@ export function LoadFailure({ message, onRetry, inline = false, style }: LoadFai
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, padding: spacing.xxl },
-  inline: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+  fill: { flex: 1, padding: spacing[6] },
+  inline: { paddingHorizontal: spacing[5], paddingVertical: spacing[4] },
   message: {
     color: colors.text,
     fontSize: fontSize.subtitle,
     textAlign: 'center',
-    marginBottom: spacing.lg,
+    marginBottom: spacing[4],
   },
   button: { minWidth: 160 },
 });

@@ -186,12 +186,12 @@ function useFollowSelection(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+  content: { paddingHorizontal: spacing[2], paddingVertical: spacing[2] },
   tab: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
     borderRadius: radius.pill,
-    marginHorizontal: spacing.xs,
+    marginHorizontal: spacing[1],
   },
   tabSelected: { backgroundColor: colors.successDark },
   label: { fontSize: fontSize.body, color: colors.text },

@@ -410,7 +410,7 @@ function BackButton({ kind, onPress }: { kind: 'back' | 'close'; onPress?: () =>
 
 const styles = StyleSheet.create({
   side: { minWidth: HEADER_HEIGHT, height: HEADER_HEIGHT, justifyContent: 'center' },
-  right: { alignItems: 'flex-end', paddingRight: spacing.sm },
+  right: { alignItems: 'flex-end', paddingRight: spacing[2] },
   button: {
     width: HEADER_HEIGHT,
     height: HEADER_HEIGHT,

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // a contact's name and number wrap rather than being cut
     minHeight: 56,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing[3],
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radius.sm,
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: fontSize.subtitle, color: colors.text },
   placeholder: { color: colors.textMuted },
   list: {
-    marginTop: spacing.xs,
+    marginTop: spacing[1],
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radius.sm,
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   search: {
     height: 44,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing[3],
     fontSize: fontSize.subtitle,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
+    gap: spacing[2],
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[3],
   },
   itemLabel: { fontSize: fontSize.body, color: colors.text },
   // read out, not shown: the list itself shows what was found

@@ -71,7 +71,7 @@ export function Select<V>({ label, placeholder, title, items, value, onChange }:
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], flexShrink: 1 },
   face: {
     flexGrow: 1,
     flexShrink: 1,
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primaryLight,
     borderRadius: 6,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xsm,
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[1.5],
   },
   faceText: { fontSize: fontSize.subtitle, color: colors.textStrong, flexShrink: 1 },
   placeholder: { color: colors.textMuted },
@@ -90,21 +90,21 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.backdrop,
     justifyContent: 'center',
-    padding: spacing.xxxl,
+    padding: spacing[8],
   },
   panel: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    paddingVertical: spacing.md,
+    paddingVertical: spacing[3],
     maxHeight: '70%',
   },
   title: {
     fontSize: fontSize.subtitle,
     fontWeight: '600',
     textAlign: 'center',
-    marginBottom: spacing.sm,
+    marginBottom: spacing[2],
   },
-  entry: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
+  entry: { paddingVertical: spacing[3], paddingHorizontal: spacing[5] },
   entryText: { fontSize: fontSize.subtitle, color: colors.textStrong },
   entryChosen: { color: colors.primary, fontWeight: '600' },
 });

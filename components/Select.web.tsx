@@ -7,7 +7,7 @@ export type { SelectProps, SelectItem } from './Select.types';
 
 const look: CSSProperties = {
   fontSize: fontSize.subtitle,
-  padding: spacing.xsm,
+  padding: spacing[1.5],
   borderRadius: 6,
   border: `1px solid ${colors.primaryLight}`,
   backgroundColor: colors.surface,

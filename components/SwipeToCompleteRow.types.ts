@@ -123,6 +123,6 @@ export const swipeRowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: colors.textInverse, fontSize: fontSize.callout, marginRight: spacing.xs },
+  labelText: { color: colors.textInverse, fontSize: fontSize.callout, marginRight: spacing[1] },
   content: { minHeight: ROW_HEIGHT, backgroundColor: colors.surface },
 });

@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     // grows with the reader's text spacing instead of cutting the address
     minHeight: 28,
-    paddingHorizontal: spacing.smd,
-    marginRight: spacing.xsm,
+    paddingHorizontal: spacing[2.5],
+    marginRight: spacing[1.5],
     justifyContent: 'center',
   },
   chipText: { color: colors.textInverse, fontSize: fontSize.footnote },
   entryBox: { minWidth: 120, flexGrow: 1 },
-  entry: { height: 32, paddingHorizontal: spacing.xs, fontSize: fontSize.callout },
+  entry: { height: 32, paddingHorizontal: spacing[1], fontSize: fontSize.callout },
 });

@@ -214,15 +214,15 @@ const LOGIN = {
 const styles = StyleSheet.create({
   field: {
     height: 56,
-    marginVertical: spacing.md,
+    marginVertical: spacing[3],
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
   },
   entry: { flex: 1, height: '100%', paddingHorizontal: FIELD_PADDING, fontSize: fontSize.subtitle },
-  label: { position: 'absolute', paddingHorizontal: spacing.xs, marginLeft: -4 },
-  eye: { paddingHorizontal: spacing.md },
+  label: { position: 'absolute', paddingHorizontal: spacing[1], marginLeft: -4 },
+  eye: { paddingHorizontal: spacing[3] },
   // at least the label's inset wide, and wider when a reader's text spacing asks for it
   country: {
     minWidth: PHONE_LABEL_INSET,

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: spacing.md,
+    paddingVertical: spacing[3],
     borderBottomWidth: 2,
     borderBottomColor: colors.transparent,
   },

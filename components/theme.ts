@@ -101,19 +101,22 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
-/** Spacing steps in layout units; the in-between steps are the sizes the screens already use. */
+/**
+ * Spacing steps in layout units, on a scale of 4 (`spacing[3]` is 12): whole steps, and the
+ * half steps the screens already use at the small end.
+ */
 export const spacing = {
-  xxs: 2,
-  xs: 4,
-  xsm: 6,
-  sm: 8,
-  smd: 10,
-  md: 12,
-  mdl: 14,
-  lg: 16,
-  xl: 20,
-  xxl: 24,
-  xxxl: 32,
+  0.5: 2,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  5: 20,
+  6: 24,
+  8: 32,
   /** Below the last row of a list, so the floating create button never covers it. */
   belowFloatingButton: 96,
 } as const;

@@ -6,7 +6,7 @@ import { colors, fontSize, fontWeight, radius, spacing } from '../components/the
 import { cardBorder, isOverdue, type BoardGestion } from './gestionRules';
 
 export const CARD_HEIGHT = 76;
-export const CARD_GAP = spacing.md;
+export const CARD_GAP = spacing[3];
 /** Height a card takes in its column, gap included: columns lay cards out without measuring. */
 export const CARD_SLOT = CARD_HEIGHT + CARD_GAP;
 
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
-    marginHorizontal: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    marginHorizontal: spacing[4],
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     justifyContent: 'center',
   },
   correlative: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: colors.text },
-  contact: { fontSize: fontSize.body, color: colors.textMuted, marginTop: spacing.xs },
-  badge: { position: 'absolute', right: spacing.md, bottom: spacing.sm },
+  contact: { fontSize: fontSize.body, color: colors.textMuted, marginTop: spacing[1] },
+  badge: { position: 'absolute', right: spacing[3], bottom: spacing[2] },
 });

@@ -97,10 +97,10 @@ export const StageColumn = memo(function StageColumn({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: spacing.lg, paddingBottom: spacing.belowFloatingButton, flexGrow: 1 },
+  content: { paddingTop: spacing[4], paddingBottom: spacing.belowFloatingButton, flexGrow: 1 },
   empty: {
     textAlign: 'center',
-    marginTop: spacing.xxxl,
+    marginTop: spacing[8],
     fontSize: fontSize.subtitle,
     color: colors.textMuted,
   },

@@ -97,6 +97,6 @@ export function StatusDialog(props: StatusDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
+  actions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[3] },
   action: { flex: 1 },
 });

@@ -124,28 +124,28 @@ function Footer() {
 const CARD_SIZE = 150;
 
 const styles = StyleSheet.create({
-  cards: { paddingHorizontal: spacing.sm, paddingVertical: spacing.lg, gap: spacing.md },
+  cards: { paddingHorizontal: spacing[2], paddingVertical: spacing[4], gap: spacing[3] },
   card: {
     width: CARD_SIZE,
     height: CARD_SIZE,
     borderRadius: radius.md,
-    padding: spacing.lg,
+    padding: spacing[4],
     justifyContent: 'space-between',
   },
   count: { color: colors.textInverse, fontSize: fontSize.figure, fontWeight: fontWeight.bold },
   cardLabel: { color: colors.textInverse, fontSize: fontSize.body },
-  heading: { textAlign: 'left', marginHorizontal: spacing.lg, color: colors.text },
-  subheading: { marginHorizontal: spacing.lg, marginBottom: spacing.sm },
+  heading: { textAlign: 'left', marginHorizontal: spacing[4], color: colors.text },
+  subheading: { marginHorizontal: spacing[4], marginBottom: spacing[2] },
   row: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   rowLabel: { color: colors.text },
   rowDate: { marginLeft: 'auto', color: colors.text },
-  rowDetail: { marginTop: spacing.xs },
+  rowDetail: { marginTop: spacing[1] },
   footer: { height: 240, alignItems: 'center', justifyContent: 'center' },
   footerTitle: { color: colors.text, fontSize: fontSize.title },
 });

@@ -27,7 +27,7 @@ export const headerStyles = StyleSheet.create({
   fixed: { flexShrink: 0 },
   name: {
     flexShrink: 0,
-    marginTop: spacing.md,
+    marginTop: spacing[3],
     fontSize: fontSize.heading,
     fontWeight: fontWeight.bold,
     color: colors.textInverse,

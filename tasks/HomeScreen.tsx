@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingTop: spacing.xxl,
+    paddingTop: spacing[6],
   },
 });

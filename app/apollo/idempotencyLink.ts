@@ -39,11 +39,16 @@ export function sendsIdempotencyKey({
   return pageOrigin !== undefined && originOf(graphqlUrl) === pageOrigin;
 }
 
+/** The browser's window; phones have a `window` with no location, Node has none at all. */
+function pageWindow(): Partial<Window> | undefined {
+  return typeof window === 'undefined' ? undefined : window;
+}
+
 const SENDS_KEY = sendsIdempotencyKey({
   graphqlUrl: settings.graphqlUrl,
   declared: settings.idempotencyKey,
   platform: Platform.OS,
-  pageOrigin: typeof window !== 'undefined' ? window.location.origin : undefined,
+  pageOrigin: pageWindow()?.location?.origin,
 });
 
 /** Puts the operation's idempotency key, when it has one, in the request's headers. */

@@ -144,7 +144,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   logo: { position: 'absolute', top: 20, left: 20 },
-  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxl },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing[6] },
   title: { color: colors.textInverse, fontWeight: 'bold' },
   button: { width: 174 },
 });

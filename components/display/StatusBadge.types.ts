@@ -64,7 +64,7 @@ export interface StatusBadgeProps {
 export const statusBadgeStyles = StyleSheet.create({
   badge: {
     height: 20,
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing[2],
     borderRadius: 2,
     alignSelf: 'center',
     alignItems: 'center',

@@ -55,13 +55,13 @@ export function InlineToast({ message }: { message: NotificationMessage }) {
 }
 
 const styles = StyleSheet.create({
-  slot: { width: '90%', marginBottom: spacing.sm },
+  slot: { width: '90%', marginBottom: spacing[2] },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.smd,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.mdl,
+    gap: spacing[2.5],
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[3.5],
     borderWidth: 2,
     borderRadius: 10,
     backgroundColor: colors.surface,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   // toast's padding so the toast keeps its size.
   close: { width: 28, height: 28, margin: -3, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSize.callout, fontWeight: '600', color: colors.textHeading },
-  content: { fontSize: fontSize.footnote, color: colors.text, marginTop: spacing.xxs },
+  content: { fontSize: fontSize.footnote, color: colors.text, marginTop: spacing[0.5] },
 });

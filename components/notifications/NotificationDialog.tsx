@@ -72,9 +72,9 @@ export function NotificationDialog({ message }: { message: NotificationMessage }
 }
 
 const styles = StyleSheet.create({
-  slot: { width: '90%', maxWidth: 480, marginTop: spacing.md },
+  slot: { width: '90%', maxWidth: 480, marginTop: spacing[3] },
   card: {
-    padding: spacing.xl,
+    padding: spacing[5],
     borderWidth: 2,
     borderRadius: 14,
     backgroundColor: colors.surface,
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
     fontSize: fontSize.title,
     fontWeight: '700',
     color: colors.textHeading,
-    marginRight: spacing.xxxl,
+    marginRight: spacing[8],
   },
-  icon: { alignItems: 'center', marginVertical: spacing.mdl },
-  content: { fontSize: fontSize.callout, color: colors.text, marginTop: spacing.xsm },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.smd, marginTop: 18 },
+  icon: { alignItems: 'center', marginVertical: spacing[3.5] },
+  content: { fontSize: fontSize.callout, color: colors.text, marginTop: spacing[1.5] },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing[2.5], marginTop: 18 },
   button: { height: 40, borderRadius: 20, minWidth: 110 },
 });

@@ -130,28 +130,28 @@ const PLUS_SIZE = 60;
 
 const styles = StyleSheet.create({
   // room under the last row for the floating button
-  content: { padding: spacing.lg, paddingBottom: PLUS_SIZE + spacing.xxxl * 2 },
-  section: { marginBottom: spacing.xxl },
+  content: { padding: spacing[4], paddingBottom: PLUS_SIZE + spacing[8] * 2 },
+  section: { marginBottom: spacing[6] },
   subheading: {
     fontSize: fontSize.subtitle,
     fontWeight: fontWeight.semibold,
     color: colors.text,
-    marginTop: spacing.lg,
+    marginTop: spacing[4],
   },
   row: { flexDirection: 'row' },
-  field: { flex: 1, marginTop: spacing.md },
+  field: { flex: 1, marginTop: spacing[3] },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing[2],
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
   plus: {
     position: 'absolute',
-    right: spacing.xxl,
-    bottom: spacing.xxl,
+    right: spacing[6],
+    bottom: spacing[6],
     width: PLUS_SIZE,
     height: PLUS_SIZE,
     borderRadius: PLUS_SIZE / 2,

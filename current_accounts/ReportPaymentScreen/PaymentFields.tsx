@@ -77,6 +77,6 @@ export function PaymentFields({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: spacing.md },
+  section: { gap: spacing[3] },
   amountProblem: { color: colors.alert, fontSize: fontSize.body },
 });

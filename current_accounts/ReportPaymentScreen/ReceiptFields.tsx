@@ -91,7 +91,7 @@ export function ReceiptFields({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: spacing.md },
+  section: { gap: spacing[3] },
   receiptBox: {
     height: 160,
     borderWidth: 1,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   receiptImage: { flex: 1 },
-  receiptCover: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  receiptCover: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
   receiptDarkened: { backgroundColor: colors.backdrop },
   receiptText: { color: colors.disabled, fontSize: fontSize.body },
   receiptTextOnImage: { color: colors.textInverse },

@@ -100,6 +100,6 @@ export function ReportPaymentHeader({
 const styles = StyleSheet.create({
   create: { width: 80, height: 36 },
   sending: { width: 80, height: 36, alignItems: 'center' },
-  content: { padding: spacing.lg, gap: spacing.lg },
-  progress: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
+  content: { padding: spacing[4], gap: spacing[4] },
+  progress: { paddingHorizontal: spacing[4], paddingBottom: spacing[2] },
 });

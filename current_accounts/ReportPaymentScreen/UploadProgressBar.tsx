@@ -30,7 +30,7 @@ export function UploadProgressBar({ progress }: { progress: UploadProgress }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: spacing.xs },
+  box: { gap: spacing[1] },
   text: { color: colors.text, fontSize: fontSize.body },
   track: {
     height: 6,

@@ -61,7 +61,7 @@ export function ContactSection({
   return (
     <FormSection
       centred
-      fieldsTop={spacing.lg}
+      fieldsTop={spacing[4]}
       icon={<FontAwesome5 name="user" size={16} color={colors.primary} />}
       title="Información del Cliente"
     >
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     color: colors.textMuted,
   },
-  noMatch: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
+  noMatch: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], padding: spacing[3] },
   noMatchText: { fontSize: fontSize.body, color: colors.text },
 });

@@ -69,12 +69,12 @@ export function GestionSheets({
 
 const styles = StyleSheet.create({
   sheetRow: {
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   sheetSmall: { fontSize: fontSize.small },
   sheetText: { fontSize: fontSize.subtitle, color: colors.text },
-  sheetEmpty: { textAlign: 'center', padding: spacing.xl, color: colors.textMuted },
+  sheetEmpty: { textAlign: 'center', padding: spacing[5], color: colors.textMuted },
 });

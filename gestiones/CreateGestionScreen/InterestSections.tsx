@@ -30,7 +30,7 @@ export function InterestSections({
     <>
       <FormSection
         centred
-        fieldsTop={spacing.lg}
+        fieldsTop={spacing[4]}
         icon={<FontAwesome5 name="chart-line" size={16} color={colors.primary} />}
         title="Prospección"
       >
@@ -55,7 +55,7 @@ export function InterestSections({
       </FormSection>
       <FormSection
         centred
-        fieldsTop={spacing.lg}
+        fieldsTop={spacing[4]}
         icon={<FontAwesome5 name="building" size={16} color={colors.primary} />}
         title="Propiedad de Interés"
       >

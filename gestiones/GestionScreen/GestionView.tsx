@@ -211,12 +211,12 @@ function GestionPages({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: fontSize.heading, fontWeight: fontWeight.bold, color: colors.text },
-  badge: { marginLeft: spacing.sm },
+  badge: { marginLeft: spacing[2] },
   stageLabel: { color: colors.textStrong },
   contactRow: {
     flexDirection: 'row',
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[3],
     alignItems: 'center',
   },
   contactBox: { flex: 1 },
@@ -224,10 +224,10 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSize.small, color: colors.textMuted },
   contactName: { fontSize: fontSize.subtitle, fontWeight: fontWeight.semibold, color: colors.text },
   statusButton: {
-    marginTop: spacing.xs,
+    marginTop: spacing[1],
     minWidth: 120,
     minHeight: 36,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing[4],
     borderWidth: 2,
     borderColor: colors.warning,
     borderRadius: radius.md,

@@ -78,20 +78,20 @@ export function AssignmentFields({
 }
 
 const styles = StyleSheet.create({
-  projectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.smd },
-  label: { fontSize: fontSize.subtitle, color: colors.textMuted, marginTop: spacing.sm },
+  projectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2.5] },
+  label: { fontSize: fontSize.subtitle, color: colors.textMuted, marginTop: spacing[2] },
   gestion: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: spacing.md,
+    paddingVertical: spacing[3],
   },
   disabledText: { color: colors.disabled },
   reminderLabel: { fontSize: fontSize.subtitle, color: colors.textMuted },
   reminderRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.smd,
+    gap: spacing[2],
+    paddingVertical: spacing[2.5],
   },
 });

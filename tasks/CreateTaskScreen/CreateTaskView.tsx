@@ -126,10 +126,10 @@ export function CreateTaskView({
 const styles = StyleSheet.create({
   saveSlot: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
   save: { height: 40, width: 110 },
-  form: { paddingHorizontal: spacing.xl, paddingBottom: 40 },
+  form: { paddingHorizontal: spacing[5], paddingBottom: 40 },
   title: {
     fontSize: fontSize.title,
-    paddingVertical: spacing.smd,
+    paddingVertical: spacing[2.5],
     borderBottomWidth: 1,
     borderBottomColor: colors.surfaceMuted,
     color: colors.textStrong,
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.disabled,
-    marginVertical: spacing.md,
+    marginVertical: spacing[3],
   },
 });

@@ -73,11 +73,11 @@ function GestionEntry({ gestion, onPress }: { gestion: PickableGestion; onPress:
 
 const styles = StyleSheet.create({
   entry: {
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.surfaceMuted,
   },
   entryCorrelative: { fontSize: fontSize.footnote, color: colors.textMuted },
-  entryContact: { fontSize: fontSize.subtitle, color: colors.textStrong, marginTop: spacing.xxs },
+  entryContact: { fontSize: fontSize.subtitle, color: colors.textStrong, marginTop: spacing[0.5] },
 });

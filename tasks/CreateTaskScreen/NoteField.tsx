@@ -33,13 +33,13 @@ export function NoteField({ note, onChange }: { note: string; onChange: (note: s
 }
 
 const styles = StyleSheet.create({
-  noteRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.smd },
+  noteRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing[2.5] },
   note: {
     flex: 1,
     fontSize: fontSize.subtitle,
     lineHeight: 20,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.xsm,
+    paddingVertical: spacing[1],
+    paddingHorizontal: spacing[1.5],
     borderRadius: 6,
     backgroundColor: colors.surface,
     color: colors.textStrong,

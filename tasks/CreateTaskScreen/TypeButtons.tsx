@@ -61,7 +61,7 @@ function TypeButton({
 }
 
 const styles = StyleSheet.create({
-  types: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.lg },
+  types: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing[4] },
   typeBox: {
     width: 64,
     height: 56,

@@ -94,6 +94,6 @@ export function WhenFields({
 
 const styles = StyleSheet.create({
   late: { color: colors.alert },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   timeField: { flexGrow: 1 },
 });

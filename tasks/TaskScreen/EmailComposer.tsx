@@ -83,20 +83,20 @@ function useKeyboardShown(): boolean {
 }
 
 const styles = StyleSheet.create({
-  composer: { flex: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
+  composer: { flex: 1, paddingHorizontal: spacing[4], paddingBottom: spacing[4], gap: spacing[2] },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
-    paddingVertical: spacing.xsm,
+    paddingVertical: spacing[1.5],
   },
-  fieldLabel: { fontSize: fontSize.callout, color: colors.textMuted, marginRight: spacing.sm },
+  fieldLabel: { fontSize: fontSize.callout, color: colors.textMuted, marginRight: spacing[2] },
   subject: { flex: 1, height: 32, fontSize: fontSize.callout },
   body: {
     minHeight: 120,
     fontSize: fontSize.callout,
     textAlignVertical: 'top',
-    paddingVertical: spacing.sm,
+    paddingVertical: spacing[2],
   },
 });

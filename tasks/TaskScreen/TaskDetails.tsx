@@ -61,7 +61,7 @@ export function TaskDetails({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.sm },
+  content: { paddingHorizontal: spacing[6], paddingTop: spacing[2] },
   actionButton: {
     position: 'absolute',
     top: 0,
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  gestion: { color: colors.primary, fontSize: fontSize.body, marginBottom: spacing.xsm },
+  gestion: { color: colors.primary, fontSize: fontSize.body, marginBottom: spacing[1.5] },
   title: {
     fontSize: fontSize.display,
     fontWeight: 'bold',
     marginRight: 80,
-    marginBottom: spacing.xl,
+    marginBottom: spacing[5],
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.mdl },
-  lineText: { fontSize: fontSize.callout, marginLeft: spacing.md, flexShrink: 1 },
-  note: { fontSize: fontSize.callout, color: colors.text, marginLeft: spacing.xxxl },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[3.5] },
+  lineText: { fontSize: fontSize.callout, marginLeft: spacing[3], flexShrink: 1 },
+  note: { fontSize: fontSize.callout, color: colors.text, marginLeft: spacing[8] },
 });

@@ -109,7 +109,7 @@ export function TaskView({
 }
 
 const styles = StyleSheet.create({
-  complete: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
-  completeText: { color: colors.success, fontSize: fontSize.subtitle, marginRight: spacing.xs },
-  recipients: { color: colors.primary, textAlign: 'center', marginBottom: spacing.md },
+  complete: { flexDirection: 'row', alignItems: 'center', padding: spacing[2] },
+  completeText: { color: colors.success, fontSize: fontSize.subtitle, marginRight: spacing[1] },
+  recipients: { color: colors.primary, textAlign: 'center', marginBottom: spacing[3] },
 });
