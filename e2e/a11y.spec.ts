@@ -58,6 +58,14 @@ async function expectAccessible(page: Page, screen: string, { structure = true }
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
   );
   expect(broken, `landmarks and headings on ${screen}`).toEqual([]);
+  // one first-level heading, the screen's title; its sections are second-level
+  const titles = await page
+    .locator('h1, [role="heading"][aria-level="1"]')
+    .filter({ visible: true })
+    .evaluateAll((found) =>
+      found.filter((h) => !h.closest('[inert], [aria-hidden="true"]')).map((h) => h.textContent),
+    );
+  expect(titles.length, `first-level headings on ${screen}: ${titles.join(' | ')}`).toBeLessThan(2);
 }
 
 /** HTML_CodeSniffer's errors, contrast written out apart (the colours are the screens' own). */
@@ -75,7 +83,7 @@ async function expectSniffed(page: Page, screen: string) {
               .filter((message) => message.type === 1)
               .map(({ code, element }) => ({
                 code,
-                where: (element as HTMLElement).outerHTML?.slice(0, 120) ?? element.nodeName,
+                where: (element as HTMLElement).outerHTML.slice(0, 120),
               })),
           );
         };
@@ -134,7 +142,7 @@ function smallTargets(page: Page): Promise<string[]> {
         Math.max(box.top - p.y, 0, p.y - box.bottom),
       );
     const name = (el: Element) =>
-      `${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName}`;
+      `${el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 40)}`;
     const found: string[] = [];
     for (const target of targets.filter((t) => small(t.box))) {
       const c = centre(target.box);
@@ -282,7 +290,7 @@ test.describe('keyboard', () => {
         if (!el || el === document.body) return null;
         const box = el.getBoundingClientRect();
         return {
-          name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+          name: el.getAttribute('aria-label') ?? el.textContent,
           onScreen: box.right > 0 && box.left < window.innerWidth && box.bottom > 0,
         };
       });
