@@ -101,6 +101,7 @@ function useSentAhead(client: ApolloClient, variables: GetTasksQueryVariables | 
   useEffect(() => {
     if (!state.waiting) return;
     let live = true;
+    // `!`: `waiting` starts true only with an entry, and never turns true again
     void entry!.settled.then((answered) => live && setState({ waiting: false, answered }));
     return () => {
       live = false;
