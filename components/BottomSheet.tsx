@@ -1,71 +1,31 @@
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from './Icon';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Extrapolation,
   cancelAnimation,
-  interpolate,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { colors, fontSize, spacing } from './theme';
 import { useColumnDimensions } from './dimensions';
+import { SheetHeader } from './SheetHeader';
 import { useModalFocus } from './useModalFocus';
+import {
+  dragPosition,
+  DRAG_SLOP,
+  nearestRest,
+  restPositions,
+  sheetHeight,
+  SNAP_SPRING,
+  backdropOpacity,
+  type BottomSheetProps,
+  type RestPosition,
+  sheetStyles,
+} from './BottomSheet.types';
 
-export type RestPosition = 'bottom' | 'center' | 'top';
-
-/** Distance of the sheet's top edge from the window's top at its high position. */
-export const TOP_REST = 20;
-/** Share of the window height at which the sheet's top edge stands at its middle position. */
-export const CENTER_SHARE = 0.3;
-
-const SNAP_SPRING = { damping: 30, stiffness: 250, mass: 1, overshootClamping: true };
-
-/** Where each rest position puts the sheet's top edge, for a window `windowHeight` high. */
-export function restPositions(windowHeight: number): Record<RestPosition, number> {
-  'worklet';
-  return { bottom: windowHeight, center: windowHeight * CENTER_SHARE, top: TOP_REST };
-}
-
-/** The rest position nearest to a sheet whose top edge is `y` from the window's top. */
-export function nearestRest(y: number, windowHeight: number): RestPosition {
-  'worklet';
-  const rests = restPositions(windowHeight);
-  let best: RestPosition = 'bottom';
-  for (const name of ['top', 'center', 'bottom'] as const) {
-    if (Math.abs(rests[name] - y) < Math.abs(rests[best] - y)) best = name;
-  }
-  return best;
-}
-
-/** Sheet top while dragged `dy` from `start`: never above the window's top nor below its bottom. */
-export function dragPosition(start: number, dy: number, windowHeight: number): number {
-  'worklet';
-  return Math.min(Math.max(start + dy, 0), windowHeight);
-}
-
-/** Backdrop opacity for a sheet whose top edge is `y` from the window's top. */
-export function backdropOpacity(y: number): number {
-  'worklet';
-  return interpolate(y, [200, 500], [1, 0], Extrapolation.CLAMP);
-}
-
-/** Height of the sheet: the window's, less 10 while the keyboard is shown, at most 110 % of it. */
-export function sheetHeight(windowHeight: number, keyboardShown: boolean): number {
-  return Math.min(windowHeight - (keyboardShown ? 10 : 0), windowHeight * 1.1);
-}
+export * from './BottomSheet.types';
 
 function moveTo(
   position: SharedValue<number>,
@@ -121,20 +81,6 @@ function useKeyboardShown(active: boolean): boolean {
   }, [active]);
 
   return active && shown;
-}
-
-export interface BottomSheetProps {
-  /** Whether the sheet is on screen. */
-  show: boolean;
-  /** Shown in the sheet's header. */
-  title: string;
-  /** The user asks to close the sheet (drag down, backdrop tap, close control). */
-  onRequestClose: () => void;
-  /** The sheet came to rest at its high position. */
-  onSnapTop?: () => void;
-  /** The sheet came to rest at its middle position. */
-  onSnapCenter?: () => void;
-  children?: ReactNode;
 }
 
 /**
@@ -195,7 +141,7 @@ export function BottomSheet({
     () =>
       Gesture.Pan()
         .withTestId('bottom-sheet-drag')
-        .activeOffsetY([-5, 5])
+        .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
         .onStart(() => {
           cancelAnimation(position);
           dragStart.set(position.get());
@@ -240,23 +186,7 @@ export function BottomSheet({
         ]}
       >
         <GestureDetector gesture={pan}>
-          <View style={styles.header}>
-            <View style={styles.grabber} />
-            <View style={styles.headerRow}>
-              <Text style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-              <Pressable
-                onPress={onRequestClose}
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-                hitSlop={10}
-                style={styles.close}
-              >
-                <MaterialIcons name="close" size={26} color={colors.success} />
-              </Pressable>
-            </View>
-          </View>
+          <SheetHeader title={title} onClose={onRequestClose} />
         </GestureDetector>
         <View style={styles.content}>{children}</View>
       </Animated.View>
@@ -264,36 +194,4 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
-  fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  sheet: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: { paddingTop: spacing.sm, paddingHorizontal: spacing.xl, paddingBottom: spacing.sm },
-  grabber: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.border,
-    marginBottom: spacing.sm,
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flex: 1,
-    fontSize: fontSize.title,
-    fontWeight: '600',
-    color: colors.textHeading,
-    marginRight: spacing.md,
-  },
-  close: { padding: spacing.xs },
-  content: { flex: 1 },
-});
+const styles = sheetStyles;

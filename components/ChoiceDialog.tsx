@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -6,23 +6,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors, fontSize, fontWeight, radius, spacing } from './theme';
 import { useModalFocus } from './useModalFocus';
+import { swipesAway, DRAG_DISTANCE, type ChoiceDialogProps } from './ChoiceDialog.types';
 
-export interface ChoiceDialogProps {
-  visible: boolean;
-  title: string;
-  /** Called when the user taps outside the dialog or swipes it away. */
-  onClose: () => void;
-  children?: ReactNode;
-}
-
-// How far the dialog must be dragged, in any direction, to be swiped away.
-export const SWIPE_AWAY = 60;
-
-/** Whether a drag that ended at (dx, dy) swipes the dialog away. */
-export function swipesAway(dx: number, dy: number): boolean {
-  'worklet';
-  return Math.hypot(dx, dy) > SWIPE_AWAY;
-}
+export { ChoiceButton, ChoiceGroup, type ChoiceButtonProps } from './ChoiceButton';
+export { SWIPE_AWAY, swipesAway, type ChoiceDialogProps } from './ChoiceDialog.types';
 
 /**
  * A modal dialog over the whole screen with a title and the caller's choices; tapping outside it
@@ -34,7 +21,7 @@ export function ChoiceDialog({ visible, title, onClose, children }: ChoiceDialog
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .minDistance(10)
+        .minDistance(DRAG_DISTANCE)
         .onUpdate((event) => {
           dx.set(event.translationX);
           dy.set(event.translationY);
@@ -88,29 +75,6 @@ export function ChoiceDialog({ visible, title, onClose, children }: ChoiceDialog
   );
 }
 
-export interface ChoiceButtonProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  disabled?: boolean;
-}
-
-/** One choice of a dialog; the selected one has a yellow border. */
-export function ChoiceButton({ label, selected, onPress, disabled = false }: ChoiceButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.choice, { borderColor: selected ? colors.warning : colors.surface }]}
-    >
-      <Text style={styles.choiceLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
@@ -130,18 +94,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     color: colors.text,
   },
-  choice: {
-    borderWidth: 2,
-    borderRadius: radius.md,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
-    backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  choiceLabel: { fontSize: fontSize.subtitle, textAlign: 'center', color: colors.text },
 });

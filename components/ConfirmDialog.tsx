@@ -1,25 +1,19 @@
 import { MaterialCommunityIcons } from './Icon';
-import React, { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { Button } from './Button';
-import { colors, spacing } from './theme';
+import { colors } from './theme';
 import { useModalFocus } from './useModalFocus';
+import {
+  confirmDialogStyles as styles,
+  SWIPE_DISTANCE,
+  type ConfirmDialogProps,
+} from './ConfirmDialog.types';
 
-export interface ConfirmDialogProps {
-  visible: boolean;
-  question: string;
-  confirmLabel: string;
-  onConfirm: () => void;
-  /** Asked for on "Cancelar", a tap outside, a swipe or (whole window only) the back button. */
-  onClose: () => void;
-  /** Over the whole window (a modal) rather than over the owner's own area. */
-  wholeWindow?: boolean;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  children?: ReactNode;
-}
+export type { ConfirmDialogProps } from './ConfirmDialog.types';
 
 /** A confirmation with a short entrance animation, played once each time it is shown. */
 export function ConfirmDialog({
@@ -34,7 +28,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   // A swipe in any direction dismisses the dialog.
   const swipe = useMemo(
-    () => Gesture.Pan().minDistance(40).runOnJS(true).onEnd(onClose),
+    () => Gesture.Pan().minDistance(SWIPE_DISTANCE).runOnJS(true).onEnd(onClose),
     [onClose],
   );
   // The backdrop is inside: a tap on it still closes. Escape is the keyboard's "Cancelar".
@@ -81,27 +75,3 @@ export function ConfirmDialog({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  inPlace: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  overlay: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    padding: spacing.xxl,
-    alignItems: 'center',
-  },
-  art: { marginBottom: spacing.md },
-  question: { fontSize: 17, textAlign: 'center', marginBottom: spacing.md },
-  actions: { alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.sm },
-  button: { alignSelf: 'stretch' },
-});

@@ -2,11 +2,9 @@ import { useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { labelAt, LABEL_MS, type FloatingLabelProps } from './floatingLabelMotion';
+import { EASE_IN_OUT, elementOf, play } from './webMotion';
 
 export type { FloatingLabelProps } from './floatingLabelMotion';
-
-/** The timing curve the phones' label moves with (ease in and out, quadratic). */
-const EASE_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 const px = (at: ReturnType<typeof labelAt>) => ({
   top: `${at.top}px`,
@@ -25,9 +23,9 @@ export function FloatingLabel({ text, hasText, floated, restInset, style }: Floa
   const start = hasText ? 1 : 0;
 
   useLayoutEffect(() => {
-    const node = label.current as unknown as HTMLElement | null;
-    if (start === end || typeof node?.animate !== 'function') return;
-    const move = node.animate([px(labelAt(start, restInset)), px(labelAt(end, restInset))], {
+    const node = elementOf(label.current);
+    if (start === end || !node) return;
+    const move = play(node, [px(labelAt(start, restInset)), px(labelAt(end, restInset))], {
       duration: LABEL_MS,
       easing: EASE_IN_OUT,
     });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ListRefreshControlProps } from './ListRefreshControl.types';
 import { colors, fontSize, fontWeight, radius, shadows, spacing } from './theme';
+import { elementOf, swallowClickAfterDrag } from './webMotion';
 
 /** How far the indicator follows the pointer, of the distance dragged. */
 const DAMPING = 0.5;
@@ -50,29 +51,47 @@ export function ListRefreshControl({
   }, []);
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (typeof node?.addEventListener !== 'function') return;
+    const node = elementOf(ref.current);
+    if (!node) return;
+    const scroller = () =>
+      Array.from(node.children).find((child) => child.getAttribute('data-testid') !== KEY_BUTTON);
     let startX = 0;
     let startY: number | null = null;
     let pulled = 0;
-    let swallowClick = false;
+    // A mouse has no scrolling of its own by drag: a vertical mouse drag scrolls the list by
+    // hand, as a finger's does, and is no press on the row it started on.
+    let byMouse = false;
+    let startScroll = 0;
+    let scrolled = false;
 
-    const begin = (x: number, y: number) => {
-      // a pull let go outside the list left no click to swallow
-      swallowClick = false;
-      const scroller = Array.from(node.children).find(
-        (child) => child.getAttribute('data-testid') !== KEY_BUTTON,
-      );
-      if (scroller && scroller.scrollTop > 0) return;
+    const begin = (x: number, y: number, mouse: boolean) => {
+      startScroll = scroller()?.scrollTop ?? 0;
+      // off the top a touch is the browser's own scroll, and only a mouse is followed
+      if (startScroll > 0 && !mouse) return;
       startX = x;
       startY = y;
       pulled = 0;
+      byMouse = mouse;
+      scrolled = false;
+    };
+    const scrollBy = (dx: number, dy: number) => {
+      const list = scroller();
+      if (!list) return;
+      if (!scrolled && (Math.abs(dy) <= CLICK_SLOP || Math.abs(dy) <= Math.abs(dx))) return;
+      scrolled = true;
+      node.style.userSelect = 'none';
+      list.scrollTop = startScroll - dy;
     };
     const move = (x: number, y: number, event: Event) => {
       if (startY === null) return;
       const dy = y - startY;
+      const dx = x - startX;
+      if (scrolled || (byMouse && pulled === 0 && (startScroll > 0 || dy < 0))) {
+        scrollBy(dx, dy);
+        return;
+      }
       // a sideways drag turns the pager's pages, and is no pull
-      if (dy <= Math.abs(x - startX)) {
+      if (dy <= Math.abs(dx)) {
         pulled = 0;
         setTravel(0);
         return;
@@ -87,28 +106,24 @@ export function ListRefreshControl({
       if (startY === null) return;
       startY = null;
       node.style.userSelect = '';
-      swallowClick = pulled > CLICK_SLOP;
+      // The mouse-up that ends a pull or a scroll would click the row under the pointer.
+      if (pulled > CLICK_SLOP || scrolled) swallowClickAfterDrag(node);
       setTravel(0);
       if (pulled * DAMPING < TRIGGER) return;
       runRefresh();
     };
 
     const onMouseDown = (event: MouseEvent) => {
-      if (event.button === 0) begin(event.clientX, event.clientY);
+      if (event.button === 0) begin(event.clientX, event.clientY, true);
     };
     const onMouseMove = (event: MouseEvent) => move(event.clientX, event.clientY, event);
     const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length === 1) begin(event.touches[0].clientX, event.touches[0].clientY);
+      if (event.touches.length === 1) {
+        begin(event.touches[0].clientX, event.touches[0].clientY, false);
+      }
     };
     const onTouchMove = (event: TouchEvent) =>
       move(event.touches[0].clientX, event.touches[0].clientY, event);
-    // The mouse-up that ends a pull would click the row under the pointer.
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
 
     node.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
@@ -117,7 +132,6 @@ export function ListRefreshControl({
     node.addEventListener('touchmove', onTouchMove, { passive: false });
     node.addEventListener('touchend', end);
     node.addEventListener('touchcancel', end);
-    node.addEventListener('click', onClick, true);
     return () => {
       node.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
@@ -126,7 +140,6 @@ export function ListRefreshControl({
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
-      node.removeEventListener('click', onClick, true);
     };
   }, [runRefresh]);
 

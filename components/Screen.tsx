@@ -38,6 +38,7 @@ import { HeaderSubtitle, HeaderTitle } from './display/Texts';
 import { ScreenBoundary, ScreenError } from './ScreenBoundary';
 import { statusBarLook } from './statusBarLook';
 import { colors, spacing } from './theme';
+import { elementOf } from './webMotion';
 
 export interface ScreenProps {
   /**
@@ -283,8 +284,8 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const node = elementOf(frame.current);
+    if (Platform.OS !== 'web' || !node) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== node) {
         lastFocused.current = event.target;
@@ -295,8 +296,8 @@ function useFocusOnEntry(frame: RefObject<View | null>, focused: boolean) {
   }, [frame]);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !focused || typeof node?.focus !== 'function') return;
+    const node = elementOf(frame.current);
+    if (Platform.OS !== 'web' || !focused || !node) return;
     return followFocus(node, () => lastFocused.current);
   }, [frame, focused]);
 }

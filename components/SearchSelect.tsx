@@ -4,6 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { colors, fontSize, radius, spacing } from './theme';
 import { SUBMIT_KEEPS_FOCUS } from './submitKeepsFocus';
+import { elementOf } from './webMotion';
 
 export interface SearchSelectItem<V> {
   label: string;
@@ -69,8 +70,8 @@ export function SearchSelect<V>({
 
   // Escape closes the list from its entry or from any of its items.
   useEffect(() => {
-    const node = list.current as unknown as HTMLElement | null;
-    if (!open || Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const node = elementOf(list.current);
+    if (!open || Platform.OS !== 'web' || !node) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.stopPropagation();

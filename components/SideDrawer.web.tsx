@@ -12,11 +12,13 @@ import type { SideDrawerProps } from './sideDrawerProps';
 import { colors } from './theme';
 import { FOCUS_LOST, tabbables } from './modalFocus';
 import { useModalFocus } from './useModalFocus';
+import { motionMs, swallowClickAfterDrag, transition } from './webMotion';
 
 export type { SideDrawerProps } from './sideDrawerProps';
 
 // The panel slides in 0.3 s and the shade fades as long; only then are both hidden.
-const SLIDE = '0.3s';
+const SLIDE_MS = 300;
+const slideSeconds = () => `${motionMs(SLIDE_MS) / 1000}s`;
 // A finger moves this far before the drawer tells a sideways drag from a scroll of its list.
 const DRAG_SLOP = 8;
 // Released past a third of the panel, or flung left faster than this (px/ms), the drawer closes.
@@ -62,8 +64,8 @@ function place(
     shade.style.opacity = String(1 + shift / (width || 1));
     return;
   }
-  panel.style.transition = `transform ${SLIDE}`;
-  shade.style.transition = `opacity ${SLIDE}`;
+  panel.style.transition = transition(['transform'], SLIDE_MS);
+  shade.style.transition = transition(['opacity'], SLIDE_MS);
   // The same values the drawer's own styles give that state, so the next render keeps them.
   panel.style.transform = close ? 'translateX(-100%)' : 'translateX(0)';
   shade.style.opacity = close ? '0' : '1';
@@ -91,13 +93,11 @@ function useSwipeToClose(
   shade: RefObject<HTMLButtonElement | null>,
 ) {
   const drag = useRef<Drag | null>(null);
-  const swallowClick = useRef(false);
 
   const follow = (shift: number | undefined, close?: boolean) =>
     place(panel.current, shade.current, shift, drag.current?.width, close);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    swallowClick.current = false;
     if (!event.isPrimary || event.button !== 0 || !panel.current) return;
     drag.current = {
       id: event.pointerId,
@@ -136,18 +136,11 @@ function useSwipeToClose(
     if (!current || current.id !== event.pointerId) return;
     drag.current = null;
     if (!current.sideways) return;
-    swallowClick.current = true;
+    swallowClickAfterDrag(event.currentTarget);
     const close =
       event.type === 'pointerup' && (current.dx < -current.width / 3 || current.speed < -FLING);
     follow(undefined, close);
     if (close) onClose();
-  };
-
-  const onClickCapture = (event: { stopPropagation: () => void; preventDefault: () => void }) => {
-    if (!swallowClick.current) return;
-    swallowClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
   };
 
   return {
@@ -155,7 +148,6 @@ function useSwipeToClose(
     onPointerMove,
     onPointerUp: onPointerEnd,
     onPointerCancel: onPointerEnd,
-    onClickCapture,
   };
 }
 
@@ -188,14 +180,25 @@ export function SideDrawer({
         {children}
       </View>
       {/* Modal while open: focus inside, Tab kept in, Escape closes, the content inert. */}
-      <div ref={modal} data-side-drawer style={open ? layer.open : layer.closed} {...swipe}>
+      <div
+        ref={modal}
+        data-side-drawer
+        style={
+          open ? layer.open : { ...layer.closed, transition: `visibility 0s ${slideSeconds()}` }
+        }
+        {...swipe}
+      >
         <button
           ref={shade}
           type="button"
           tabIndex={-1}
           aria-label={overlayLabel}
           onClick={onClose}
-          style={{ ...shadeStyle, opacity: open ? 1 : 0 }}
+          style={{
+            ...shadeStyle,
+            transition: transition(['opacity'], SLIDE_MS),
+            opacity: open ? 1 : 0,
+          }}
         />
         <div
           ref={panel}
@@ -204,7 +207,11 @@ export function SideDrawer({
           aria-modal={open ? true : undefined}
           aria-label={open ? label : undefined}
           tabIndex={-1}
-          style={{ ...panelStyle, transform: open ? 'translateX(0)' : 'translateX(-100%)' }}
+          style={{
+            ...panelStyle,
+            transition: transition(['transform'], SLIDE_MS),
+            transform: open ? 'translateX(0)' : 'translateX(-100%)',
+          }}
         >
           {drawn ? renderPanel() : null}
         </div>
@@ -231,7 +238,6 @@ const layer = {
     ...layerBase,
     visibility: 'hidden',
     pointerEvents: 'none',
-    transition: `visibility 0s ${SLIDE}`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -243,7 +249,6 @@ const shadeStyle: CSSProperties = {
   border: 'none',
   backgroundColor: colors.backdrop,
   cursor: 'pointer',
-  transition: `opacity ${SLIDE}`,
   WebkitTapHighlightColor: colors.transparent,
 };
 
@@ -256,5 +261,4 @@ const panelStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   outline: 'none',
-  transition: `transform ${SLIDE}`,
 };

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SpinnerRing, spinnerStyles as styles, TURN_MS, type SpinnerProps } from './spinnerRing';
 import { colors } from './theme';
 import { markBusy } from './busyRegion';
+import { elementOf } from './webMotion';
 
 export type { SpinnerProps } from './spinnerRing';
 
@@ -18,13 +19,13 @@ export function Spinner({ color = colors.primary, size = 40 }: SpinnerProps) {
   const frame = useRef<View>(null);
 
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
+    const node = elementOf(frame.current);
     return node ? markBusy(node) : undefined;
   }, []);
 
   useEffect(() => {
-    const node = wheel.current as unknown as HTMLElement | null;
-    if (typeof node?.animate !== 'function') return;
+    const node = elementOf(wheel.current);
+    if (!node) return;
     const turning = node.animate(TURN, { duration: TURN_MS, iterations: Infinity });
     return () => turning.cancel();
   }, []);

@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSwallowDragClick } from './useSwallowDragClick';
 import { useColumnDimensions } from './dimensions';
 import {
   ACTIVE_OFFSET_X,
@@ -47,7 +46,6 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   const height = useSharedValue(ROW_HEIGHT);
   const offset = useSharedValue(0);
   const open = useSharedValue(false);
-  const { ref: contentRef, dragged } = useSwallowDragClick();
   const { phase, setPhase, armed, setTouched, onOpenRef } = useRowPhase({
     loading,
     error,
@@ -87,10 +85,8 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
         .activeOffsetX([-ACTIVE_OFFSET_X, ACTIVE_OFFSET_X])
         .failOffsetY([-FAIL_OFFSET_Y, FAIL_OFFSET_Y])
         .onBegin(() => {
-          dragged.set(false);
           scheduleOnRN(arm);
         })
-        .onStart(() => dragged.set(true))
         .onUpdate((event) => {
           if (open.get()) return;
           offset.set(contentOffset(event.translationX));
@@ -110,7 +106,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
             offset.set(withSpring(0, PANEL_SPRING));
           }
         }),
-    [testID, open, offset, windowWidth, markOpen, dragged, arm],
+    [testID, open, offset, windowWidth, markOpen, arm],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ height: height.get() }));
@@ -120,11 +116,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
     <Animated.View testID={testID} style={[styles.row, rowStyle]}>
       {armed ? <SwipePanel offset={offset} loading={loading} testID={testID} /> : null}
       <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View
-          ref={contentRef}
-          style={[styles.content, contentStyle]}
-          testID={`${testID}-content`}
-        >
+        <Animated.View style={[styles.content, contentStyle]} testID={`${testID}-content`}>
           {children}
         </Animated.View>
       </GestureDetector>

@@ -23,11 +23,10 @@ import {
   type SwipeToCompleteRowProps,
 } from './swipeRow';
 import { holdSidewaysDrag, releaseSidewaysDrag } from './sidewaysDrag';
+import { EASE, elementOf, followPointer, play, SETTLE, swallowClickAfterDrag } from './webMotion';
 
 /** The panel's slide out and back: quick at first, settling without overshoot. */
-const SLIDE = { duration: 280, easing: 'cubic-bezier(0.22, 1, 0.36, 1)' };
-/** The kit's "ease" curve, which the fold and the unfold use. */
-const EASE = 'cubic-bezier(0.42, 0, 1, 1)';
+const SLIDE = { duration: 280, easing: SETTLE };
 
 /** One finger (or mouse button) on the row, from its press to its release. */
 interface Drag {
@@ -38,7 +37,7 @@ interface Drag {
   active: boolean;
 }
 
-const node = (ref: { current: View | null }) => ref.current as unknown as HTMLElement | null;
+const node = (ref: { current: View | null }) => elementOf(ref.current);
 
 /**
  * The browser's swipe row. At rest it is a plain view with a pointer-down handler: no gesture,
@@ -62,8 +61,6 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
   // Where the content stands, and whether a released swipe has opened the panel.
   const offset = useRef(0);
   const open = useRef(false);
-  // The click that ends a mouse drag would press the content: swallowed once after a drag.
-  const dragged = useRef(false);
   const slide = useRef<Animation | undefined>(undefined);
   const fold = useRef<Animation | undefined>(undefined);
   const { phase, setPhase, armed, setTouched, onOpenRef } = useRowPhase({
@@ -89,7 +86,7 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
       const content = node(contentRef);
       slide.current?.cancel();
       const from = offset.current;
-      if (!content || typeof content.animate !== 'function' || from === to) {
+      if (!content || from === to) {
         paint(to);
         done?.();
         return;
@@ -100,8 +97,8 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
         transform: `translateX(${panelShift(dx)}px) scale(${panelScale(dx)})`,
       });
       const box = node(boxRef);
-      const boxSlide = box?.animate([boxFrames(from), boxFrames(to)], SLIDE);
-      const motion = content.animate([frames(from), frames(to)], SLIDE);
+      const boxSlide = box && play(box, [boxFrames(from), boxFrames(to)], SLIDE);
+      const motion = play(content, [frames(from), frames(to)], SLIDE);
       slide.current = motion;
       motion.onfinish = () => {
         slide.current = undefined;
@@ -125,11 +122,11 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
     fold.current?.cancel();
     const from = row.getBoundingClientRect().height;
     row.style.height = `${to}px`;
-    if (typeof row.animate !== 'function' || from === to) {
+    if (from === to) {
       done?.();
       return;
     }
-    const motion = row.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+    const motion = play(row, [{ height: `${from}px` }, { height: `${to}px` }], {
       duration,
       easing: EASE,
     });
@@ -151,17 +148,25 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
     return afterInteractions(() => heightTo(0, FOLD_DURATION, () => onOpenRef.current()));
   }, [phase, heightTo, onOpenRef]);
 
-  // A failed completion brings the row back, closed and at full height.
+  // A failed completion brings the row back, closed, growing to full height; once that and
+  // the page's other work are over it stands at full height whatever happened meanwhile.
   useEffect(() => {
     if (!error) return;
     open.current = false;
     slideTo(0);
-    heightTo(ROW_HEIGHT, UNFOLD_DURATION);
-    return afterInteractions(() => {
-      fold.current?.cancel();
-      const row = node(rowRef);
-      if (row) row.style.height = `${ROW_HEIGHT}px`;
+    let settle: (() => void) | undefined;
+    let gone = false;
+    heightTo(ROW_HEIGHT, UNFOLD_DURATION, () => {
+      if (gone) return;
+      settle = afterInteractions(() => {
+        const row = node(rowRef);
+        if (row) row.style.height = `${ROW_HEIGHT}px`;
+      });
     });
+    return () => {
+      gone = true;
+      settle?.();
+    };
   }, [error, slideTo, heightTo]);
 
   // A row that goes while a finger is on it leaves no listener behind.
@@ -199,56 +204,38 @@ export const SwipeToCompleteRow = memo(function SwipeToCompleteRow({
     (event: RNPointerEvent) => {
       const press = event.nativeEvent as unknown as PointerEvent;
       if (open.current || drag.current || press.button > 0) return;
-      drag.current = {
+      const current: Drag = {
         pointerId: press.pointerId,
         startX: press.clientX,
         startY: press.clientY,
         active: false,
       };
-      dragged.current = false;
+      drag.current = current;
       setTouched(true);
 
-      const move = (event: PointerEvent) => {
-        const current = drag.current;
-        if (!current || event.pointerId !== current.pointerId) return;
-        const dx = event.clientX - current.startX;
-        const dy = event.clientY - current.startY;
-        if (!current.active) {
-          // Up or down first: the list scrolls and the row stays.
-          if (Math.abs(dy) > FAIL_OFFSET_Y) return release(false);
-          if (Math.abs(dx) <= ACTIVE_OFFSET_X) return;
-          current.active = true;
-          dragged.current = true;
-          holdSidewaysDrag(current.pointerId);
-          slide.current?.cancel();
-        }
-        paint(contentOffset(dx));
-      };
-      const up = (event: PointerEvent) => {
-        if (event.pointerId === drag.current?.pointerId) release(true);
-      };
-      const cancel = (event: PointerEvent) => {
-        if (event.pointerId === drag.current?.pointerId) release(false);
-      };
-      const swallowDragClick = (event: MouseEvent) => {
-        content?.removeEventListener('click', swallowDragClick, true);
-        if (!dragged.current) return;
-        dragged.current = false;
-        event.stopPropagation();
-        event.preventDefault();
-      };
-      const content = node(contentRef);
-      content?.addEventListener('click', swallowDragClick, true);
-      window.addEventListener('pointermove', move);
-      window.addEventListener('pointerup', up);
-      window.addEventListener('pointercancel', cancel);
+      const stop = followPointer(press, {
+        move: (event) => {
+          const dx = event.clientX - current.startX;
+          const dy = event.clientY - current.startY;
+          if (!current.active) {
+            // Up or down first: the list scrolls and the row stays.
+            if (Math.abs(dy) > FAIL_OFFSET_Y) return release(false);
+            if (Math.abs(dx) <= ACTIVE_OFFSET_X) return;
+            current.active = true;
+            holdSidewaysDrag(current.pointerId);
+            slide.current?.cancel();
+          }
+          paint(contentOffset(dx));
+        },
+        end: (_event, cancelled) => {
+          // The click that ends a mouse swipe would press the content.
+          if (current.active) swallowClickAfterDrag(node(contentRef));
+          release(!cancelled);
+        },
+      });
       stopFollowing.current = () => {
-        window.removeEventListener('pointermove', move);
-        window.removeEventListener('pointerup', up);
-        window.removeEventListener('pointercancel', cancel);
+        stop();
         stopFollowing.current = undefined;
-        // The click, if any, comes right after the release; a touch drag sends none.
-        setTimeout(() => content?.removeEventListener('click', swallowDragClick, true), 0);
       };
     },
     [paint, release, setTouched],

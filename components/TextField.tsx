@@ -16,6 +16,7 @@ import { FloatingLabel } from './FloatingLabel';
 import { FIELD_PADDING } from './floatingLabelMotion';
 import { SUBMIT_KEEPS_FOCUS } from './submitKeepsFocus';
 import { colors, fontSize, spacing } from './theme';
+import { elementOf } from './webMotion';
 
 export interface TextFieldCountry {
   flag: string;
@@ -88,8 +89,8 @@ export function TextField({
   // A browser's e-mail input drops leading and trailing spaces: an e-mail field stays a text
   // input that asks the phone's browser for the e-mail keyboard.
   useEffect(() => {
-    const node = entry.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && email && typeof node?.setAttribute === 'function') {
+    const node = elementOf(entry.current);
+    if (Platform.OS === 'web' && email && node) {
       node.setAttribute('inputmode', 'email');
     }
   }, [email]);

@@ -131,14 +131,18 @@ function inertOutside(container: HTMLElement): HTMLElement[] {
   return marked;
 }
 
+/**
+ * Without scrolling: a modal may still be sliding in from outside its clipping parent, which
+ * the browser would otherwise scroll to bring the control into view, and leave scrolled.
+ */
 function focusInside(container: HTMLElement) {
   const first = tabbables(container)[0];
   if (first) {
-    first.focus();
+    first.focus({ preventScroll: true });
     return;
   }
   if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
-  container.focus();
+  container.focus({ preventScroll: true });
 }
 
 function wrapTab(container: HTMLElement, event: KeyboardEvent) {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
+import { elementOf } from './webMotion';
 
 /**
  * While `inert`, the view's controls leave the browser's tab order and accessibility tree and
@@ -9,7 +10,7 @@ import { Platform, type View } from 'react-native';
 export function useInert(inert: boolean) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = elementOf(ref.current);
     if (Platform.OS === 'web' && node) node.inert = inert;
   }, [inert]);
   return ref;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, type RefCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { holdFocus } from './modalFocus';
+import { elementOf } from './webMotion';
 
 /**
  * Makes a view modal for the keyboard and screen readers on the web while `open`: focus moves
@@ -23,8 +24,8 @@ export function useModalFocus<T = unknown>(open: boolean, onEscape: () => void):
   const escape = useEffectEvent(() => onEscape());
 
   useEffect(() => {
-    const container = node as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !open || typeof container?.focus !== 'function') return;
+    const container = elementOf(node);
+    if (Platform.OS !== 'web' || !open || !container) return;
     return holdFocus(container, () => escape());
   }, [open, node]);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
+import { elementOf } from './webMotion';
 
 /** What a key pressed on the tab at `at` (of `count`) does: focus another tab, select, or nothing. */
 export function tabKeyAction(
@@ -37,8 +38,8 @@ export function useTabListKeys(kind: 'tab' | 'radio' = 'tab') {
   const ref = useRef<View>(null);
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof node?.querySelectorAll !== 'function') return;
+    const node = elementOf(ref.current);
+    if (Platform.OS !== 'web' || !node) return;
     const tabs = () => Array.from(node.querySelectorAll<HTMLElement>(`[role="${kind}"]`));
     const chosen = kind === 'tab' ? 'aria-selected' : 'aria-checked';
 

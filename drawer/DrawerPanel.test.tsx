@@ -259,6 +259,25 @@ describe('DrawerPanel', () => {
     expect(backend.operations).toEqual([]);
   });
 
+  it('a photo picked while the login ended is not sent with the next login', async () => {
+    const { backend, uploads } = await renderDrawer();
+    await screen.findByText('Ana Demo');
+    backend.operations.length = 0;
+    pickerAnswers({ uri: 'file:///fotos/yo.jpg', width: 100, height: 100 });
+    const answer = picker.launchImageLibraryAsync.getMockImplementation();
+    // The user signs out and someone else signs in while the picker is still open.
+    picker.launchImageLibraryAsync.mockImplementationOnce(async (...args) => {
+      await startLogin();
+      return answer!(...args);
+    });
+    answerDialogWith('Escoger de librería');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cambiar foto' })));
+
+    expect(uploads).toEqual([]);
+    expect(backend.operations).toEqual([]);
+  });
+
   it('a refused upload says so and keeps the old photo', async () => {
     await renderDrawer({ photo: 'https://fotos.test/vieja.jpg', failUpload: true });
     await screen.findByText('Ana Demo');

@@ -4,6 +4,7 @@ import { GET_USER, UPDATE_PROFILE_PHOTO } from '../app/documents';
 import { useAction } from '../app/apollo/useAction';
 import { logger } from '../app/logger';
 import { imagePicker } from '../app/services/imagePicker';
+import { loginGeneration } from '../app/session/endLogin';
 
 export const PHOTO_FAILED_MESSAGE = 'Error al actualizar. Intenta de nuevo.';
 
@@ -21,6 +22,9 @@ export function useChangeProfilePhoto() {
   const { run } = update;
 
   const changePhoto = useCallback(async () => {
+    // Picking and shrinking take a while; a login that ended meanwhile must not send its
+    // photo with the next user's token.
+    const startedIn = loginGeneration();
     let file: Awaited<ReturnType<typeof imagePicker.pickProfilePhoto>>;
     try {
       file = await imagePicker.pickProfilePhoto();
@@ -28,8 +32,13 @@ export function useChangeProfilePhoto() {
       logger.warn('The profile photo picker failed', { error });
       return;
     }
+    if (!file) return;
+    if (startedIn !== loginGeneration()) {
+      logger.warn('A profile photo picked before the login ended was dropped');
+      return;
+    }
     // Answered after a sign-out, a failure tells nothing: the user it was for is gone.
-    if (file) await run({ file });
+    await run({ file });
   }, [run]);
 
   return { changePhoto, uploading: update.running };

@@ -58,6 +58,14 @@ async function expectAccessible(page: Page, screen: string, { structure = true }
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
   );
   expect(broken, `landmarks and headings on ${screen}`).toEqual([]);
+  // one first-level heading, the screen's title; its sections are second-level
+  const titles = await page
+    .locator('h1, [role="heading"][aria-level="1"]')
+    .filter({ visible: true })
+    .evaluateAll((found) =>
+      found.filter((h) => !h.closest('[inert], [aria-hidden="true"]')).map((h) => h.textContent),
+    );
+  expect(titles.length, `first-level headings on ${screen}: ${titles.join(' | ')}`).toBeLessThan(2);
 }
 
 /** HTML_CodeSniffer's errors, contrast written out apart (the colours are the screens' own). */

@@ -98,3 +98,47 @@ test.describe('the gestion screen', () => {
     `);
   });
 });
+
+test('a list loading marks its page busy and hides the spinner drawing', async ({ page }) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await login(page);
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'GetCurrentAccounts') await released;
+    return route.fallback();
+  });
+  await page.getByRole('tab', { name: 'Enganches' }).click();
+  // the tab's page is the region that waits
+  const panel = page.getByRole('tabpanel', { name: 'Próximos' });
+  await expect(panel).toHaveAttribute('aria-busy', 'true');
+  // the named bar is what a reader meets; its drawing is not in the tree
+  await expect(panel).toMatchAriaSnapshot(`- progressbar "Cargando"`);
+  await expect(panel.getByRole('img')).toHaveCount(0);
+  release();
+  await expect(panel.getByRole('button', { name: /^Enganche / }).first()).toBeVisible();
+  await expect(panel).not.toHaveAttribute('aria-busy', 'true');
+});
+
+test("the phone prefix grows with the reader's text spacing instead of being cut", async ({
+  page,
+}) => {
+  await login(page);
+  // WCAG 1.4.12's spacing, as a reader's style sheet sets it
+  await page.addStyleTag({
+    content:
+      '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; ' +
+      'word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }',
+  });
+  await page.getByRole('tab', { name: 'Gestiones' }).click();
+  await page.getByRole('button', { name: 'Crear gestión' }).click();
+  const prefix = page.getByRole('button', { name: /^\S+ \+502$/ });
+  await expect(prefix).toBeVisible();
+  const clipped = await prefix.evaluate((button) =>
+    Array.from(button.querySelectorAll('*'))
+      .concat(button)
+      .some((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
+  );
+  expect(clipped, 'the prefix is cut').toBe(false);
+  await expect(prefix).toContainText('+502');
+});

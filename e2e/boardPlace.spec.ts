@@ -65,7 +65,7 @@ test('back from a gestion whose change refreshed the board, the column takes up 
   // "Negociando" for a gestion in negotiation: a change that leaves the card where it is, after
   // which the board is fetched again.
   await page.getByRole('button', { name: 'Status Negociando' }).click();
-  await page.getByRole('button', { name: 'Negociando', exact: true }).click();
+  await page.getByRole('radio', { name: 'Negociando', exact: true }).click();
   await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
 

@@ -194,8 +194,8 @@ const LOADS: LoadCase[] = [
       memo.reason ??= await firstReason(context);
       await openFirstGestion(context);
       await visible(page, page.getByRole('button', { name: /^Status / })).click();
-      await page.getByRole('button', { name: 'Perdido' }).click();
-      return page.getByRole('button', { name: memo.reason as string, exact: true });
+      await page.getByRole('radio', { name: 'Perdido' }).click();
+      return page.getByRole('radio', { name: memo.reason as string, exact: true });
     },
     failure: 'No pudimos traer las razones de pérdida.',
   },
@@ -407,7 +407,7 @@ const statusButton = (page: Page, label: string) =>
 
 async function chooseStatus(page: Page, label: string) {
   await visible(page, page.getByRole('button', { name: /^Status / })).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
 }
 
 const sameGestion = async (context: Context, id: number, before: unknown) =>
@@ -580,7 +580,7 @@ const MUTATIONS: MutationCase[] = [
       return {
         act: async () => {
           await chooseStatus(context.page, 'Perdido');
-          await context.page.getByRole('button', { name: reason, exact: true }).click();
+          await context.page.getByRole('radio', { name: reason, exact: true }).click();
           await context.page.getByRole('button', { name: 'Aceptar' }).click();
         },
         kept: () => expect(statusButton(context.page, 'Negociando')).toBeVisible(),
@@ -980,9 +980,12 @@ test('a photo upload answered after sign-out and the next sign-in leaves nothing
   // The upload reaches the backend only when released.
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived = () => {};
+  const held = new Promise<void>((resolve) => (arrived = resolve));
   await page.route('**/graphql', async (route) => {
     const type = route.request().headers()['content-type'] ?? '';
     if (!type.startsWith('multipart/form-data')) return route.fallback();
+    arrived();
     await released;
     return route.fallback();
   });
@@ -1003,6 +1006,8 @@ test('a photo upload answered after sign-out and the next sign-in leaves nothing
     mimeType: 'image/png',
     buffer: noisePng(40, 40),
   });
+  // The photo is re-encoded before it goes: sign out once its upload is on its way.
+  await held;
   await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
   await expect(page.getByText('Iniciar sesión')).toBeVisible();
   await submitSignIn(page, USERS.other, DEMO_PASSWORD);

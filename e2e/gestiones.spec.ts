@@ -173,7 +173,7 @@ test.describe('gestiones board', () => {
     )!;
     await page.getByRole('button', { name: 'Cambiar fase' }).click();
     await expect(page.getByText('Selecciona una fase del proyecto')).toBeVisible();
-    await page.getByRole('button', { name: closing.title, exact: true }).click();
+    await page.getByRole('radio', { name: closing.title, exact: true }).click();
     for (const stage of closingBoard.stages) {
       await expect(page.getByRole('tab', { name: stage.title, exact: true })).toBeVisible();
     }
@@ -308,7 +308,7 @@ test.describe('gestion screen', () => {
     await openGestion(page, won.id, won.correlative);
     await statusButton('Negociando').click();
     await expect(page.getByText('Selecciona el status de la gestión')).toBeVisible();
-    await page.getByRole('button', { name: 'Ganado', exact: true }).click();
+    await page.getByRole('radio', { name: 'Ganado', exact: true }).click();
     await expect(statusButton('Ganado')).toBeVisible();
     await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
     await expect.poll(() => statusOf(won.id)).toBe('WON');
@@ -319,16 +319,16 @@ test.describe('gestion screen', () => {
 
     await openGestion(page, lost.id, lost.correlative);
     await statusButton('Negociando').click();
-    await page.getByRole('button', { name: 'Perdido', exact: true }).click();
+    await page.getByRole('radio', { name: 'Perdido', exact: true }).click();
     await expect(page.getByText('Selecciona razón de pérdida')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
-    await page.getByRole('button', { name: 'Precio fuera de presupuesto' }).click();
+    await page.getByRole('radio', { name: 'Precio fuera de presupuesto' }).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(statusButton('Perdido')).toBeVisible();
     await expect.poll(() => statusOf(lost.id)).toBe('LOST');
 
     await statusButton('Perdido').click();
-    await page.getByRole('button', { name: 'Negociando', exact: true }).click();
+    await page.getByRole('radio', { name: 'Negociando', exact: true }).click();
     await expect(statusButton('Negociando')).toBeVisible();
     await expect.poll(() => statusOf(lost.id)).toBe('ACTIVE');
     await page.getByRole('button', { name: 'Volver' }).click();
@@ -378,7 +378,7 @@ test.describe('gestion details', () => {
 
     await openBoard(page);
     await page.getByRole('button', { name: 'Cambiar fase' }).click();
-    await page.getByRole('button', { name: phases[1].title, exact: true }).click();
+    await page.getByRole('radio', { name: phases[1].title, exact: true }).click();
     await page.getByRole('tab', { name: stageTitle, exact: true }).click();
     await openGestion(page, accountCard.id, accountCard.correlative);
     await page.getByRole('tab', { name: 'Detalles' }).click();

@@ -51,10 +51,10 @@ function focusedNow(page: Page): Promise<Focused> {
     const box = el.getBoundingClientRect();
     const inView =
       box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < innerHeight;
-    // a control scrolled out of a list's view is still the screen's; one off to the side is a
-    // page not shown
+    // a control scrolled out of a list's view is still the screen's (or its sheet's, which
+    // is drawn over the screen); one off to the side is a page not shown
     if (box.right <= 0 || box.left >= window.innerWidth) return describe('off to the side');
-    if (!inView && !el.closest('[role="main"]')) return describe('out of view');
+    if (!inView && !el.closest('[role="main"], [role="dialog"]')) return describe('out of view');
     return describe(null);
   });
 }

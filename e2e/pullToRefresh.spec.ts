@@ -3,7 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { login } from './helpers';
 
 // In the browser a list is refreshed by hand as on a phone: a drag down from its top (here with
-// the mouse) pulls the spinner down and, let go, sends the list's query again.
+// the mouse) pulls the spinner down and, let go, sends the list's query again. The keyboard has
+// the list's "Actualizar" button, the stop just before the list, shown while it has focus.
 
 const LISTS: {
   list: string;
@@ -72,6 +73,26 @@ for (const { list, open, region, query } of LISTS) {
     await page.waitForTimeout(300);
     expect(page.url()).toBe(address);
     await expect(scroller).toBeVisible();
+  });
+}
+
+for (const { list, open, region, query } of LISTS) {
+  test(`"Actualizar" from the keyboard on ${list} sends its query again`, async ({ page }) => {
+    await login(page);
+    await open(page);
+    const scroller = page.getByRole('region', { name: region });
+    await expect(scroller).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await scroller.focus();
+    await page.keyboard.press('Shift+Tab');
+    const button = page.locator(':focus');
+    await expect(button).toHaveAccessibleName('Actualizar');
+    // out of sight until reached, then shown where the list starts
+    await expect(button).toHaveCSS('opacity', '1');
+    await expect(button).toBeInViewport();
+    const refetch = sent(page, query);
+    await page.keyboard.press('Enter');
+    await refetch;
   });
 }
 

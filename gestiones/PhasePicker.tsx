@@ -1,4 +1,4 @@
-import { ChoiceButton, ChoiceDialog } from '../components/ChoiceDialog';
+import { ChoiceButton, ChoiceDialog, ChoiceGroup } from '../components/ChoiceDialog';
 import type { MeOrganization } from '../app/context/types';
 
 export type PickedPhase = MeOrganization['phases'][number];
@@ -21,14 +21,16 @@ export function PhasePicker({
 }: PhasePickerProps) {
   return (
     <ChoiceDialog visible={visible} title="Selecciona una fase del proyecto" onClose={onClose}>
-      {phases.map((phase) => (
-        <ChoiceButton
-          key={phase.id}
-          label={phase.title}
-          selected={phase.id === selectedPhaseId}
-          onPress={() => onPick(phase)}
-        />
-      ))}
+      <ChoiceGroup label="Fase">
+        {phases.map((phase) => (
+          <ChoiceButton
+            key={phase.id}
+            label={phase.title}
+            selected={phase.id === selectedPhaseId}
+            onPress={() => onPick(phase)}
+          />
+        ))}
+      </ChoiceGroup>
     </ChoiceDialog>
   );
 }

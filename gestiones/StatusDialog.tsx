@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { ChoiceButton, ChoiceDialog } from '../components/ChoiceDialog';
+import { ChoiceButton, ChoiceDialog, ChoiceGroup } from '../components/ChoiceDialog';
 import { LoadFailure } from '../components/LoadFailure';
 import { Spinner } from '../components/Spinner';
 import { spacing } from '../components/theme';
@@ -44,15 +44,18 @@ export function StatusDialog(props: StatusDialogProps) {
       title={loseMode ? 'Selecciona razón de pérdida' : 'Selecciona el status de la gestión'}
       onClose={props.onClose}
     >
-      {!loseMode &&
-        STATUS_CHOICES.map((choice) => (
-          <ChoiceButton
-            key={choice.value}
-            label={choice.label}
-            selected={choice.value === props.status}
-            onPress={() => props.onChoose(choice.value)}
-          />
-        ))}
+      {!loseMode && (
+        <ChoiceGroup label="Status">
+          {STATUS_CHOICES.map((choice) => (
+            <ChoiceButton
+              key={choice.value}
+              label={choice.label}
+              selected={choice.value === props.status}
+              onPress={() => props.onChoose(choice.value)}
+            />
+          ))}
+        </ChoiceGroup>
+      )}
       {loseMode && (
         <>
           {props.reasonsLoading && <Spinner />}
@@ -63,14 +66,16 @@ export function StatusDialog(props: StatusDialogProps) {
               inline
             />
           )}
-          {reasons.map((reason) => (
-            <ChoiceButton
-              key={reason.id}
-              label={reason.title}
-              selected={reason.id === selectedReasonId}
-              onPress={() => props.onSelectReason(reason.id)}
-            />
-          ))}
+          <ChoiceGroup label="Razón de pérdida">
+            {reasons.map((reason) => (
+              <ChoiceButton
+                key={reason.id}
+                label={reason.title}
+                selected={reason.id === selectedReasonId}
+                onPress={() => props.onSelectReason(reason.id)}
+              />
+            ))}
+          </ChoiceGroup>
           <View style={styles.actions}>
             <Button
               label="Cancelar"

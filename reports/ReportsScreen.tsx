@@ -1,19 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { useOrganizationId } from '../app/context/CurrentOrganization';
 import { useCurrentProject } from '../app/context/CurrentProject';
 import { UserGate, type UserGateProps } from '../app/context/UserGate';
-import { Avatar } from '../components/display/Avatar';
-import { MenuButton } from '../components/display/MenuButton';
 import { SkeletonLoader } from '../components/display/SkeletonLoader';
 import { HeaderTitle, OverlineText, RegularText } from '../components/display/Texts';
 import { LoadFailure } from '../components/LoadFailure';
-import { Screen } from '../components/Screen';
 import { scrollRegion } from '../components/scrollRegion';
 import { colors, fontSize, fontWeight, radius, spacing } from '../components/theme';
 import { TaskTypeIcon } from '../tasks';
@@ -24,7 +16,7 @@ import {
   type ActivityCard,
   type LogEntry,
 } from './activity';
-import { HEADER_MAX_HEIGHT, headerFrame } from './collapsingHeader';
+import { CollapsingHeaderScreen } from './CollapsingHeaderScreen';
 import { LOG_LENGTH, useActivityLog, useActivityTotals } from './queries';
 
 // A tab of its own without route parameters: the screen needs only the user.
@@ -39,30 +31,6 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
   const scope = { organizationId, projectId, collaboratorId: me.id };
   const totals = useActivityTotals(scope);
   const log = useActivityLog(scope);
-
-  // The scroll offset lives on the UI thread and the header follows it there.
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.set(event.contentOffset.y);
-  });
-  const bandStyle = useAnimatedStyle(() => {
-    const frame = headerFrame(offset.get());
-    return { height: frame.bandHeight, backgroundColor: frame.bandColor };
-  });
-  const avatarStyle = useAnimatedStyle(() => {
-    const frame = headerFrame(offset.get());
-    return { opacity: frame.avatarOpacity, transform: [{ translateY: frame.avatarShift }] };
-  });
-  const nameStyle = useAnimatedStyle(() => {
-    const frame = headerFrame(offset.get());
-    return {
-      color: frame.nameColor,
-      transform: [{ translateX: frame.nameShiftX }, { translateY: frame.nameShiftY }],
-    };
-  });
-  const menuStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerFrame(offset.get()).menuShift }],
-  }));
 
   const summary = totals.loading ? (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="reports-skeleton">
@@ -95,42 +63,21 @@ export function ReportsScreenView({ me }: ReportsScreenProps) {
   );
 
   return (
-    <Screen
-      name="Reports"
-      headerOverBody
-      header={
-        <Animated.View testID="reports-header" style={[styles.band, bandStyle]}>
-          {/* the band shows whose report it is; readers are told which screen this is */}
-          <Text accessibilityRole="header" aria-level={1} style={styles.readerOnly}>
-            Reportes
-          </Text>
-          <Animated.View style={[styles.menu, menuStyle]}>
-            <MenuButton />
-          </Animated.View>
-          <Animated.View style={[styles.fixed, avatarStyle]}>
-            <Avatar url={me.profile_photo} />
-          </Animated.View>
-          <Animated.Text numberOfLines={1} style={[styles.name, nameStyle]}>
-            {me.name}
-          </Animated.Text>
-        </Animated.View>
-      }
-    >
-      <Animated.FlatList
-        {...scrollRegion('Reportes')}
-        data={log.logs}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => <LogRowView entry={item} />}
-        // The log is short and never paged: every row is drawn at once.
-        initialNumToRender={LOG_LENGTH}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={summary}
-        ListFooterComponent={<Footer />}
-        testID="reports-list"
-      />
-    </Screen>
+    <CollapsingHeaderScreen
+      screenName="Reports"
+      heading="Reportes"
+      photo={me.profile_photo}
+      userName={me.name}
+      {...scrollRegion('Reportes')}
+      data={log.logs}
+      keyExtractor={(entry) => String(entry.id)}
+      renderItem={({ item }) => <LogRowView entry={item} />}
+      // The log is short and never paged: every row is drawn at once.
+      initialNumToRender={LOG_LENGTH}
+      ListHeaderComponent={summary}
+      ListFooterComponent={<Footer />}
+      testID="reports-list"
+    />
   );
 }
 
@@ -177,29 +124,6 @@ function Footer() {
 const CARD_SIZE = 150;
 
 const styles = StyleSheet.create({
-  list: { paddingTop: HEADER_MAX_HEIGHT },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    // Centred, the photo and name ride up with the shrinking band; their own shifts then take
-    // the photo out and leave the name in the collapsed band.
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  menu: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  // The band gets shorter than what it holds: nothing in it may be squeezed.
-  fixed: { flexShrink: 0 },
-  name: {
-    flexShrink: 0,
-    marginTop: spacing.md,
-    fontSize: fontSize.heading,
-    fontWeight: fontWeight.bold,
-    color: colors.textInverse,
-  },
   cards: { paddingHorizontal: spacing.sm, paddingVertical: spacing.lg, gap: spacing.md },
   card: {
     width: CARD_SIZE,

@@ -1,5 +1,3 @@
-import { Extrapolation, interpolate, interpolateColor } from 'react-native-reanimated';
-
 import { colors } from '../components/theme';
 
 /** Height of the band before any scrolling; the list starts this far below the top. */
@@ -19,23 +17,46 @@ export interface HeaderFrame {
   menuShift: number;
 }
 
-const BAND_COLORS = [colors.primary, colors.surface];
-const NAME_COLORS = [colors.textInverse, colors.textStrong];
+type Rgb = readonly [number, number, number];
+
+/** A colour token "#rrggbb" or "#rgb" as its three channels. */
+function channels(hex: string): Rgb {
+  const digits = hex.replace('#', '');
+  const full = digits.length === 3 ? digits.replace(/./g, '$&$&') : digits;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return [r, g, b];
+}
+
+const BAND_COLORS = [channels(colors.primary), channels(colors.surface)] as const;
+const NAME_COLORS = [channels(colors.textInverse), channels(colors.textStrong)] as const;
+
+// Colours are mixed in linear light (gamma 2.2), as the phones' animation kit mixes them, so
+// the half-way band is the same on both.
+const GAMMA = 2.2;
+
+/** The colour `share` (0 to 1) of the way from `from` to `to`, as "rgba(r, g, b, 1)". */
+function mix(from: Rgb, to: Rgb, share: number): string {
+  'worklet';
+  const mixed = [0, 1, 2].map((channel) => {
+    const a = Math.pow(from[channel] / 255, GAMMA);
+    const b = Math.pow(to[channel] / 255, GAMMA);
+    return Math.round(Math.pow(a + (b - a) * share, 1 / GAMMA) * 255);
+  });
+  return `rgba(${mixed[0]}, ${mixed[1]}, ${mixed[2]}, 1)`;
+}
 
 /** The header's look at a scroll offset, every value linear over the range and clamped. */
 export function headerFrame(offset: number): HeaderFrame {
   'worklet';
-  const range = [0, HEADER_SCROLL_RANGE];
-  const along = (from: number, to: number) =>
-    interpolate(offset, range, [from, to], Extrapolation.CLAMP);
-  // Colours clamp by themselves; the offset is clamped so a pull past the top keeps the start.
-  const clamped = Math.min(Math.max(offset, 0), HEADER_SCROLL_RANGE);
+  // A pull past the top keeps the start; past the range every value holds.
+  const share = Math.min(Math.max(offset / HEADER_SCROLL_RANGE, 0), 1);
+  const along = (from: number, to: number) => from + (to - from) * share;
   return {
     bandHeight: along(HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT),
-    bandColor: interpolateColor(clamped, range, BAND_COLORS),
+    bandColor: mix(BAND_COLORS[0], BAND_COLORS[1], share),
     avatarOpacity: along(1, 0),
     avatarShift: along(0, -100),
-    nameColor: interpolateColor(clamped, range, NAME_COLORS),
+    nameColor: mix(NAME_COLORS[0], NAME_COLORS[1], share),
     nameShiftX: along(0, -50),
     nameShiftY: along(0, -30),
     menuShift: along(0, 20),

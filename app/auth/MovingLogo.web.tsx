@@ -4,6 +4,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import type { MovingLogoProps } from './MovingLogo';
 import { springDuration, springProgress } from './springCurve';
 import { START_LOGO_END, startLogoAt } from './startLogo';
+import { elementOf, play } from '../../components/webMotion';
 
 export type { LogoMover, MovingLogoProps } from './MovingLogo';
 
@@ -30,12 +31,12 @@ export function MovingLogo({ width, height, children, ref }: MovingLogoProps) {
 
   useImperativeHandle(ref, () => ({
     move(onMoved) {
-      const node = frame.current as unknown as HTMLElement | null;
+      const node = elementOf(frame.current);
       if (!node) return;
       const dx = START_LOGO_END.leftShare * width - at.left;
       const dy = START_LOGO_END.top - at.top;
       const { keyframes, seconds } = logoMoveKeyframes(dx, dy);
-      const move = node.animate(keyframes, { duration: seconds * 1000, fill: 'forwards' });
+      const move = play(node, keyframes, { duration: seconds * 1000, fill: 'forwards' });
       move.onfinish = () => onMoved();
       running.current = move;
     },

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { EASE_IN_OUT, elementOf } from '../webMotion';
+import { EASE_IN_OUT, elementOf, play } from '../webMotion';
 import type { FadeInProps } from './FadeIn';
 
 export type { FadeInProps } from './FadeIn';
@@ -14,7 +14,7 @@ export function FadeIn({ shown, duration, style, testID, children }: FadeInProps
   useLayoutEffect(() => {
     const node = elementOf(view.current);
     if (!everShown || !node) return;
-    const fade = node.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: EASE_IN_OUT });
+    const fade = play(node, [{ opacity: 0 }, { opacity: 1 }], { duration, easing: EASE_IN_OUT });
     return () => fade.cancel();
   }, [everShown, duration]);
   return (

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EASE_IN_OUT, elementOf } from '../webMotion';
+import { EASE_IN_OUT, elementOf, followPointer, play, swallowClickAfterDrag } from '../webMotion';
 import { clampToastDrag, SNAP_MS, TOAST_ACTIVE_OFFSET, toastSnapPoint } from './toastDrag';
 import { ENTER_MS, EXIT_MS } from './useMessageLife';
 import type { MessageMotionProps } from './messageMotion';
@@ -33,12 +33,12 @@ function usePresence(closing: boolean, look: typeof TOAST_LOOK) {
     const node = elementOf(frame.current);
     if (!node) return;
     const motion = closing
-      ? node.animate([look.in, look.out], {
+      ? play(node, [look.in, look.out], {
           duration: EXIT_MS,
           easing: EASE_IN_OUT,
           fill: 'forwards',
         })
-      : node.animate([look.out, look.in], { duration: ENTER_MS, easing: EASE_IN_OUT });
+      : play(node, [look.out, look.in], { duration: ENTER_MS, easing: EASE_IN_OUT });
     return () => motion.cancel();
   }, [closing, look]);
   return frame;
@@ -75,40 +75,31 @@ export function ToastMotion({
       if (!node || stopFollowing.current || snap.current || press.button > 0) return;
       let active = false;
       let at = 0;
-      const move = (event: PointerEvent) => {
-        if (event.pointerId !== press.pointerId) return;
-        const dy = event.clientY - press.clientY;
-        if (!active && Math.abs(dy) <= TOAST_ACTIVE_OFFSET) return;
-        active = true;
-        at = clampToastDrag(dy);
-        node.style.transform = `translateY(${at}px)`;
-      };
-      const end = (event: PointerEvent) => {
-        if (event.pointerId !== press.pointerId) return;
-        stopFollowing.current?.();
-        if (!active) return;
-        // A drag's own click would press what lies under the pointer: swallowed once.
-        node.addEventListener('click', swallow, { capture: true, once: true });
-        setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
-        const to = toastSnapPoint(at);
-        const motion = node.animate(
-          [{ transform: `translateY(${at}px)` }, { transform: `translateY(${to}px)` }],
-          { duration: SNAP_MS, easing: EASE_IN_OUT, fill: 'forwards' },
-        );
-        snap.current = motion;
-        motion.onfinish = () => onDragDismiss();
-      };
-      const swallow = (event: MouseEvent) => {
-        event.stopPropagation();
-        event.preventDefault();
-      };
-      window.addEventListener('pointermove', move);
-      window.addEventListener('pointerup', end);
-      window.addEventListener('pointercancel', end);
+      const stop = followPointer(press, {
+        move: (event) => {
+          const dy = event.clientY - press.clientY;
+          if (!active && Math.abs(dy) <= TOAST_ACTIVE_OFFSET) return;
+          active = true;
+          at = clampToastDrag(dy);
+          node.style.transform = `translateY(${at}px)`;
+        },
+        end: () => {
+          stopFollowing.current = undefined;
+          if (!active) return;
+          // A drag's own click would press what lies under the pointer.
+          swallowClickAfterDrag(node);
+          const to = toastSnapPoint(at);
+          const motion = play(
+            node,
+            [{ transform: `translateY(${at}px)` }, { transform: `translateY(${to}px)` }],
+            { duration: SNAP_MS, easing: EASE_IN_OUT, fill: 'forwards' },
+          );
+          snap.current = motion;
+          motion.onfinish = () => onDragDismiss();
+        },
+      });
       stopFollowing.current = () => {
-        window.removeEventListener('pointermove', move);
-        window.removeEventListener('pointerup', end);
-        window.removeEventListener('pointercancel', end);
+        stop();
         stopFollowing.current = undefined;
       };
     },

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { ChoiceButton, ChoiceDialog } from '../../components/ChoiceDialog';
+import { ChoiceButton, ChoiceDialog, ChoiceGroup } from '../../components/ChoiceDialog';
 import { MOTIVATION_CHOICES } from '../createGestionForm';
 import type { CreateGestionAction, CreateGestionState, Source } from './formState';
 
@@ -22,24 +22,28 @@ export function GestionDialogs({
         title="Selecciona motivación de compra"
         onClose={close}
       >
-        {MOTIVATION_CHOICES.map((choice) => (
-          <ChoiceButton
-            key={choice.value}
-            label={choice.label}
-            selected={choice.value === state.form.gestion.purchase_motivation}
-            onPress={() => dispatch({ type: 'motivation', motivation: choice.value })}
-          />
-        ))}
+        <ChoiceGroup label="Motivación de compra">
+          {MOTIVATION_CHOICES.map((choice) => (
+            <ChoiceButton
+              key={choice.value}
+              label={choice.label}
+              selected={choice.value === state.form.gestion.purchase_motivation}
+              onPress={() => dispatch({ type: 'motivation', motivation: choice.value })}
+            />
+          ))}
+        </ChoiceGroup>
       </ChoiceDialog>
       <ChoiceDialog visible={state.dialog === 'channel'} title="Selecciona canal" onClose={close}>
-        {sources.map((source) => (
-          <ChoiceButton
-            key={source.id}
-            label={source.title}
-            selected={source.title === state.channel?.title}
-            onPress={() => dispatch({ type: 'channel', source })}
-          />
-        ))}
+        <ChoiceGroup label="Canal">
+          {sources.map((source) => (
+            <ChoiceButton
+              key={source.id}
+              label={source.title}
+              selected={source.title === state.channel?.title}
+              onPress={() => dispatch({ type: 'channel', source })}
+            />
+          ))}
+        </ChoiceGroup>
       </ChoiceDialog>
     </>
   );

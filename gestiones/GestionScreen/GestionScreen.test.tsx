@@ -93,16 +93,16 @@ describe('gestion screen status dialog', () => {
   it('closed outside in lose mode, it reopens in status mode and keeps the chosen reason', async () => {
     const { lost, refetchGestions } = renderGestion();
     fireEvent.press(await screen.findByRole('button', { name: 'Status Negociando' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Ubicación' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Perdido' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ubicación' }));
     expect(accept()).not.toBeDisabled();
 
     // The backdrop around the dialog, which assistive technology skips.
     fireEvent.press(screen.getByLabelText('Cerrar', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Status Negociando' }));
     expect(screen.getByText('Selecciona el status de la gestión')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Perdido' }));
-    expect(await screen.findByRole('button', { name: 'Ubicación', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Perdido' }));
+    expect(await screen.findByRole('radio', { name: 'Ubicación', checked: true })).toBeTruthy();
 
     fireEvent.press(accept());
     expect(await screen.findByRole('button', { name: 'Status Perdido' })).toBeTruthy();

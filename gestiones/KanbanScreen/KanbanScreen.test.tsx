@@ -57,7 +57,7 @@ describe('kanban board', () => {
     const rendered = renderScreen('Kanban', KanbanScreen, { backend: boardBackend() });
     expect(await screen.findByRole('tab', { name: 'Nuevo' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Cambiar fase/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Venta' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Venta' }));
     expect(await screen.findByRole('tab', { name: 'Reserva' })).toBeTruthy();
     // the button's name says what it shows: the phase picked
     expect(screen.getByRole('button', { name: /^Cambiar fase: Venta / })).toBeTruthy();
@@ -71,7 +71,7 @@ describe('kanban board', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: /^Cambiar fase/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Venta' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Venta' }));
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByText('Selecciona una fase del proyecto')).toBeTruthy();
