@@ -37,6 +37,25 @@ const FEATURES = [
   './app/auth',
 ];
 const SHELL = ['./app/shell', './app/main.ts'];
+// The app's own code, as folders: the core, shared components and every feature.
+const APP_CODE = [
+  './app',
+  './assets',
+  './components',
+  ...FEATURES.filter((f) => !f.startsWith('./app/')),
+].map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`);
+
+const HEX_COLOURS = [
+  {
+    selector: 'Literal[value=/(?:^|\\s)#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+    message: 'Use a colour token of components/theme.ts instead of a hex literal.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+    message: 'Use a colour token of components/theme.ts instead of a hex literal.',
+  },
+];
+
 const ROUTE_TYPES = './app/navigation';
 
 const layerZones = [
@@ -110,15 +129,7 @@ module.exports = defineConfig([
     // App code logs through app/logger.ts, which keeps personal data out and sends production
     // reports to the error monitor; only the logger and the debug stand-ins of outside services
     // write to the console themselves.
-    files: [
-      'app/**/*.{ts,tsx}',
-      'components/**/*.{ts,tsx}',
-      'tasks/**/*.{ts,tsx}',
-      'gestiones/**/*.{ts,tsx}',
-      'reports/**/*.{ts,tsx}',
-      'current_accounts/**/*.{ts,tsx}',
-      'drawer/**/*.{ts,tsx}',
-    ],
+    files: APP_CODE,
     ignores: [
       'app/logger.ts',
       'app/services/*.debug.ts',
@@ -157,32 +168,9 @@ module.exports = defineConfig([
   {
     // Colours come from the theme's tokens, so a change of shade is made once and a screen says
     // what a colour means. Only the theme itself and the vector illustrations hold colour values.
-    files: [
-      'app/**/*.{ts,tsx}',
-      'assets/**/*.{ts,tsx}',
-      'components/**/*.{ts,tsx}',
-      'tasks/**/*.{ts,tsx}',
-      'gestiones/**/*.{ts,tsx}',
-      'reports/**/*.{ts,tsx}',
-      'current_accounts/**/*.{ts,tsx}',
-      'drawer/**/*.{ts,tsx}',
-    ],
+    files: APP_CODE,
     // the rule's own test holds colour literals as its examples
     ignores: ['components/theme.ts', 'components/theme.test.ts', '**/illustrations/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'Literal[value=/(?:^|\\s)#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
-          message: 'Use a colour token of components/theme.ts instead of a hex literal.',
-        },
-        {
-          selector:
-            'TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
-          message: 'Use a colour token of components/theme.ts instead of a hex literal.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...HEX_COLOURS] },
   },
 ]);

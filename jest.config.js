@@ -12,19 +12,20 @@ const esmPackages = [
   'is-plain-obj',
 ].join('|');
 
-const { existsSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 
-// Folders of the app that hold code (a subsystem folder exists once its first file does).
+// Folders of the app that hold code: the core, the shared components and every feature (a
+// top-level folder with an index.ts, found as it appears).
 const appDirs = [
   'assets',
   'app',
   'components',
-  'tasks',
-  'gestiones',
-  'reports',
-  'current_accounts',
-  'drawer',
+  ...readdirSync(__dirname, { withFileTypes: true })
+    .filter(
+      (entry) => entry.isDirectory() && existsSync(path.join(__dirname, entry.name, 'index.ts')),
+    )
+    .map((entry) => entry.name),
 ];
 
 module.exports = {

@@ -55,7 +55,7 @@ export function validateSettings(raw: Settings): Settings {
 
 /** The page's own origin on the web build; the loopback demo backend elsewhere. */
 export function defaultGraphqlUrl(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.origin) {
     return `${window.location.origin}/graphql`;
   }
   return NATIVE_DEFAULT_GRAPHQL_URL;

@@ -88,9 +88,11 @@ function installHarness() {
       });
     },
     async scrollToEnd(selector: string, stepPx: number): Promise<number[]> {
-      let box = document.querySelector(selector) as HTMLElement;
-      while (box && box.scrollHeight <= box.clientHeight)
-        box = box.firstElementChild as HTMLElement;
+      let found = document.querySelector<HTMLElement>(selector);
+      while (found && found.scrollHeight <= found.clientHeight)
+        found = found.firstElementChild as HTMLElement | null;
+      if (!found) throw new Error(`nothing scrolls inside ${selector}`);
+      const box = found;
       const frames: number[] = [];
       let last = performance.now();
       return new Promise((resolve) => {
@@ -259,9 +261,10 @@ async function appRuns(page: Page, url: string, setup: Awaited<ReturnType<typeof
   const column = `[data-testid="stage-column-${crowded}"]`;
   const frames = await bench(page).scrollToEnd(column);
   await page.evaluate((s) => {
-    let box = document.querySelector(s) as HTMLElement;
-    while (box && box.scrollHeight <= box.clientHeight) box = box.firstElementChild as HTMLElement;
-    box.scrollTop = 0;
+    let box = document.querySelector<HTMLElement>(s);
+    while (box && box.scrollHeight <= box.clientHeight)
+      box = box.firstElementChild as HTMLElement | null;
+    if (box) box.scrollTop = 0;
   }, column);
 
   step('Back alone, and stage moves');

@@ -383,7 +383,7 @@ function exportSkeleton(outDir: string, shaken: boolean) {
   const [command, args] = shaken
     ? ['bash', [path.join(__dirname, '../scripts/export-web.sh'), outDir]]
     : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear']];
-  execFileSync(command as string, args as string[], {
+  execFileSync(command, args, {
     cwd: path.join(__dirname, 'skeleton'),
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'ignore',
@@ -517,7 +517,7 @@ async function lighthouseRuns(url: string) {
         { extends: 'lighthouse:default', settings: { pauseAfterLoadMs } },
       );
       const { categories, audits } = result!.lhr;
-      const value = (id: string) => audits[id]?.numericValue ?? NaN;
+      const value = (id: string) => audits[id].numericValue ?? NaN;
       return {
         score: Math.round((categories.performance.score ?? 0) * 100),
         fcp: value('first-contentful-paint'),

@@ -75,7 +75,7 @@ export function DateTimeField({
 
   const openPicker = () => {
     try {
-      input.current?.showPicker?.();
+      input.current?.showPicker();
     } catch {
       // Some browsers refuse showPicker outside a direct click; the input stays usable.
     }

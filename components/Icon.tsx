@@ -3,13 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { logger } from '../app/logger';
 import { loadIconFont } from './icons/loadIconFont';
-import {
-  FIRST_CHARACTER,
-  GLYPHS,
-  ICON_FONT,
-  glyphCharacters,
-  type IconFamily,
-} from './icons/glyphs';
+import { GLYPHS, ICON_FONT, glyphCharacters, type IconFamily } from './icons/glyphs';
 import { colors } from './theme';
 
 // Every icon of the app is drawn from one small font of its own, built from the glyphs it uses
@@ -32,7 +26,7 @@ export interface IconProps<F extends IconFamily> {
 
 function family<F extends IconFamily>(name: F) {
   function Icon({ name: glyph, size = 12, color = colors.text, style, testID }: IconProps<F>) {
-    const character = CHARACTERS[name][glyph] ?? FIRST_CHARACTER;
+    const character = CHARACTERS[name][glyph];
     return (
       <Text
         selectable={false}

@@ -248,7 +248,7 @@ function FailedScreen({ name, onRetry }: { name?: string; onRetry: () => unknown
 function failedScreenLeft(navigation: NavigationProp<ParamListBase> | undefined): HeaderLeft {
   if (!navigation) return 'none';
   const state = navigation.getState();
-  return state?.type === 'stack' && state.index > 0 ? 'back' : 'menu';
+  return state.type === 'stack' && state.index > 0 ? 'back' : 'menu';
 }
 
 /**

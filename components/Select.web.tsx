@@ -21,7 +21,8 @@ export function Select<V>({ label, placeholder, items, value, onChange }: Select
   const chosen = items.findIndex((item) => item.value === value);
 
   const onSelect = (event: ChangeEvent<HTMLSelectElement>) => {
-    const item = items[Number(event.target.value)];
+    const index = Number(event.target.value);
+    const item = items.find((_, i) => i === index);
     if (item) onChange(item.value);
   };
 

@@ -46,6 +46,8 @@ export function fromTimeInputValue(value: string, base: number): number | null {
   const [hour, minute] = [Number(match[1]), Number(match[2])];
   if (hour > 23 || minute > 59) return null;
   let instant = dayjs(base).hour(hour).minute(minute);
-  if (match[3] !== undefined) instant = instant.second(Number(match[3]));
+  // the seconds are an optional group: absent from a value without them
+  const seconds = match.at(3);
+  if (seconds !== undefined) instant = instant.second(Number(seconds));
   return instant.valueOf();
 }

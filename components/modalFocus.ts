@@ -136,7 +136,7 @@ function inertOutside(container: HTMLElement): HTMLElement[] {
  * the browser would otherwise scroll to bring the control into view, and leave scrolled.
  */
 function focusInside(container: HTMLElement) {
-  const first = tabbables(container)[0];
+  const first = tabbables(container).at(0);
   if (first) {
     first.focus({ preventScroll: true });
     return;

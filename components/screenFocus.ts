@@ -26,7 +26,7 @@ export function enterScreen(
   const heading = Array.from(frame.querySelectorAll<HTMLElement>('h1, [role="heading"]')).find(
     (element) => !element.closest('[inert], [aria-hidden="true"]'),
   );
-  const target = heading ?? tabbables(frame)[0] ?? frame;
+  const target = heading ?? tabbables(frame).at(0) ?? frame;
   // A heading or the frame takes focus from the script only, never from Tab.
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus();

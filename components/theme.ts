@@ -121,14 +121,22 @@ export const spacing = {
 /** Type sizes in layout units. */
 export const fontSize = {
   caption: 10,
+  /** The bottom tabs' labels. */
+  micro: 11,
   small: 12,
   footnote: 13,
   body: 14,
   callout: 15,
   subtitle: 16,
+  /** A confirmation's question. */
+  lead: 17,
   title: 18,
   heading: 20,
+  /** The words of an empty day. */
+  headline: 22,
   display: 24,
+  /** A count shown as the figure of a card. */
+  figure: 40,
 } as const;
 
 export const fontWeight = {

@@ -13,8 +13,10 @@ export interface ScreenQueryOptions<TData, TVariables, TValue> {
   /** The query's variables; undefined while they are not known, and the query waits. */
   variables: TVariables | undefined;
   /**
-   * What the screen draws out of an answer: the root field and the lists the schema promises.
-   * An answer it finds nothing in (null or undefined) is a failed load, never an empty one.
+   * What the screen draws out of an answer: the root field and the lists the schema promises,
+   * read as the schema types them (`answer.organization.tasks.tasks`). An answer it finds
+   * nothing in (null or undefined), or one that breaks the schema's promises so that reading it
+   * fails, is a failed load, never an empty one.
    */
   pick: (data: TData) => TValue | null | undefined;
   /**
@@ -42,6 +44,19 @@ export interface ScreenQuery<TValue, TVariables> {
   variables: TVariables | undefined;
 }
 
+/** What `pick` finds in an answer; nothing where a field the schema promises is missing. */
+function pickFrom<TData, TValue>(
+  pick: (data: TData) => TValue | null | undefined,
+  answer: TData,
+): TValue | undefined {
+  try {
+    return pick(answer) ?? undefined;
+  } catch (failure) {
+    if (failure instanceof TypeError) return undefined;
+    throw failure;
+  }
+}
+
 const operationName = (document: TypedDocumentNode<unknown, never>) =>
   document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)?.name?.value ?? 'query';
 
@@ -64,23 +79,23 @@ export function useScreenQuery<TData, TVariables extends OperationVariables, TVa
   const skip = waiting || variables === undefined;
   const result = useQuery<TData, TVariables>(document, {
     // Not sent while skipped; the hook's own types have no "no variables yet".
-    variables: variables as TVariables,
+    variables,
     skip,
     fetchPolicy,
     nextFetchPolicy,
     notifyOnNetworkStatusChange: true,
   } as useQuery.Options<TData, TVariables>);
-  const data = result.data as TData | undefined;
+  const data = result.data;
   const { failed, retry } = useLoadFailure(
     { data, error: result.error, loading: result.loading, refetch: result.refetch },
     {
-      operation: operation ?? operationName(document as TypedDocumentNode<unknown, never>),
-      complete: (answer) => pick(answer) != null,
+      operation: operation ?? operationName(document),
+      complete: (answer) => pickFrom(pick, answer) !== undefined,
       skip,
     },
   );
   return {
-    value: failed || data === undefined ? undefined : (pick(data) ?? undefined),
+    value: failed || data === undefined ? undefined : pickFrom(pick, data),
     loading: result.loading,
     failed,
     retry,

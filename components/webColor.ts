@@ -64,6 +64,7 @@ function parse(text: string): number[] {
   const hex = HEX.exec(trimmed);
   if (hex) {
     const digits = hex[1].length <= 4 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+    // `!`: HEX matched 3, 4, 6 or 8 digits, doubled above when short: there are pairs to match
     const bytes = digits.match(/../g)!.map((pair) => parseInt(pair, 16));
     return [bytes[0], bytes[1], bytes[2], bytes.length > 3 ? bytes[3] / 255 : 1];
   }

@@ -121,7 +121,7 @@ function AccountCard({
   onReport: () => void;
 }) {
   const title = `Enganche  ${account.unit?.key ?? ''}`;
-  const client = account.gestion.contact?.name ?? '';
+  const client = account.gestion.contact.name;
   const amount = money(currency, amountDue(account), '  ');
   const due = nextUnpaidFee(account)?.payment_date;
   const dueColor = isPastDue(due, now) ? colors.alert : colors.success;

@@ -29,15 +29,19 @@ export const currentAccountRoutes = {
   /**
    * From an address the amount may be missing (the account's amount due is then read) and the
    * refresh is (the accounts' queries are fetched again by name). `from` is "account" when the
-   * account's own screen opened the form, which a success returns to even after a reload.
+   * account's own screen opened the form, which a success returns to even after a reload. An
+   * address without any value ("/enganches/pago") gives no params at all.
    */
-  ReportPaymentModal: route<{
-    current_account_id: RouteId;
-    currency?: string;
-    amount?: number;
-    from?: string;
-    refetchCurrentAccounts?: RefetchCurrentAccounts;
-  }>({
+  ReportPaymentModal: route<
+    | {
+        current_account_id: RouteId;
+        currency?: string;
+        amount?: number;
+        from?: string;
+        refetchCurrentAccounts?: RefetchCurrentAccounts;
+      }
+    | undefined
+  >({
     path: 'pago',
     read: { current_account_id: 'id', currency: 'text', amount: 'amount', from: 'text' },
     getComponent: lazyScreen(() => import('./ReportPaymentScreen'), 'ReportPaymentScreen'),

@@ -39,8 +39,8 @@ function pickerAnswers(asset: { uri: string; width: number; height: number } | n
   const result = asset
     ? { canceled: false as const, assets: [{ ...asset, fileName: 'yo.png' }] }
     : { canceled: true as const, assets: null };
-  picker.launchImageLibraryAsync.mockResolvedValue(result as never);
-  picker.launchCameraAsync.mockResolvedValue(result as never);
+  picker.launchImageLibraryAsync.mockResolvedValue(result);
+  picker.launchCameraAsync.mockResolvedValue(result);
   // Decoding gives the picture's own size; a resize gives a new picture of the asked size.
   manipulator.manipulate.mockImplementation((source) => {
     const from = typeof source === 'string' ? { uri: source, ...asset } : (source as never);

@@ -83,7 +83,7 @@ async function expectSniffed(page: Page, screen: string) {
               .filter((message) => message.type === 1)
               .map(({ code, element }) => ({
                 code,
-                where: (element as HTMLElement).outerHTML?.slice(0, 120) ?? element.nodeName,
+                where: (element as HTMLElement).outerHTML.slice(0, 120),
               })),
           );
         };
@@ -142,7 +142,7 @@ function smallTargets(page: Page): Promise<string[]> {
         Math.max(box.top - p.y, 0, p.y - box.bottom),
       );
     const name = (el: Element) =>
-      `${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName}`;
+      `${el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 40)}`;
     const found: string[] = [];
     for (const target of targets.filter((t) => small(t.box))) {
       const c = centre(target.box);
@@ -290,7 +290,7 @@ test.describe('keyboard', () => {
         if (!el || el === document.body) return null;
         const box = el.getBoundingClientRect();
         return {
-          name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+          name: el.getAttribute('aria-label') ?? el.textContent,
           onScreen: box.right > 0 && box.left < window.innerWidth && box.bottom > 0,
         };
       });

@@ -49,7 +49,7 @@ test('back from a gestion, the column is where it was, its cards drawn as they w
   expect(await column.evaluate((list) => list.scrollTop)).toBe(OFFSET);
   // Drawn as they were, not again: the same elements.
   expect(await target.evaluate((card) => card.isConnected)).toBe(true);
-  expect(await badge!.evaluate((node) => node.isConnected)).toBe(true);
+  expect(await badge.evaluate((node) => node.isConnected)).toBe(true);
 });
 
 test('back from a gestion whose change refreshed the board, the column takes up its offset and its badges do not blink again', async ({

@@ -128,10 +128,11 @@ test('tapping another project ticks it, closes the drawer and shows its board', 
   await expect(row(first.title).getByTestId('project-selected')).toBeVisible();
 
   const board = page.waitForRequest((r) => {
+    // a request without a body (a bundle, a reachability check) has no JSON
     const body = r.postDataJSON() as {
       operationName?: string;
       variables?: { project_id?: number };
-    };
+    } | null;
     return body?.operationName === 'GetGestions' && body.variables?.project_id === second.id;
   });
   await row(second.title).click();

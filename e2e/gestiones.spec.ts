@@ -354,7 +354,7 @@ test.describe('gestion details', () => {
     let found: { card: BoardCard; detail: Detailed; feeIndex: number } | undefined;
     for (const entry of closing.cards) {
       const detail = (await gestionState(request, session, entry.id)) as Detailed;
-      const fees = detail.current_account?.plan?.fees ?? [];
+      const fees = detail.current_account?.plan.fees ?? [];
       const feeIndex = fees.findIndex((f) => f.paid !== f.total);
       if (feeIndex >= 0) {
         found = { card: entry, detail, feeIndex };
@@ -420,7 +420,10 @@ test.describe('create gestion', () => {
     const searches: string[] = [];
     page.on('request', (sent) => {
       if (!sent.url().endsWith('/graphql') || sent.method() !== 'POST') return;
-      const body = sent.postDataJSON() as { operationName?: string; variables?: { term?: string } };
+      const body = sent.postDataJSON() as {
+        operationName?: string;
+        variables?: { term?: string };
+      } | null;
       if (body?.operationName === 'SearchContact') searches.push(body.variables?.term ?? '');
     });
 

@@ -46,7 +46,7 @@ function focusedNow(page: Page): Promise<Focused> {
     const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter(
       (d) => !d.closest('[inert]'),
     );
-    const modal = dialogs[dialogs.length - 1];
+    const modal = dialogs.at(-1);
     if (modal && !modal.contains(el)) return describe('outside the open dialog');
     const box = el.getBoundingClientRect();
     const inView =

@@ -467,7 +467,10 @@ function watchPlainReports(page: Page) {
   const sent: PlainReport[] = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || isReport(request)) return;
-    const body = request.postDataJSON() as { operationName?: string; variables: PlainReport };
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables: PlainReport;
+    } | null;
     if (body?.operationName === 'CurrentAccountPaymentCreate') sent.push(body.variables);
   });
   return sent;

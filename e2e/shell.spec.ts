@@ -24,7 +24,7 @@ const tabBar = (page: Page) => page.locator('[role="tablist"]').last();
 /** The words shown in the tab bar (its icons are font glyphs of the private use area). */
 const tabBarWords = (page: Page) =>
   tabBar(page).evaluate((bar) =>
-    (bar.textContent ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, ''),
+    bar.textContent.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, ''),
   );
 
 /**

@@ -282,6 +282,7 @@ export const countries: readonly Country[] = ROWS.map(([name, code, dial_code]) 
   dial_code,
 }));
 
+// `!`: the default code is one of the list above.
 export const defaultCountry: Country = countries.find(
   (country) => country.code === DEFAULT_COUNTRY_CODE,
 )!;

@@ -103,6 +103,8 @@ const BOARD_LIST_FIELD = (() => {
   const operation = GET_GESTIONS.definitions.find(
     (definition) => definition.kind === Kind.OPERATION_DEFINITION,
   ) as OperationDefinitionNode;
+  // The board document is written beside this rule and selects both fields: `!` holds for it,
+  // and any test that loads this module would fail if it stopped holding.
   const fieldIn = (selections: readonly SelectionNode[], name: string) =>
     selections.find(
       (selection): selection is FieldNode =>
@@ -139,7 +141,7 @@ export function moveInBoardList(
     field: BOARD_LIST_FIELD,
     variables,
   });
-  let listed = false;
+  const seen = { listed: false };
   cache.modify({
     id: organization,
     fields: {
@@ -147,13 +149,13 @@ export function moveInBoardList(
       gestions: (list, { storeFieldName }) => {
         if (storeFieldName === boardList) {
           const entries = (list as { gestions?: readonly Reference[] } | undefined)?.gestions;
-          listed = !!entries?.some((entry) => entry.__ref === gestion);
+          seen.listed = !!entries?.some((entry) => entry.__ref === gestion);
         }
         return list;
       },
     },
   });
-  if (listed) cache.modify({ id: gestion, fields: { stage_id: () => stageId } });
+  if (seen.listed) cache.modify({ id: gestion, fields: { stage_id: () => stageId } });
 }
 
 /**

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     justifyContent: 'space-between',
   },
-  count: { color: colors.textInverse, fontSize: 40, fontWeight: fontWeight.bold },
+  count: { color: colors.textInverse, fontSize: fontSize.figure, fontWeight: fontWeight.bold },
   cardLabel: { color: colors.textInverse, fontSize: fontSize.body },
   heading: { textAlign: 'left', marginHorizontal: spacing.lg, color: colors.text },
   subheading: { marginHorizontal: spacing.lg, marginBottom: spacing.sm },

@@ -28,8 +28,8 @@ export interface ActivityCard {
  * category the report does not know gives no card.
  */
 export function activityCards(charts: TaskCharts | null | undefined): ActivityCard[] {
-  const categories = charts?.type?.categories ?? [];
-  const counts = charts?.type?.series?.[0]?.data ?? [];
+  const categories = charts?.type.categories ?? [];
+  const counts = charts?.type.series[0]?.data ?? [];
   return counts.flatMap((count, index) => {
     const type = categories[index];
     return isActivityType(type) ? [{ type, count }] : [];

@@ -41,7 +41,7 @@ function sourceGlyph(family: IconFamily, name: string) {
   const font = parse(arrayBuffer(readFileSync(path.join(VENDOR, 'Fonts', `${file}.ttf`))));
   const map = JSON.parse(
     readFileSync(path.join(VENDOR, 'glyphmaps', `${glyphMap}.json`), 'utf8'),
-  ) as Record<string, number>;
+  ) as Partial<Record<string, number>>;
   const code = map[name];
   if (code === undefined) throw new Error(`${family} has no glyph "${name}"`);
   return { font, glyph: font.charToGlyph(String.fromCodePoint(code)) };
@@ -60,7 +60,7 @@ function moved(font: Font, glyph: Glyph) {
     else if (c.type === 'L') outline.lineTo(x(c.x), y(-c.y));
     else if (c.type === 'Q') outline.quadraticCurveTo(x(c.x1), y(-c.y1), x(c.x), y(-c.y));
     else if (c.type === 'C') outline.curveTo(x(c.x1), y(-c.y1), x(c.x2), y(-c.y2), x(c.x), y(-c.y));
-    else if (c.type === 'Z') outline.close();
+    else outline.close();
   }
   return { outline, advanceWidth: x(glyph.advanceWidth ?? font.unitsPerEm) };
 }

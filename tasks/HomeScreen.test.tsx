@@ -235,7 +235,7 @@ describe('pull-to-refresh', () => {
     await advance();
     addTask({ id: 4, title: 'Visita de hoy', type: 'APPOINTMENT', from: at(5, 16) });
 
-    pull();
+    void pull();
     await advance(LIST_DELAY / 2);
     expect(refreshing()).toBe(true);
     expect(screen.queryByText('Llamar ayer')).toBeNull();
@@ -252,7 +252,7 @@ describe('pull-to-refresh', () => {
     await advance();
     failing.list = true;
 
-    pull();
+    void pull();
     await advance();
 
     expect(screen.getByText('Error al traer tareas.')).toBeTruthy();

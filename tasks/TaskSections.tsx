@@ -226,7 +226,12 @@ function TaskRow({ task, now, onPress }: { task: ListedTask; now: number; onPres
 
 /** The texts of an empty or closed list, for the messages callers put beside the sections. */
 export const sectionTextStyles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.sm },
+  heading: {
+    fontSize: fontSize.headline,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
   text: {
     fontSize: fontSize.callout,
     color: colors.textMuted,

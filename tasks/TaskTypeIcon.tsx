@@ -6,7 +6,8 @@ import { colors } from '../components/theme';
 
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
 
-const ICONS: Record<TaskType, IconName> = {
+// Keyed by any text: a kind the app does not know yet finds no entry.
+const ICONS: Partial<Record<string, IconName>> & Record<TaskType, IconName> = {
   CALL: 'phone',
   EMAIL: 'envelope',
   WHATSAPP: 'whatsapp',
@@ -16,7 +17,7 @@ const ICONS: Record<TaskType, IconName> = {
 
 /** The icon of a task's kind; unknown kinds fall back to the question mark. */
 export function taskTypeIconName(type: string): IconName {
-  return ICONS[type as TaskType] ?? ICONS.OTHER;
+  return ICONS[type] ?? ICONS.OTHER;
 }
 
 export function TaskTypeIcon({

@@ -32,7 +32,7 @@ export function AuthLoadingScreen({ navigation }: RootStackScreenProps<'AuthLoad
       logo.current?.move(() => {
         if (!gone) navigation.replace('Auth');
       });
-    getItem('token')
+    void getItem('token')
       .catch(() => null)
       .then((token) => {
         if (gone) return;

@@ -92,8 +92,10 @@ beforeEach(async () => {
       steps.push(name);
       return Promise.resolve();
     };
-  jest.spyOn(errorMonitor, 'setUser').mockImplementation(record('errorMonitor.setUser'));
-  jest.spyOn(push, 'sendTag').mockImplementation(record('push.sendTag'));
+  jest
+    .spyOn(errorMonitor, 'setUser')
+    .mockImplementation((...args) => void record('errorMonitor.setUser')(...args));
+  jest.spyOn(push, 'sendTag').mockImplementation((...args) => void record('push.sendTag')(...args));
   jest.spyOn(analytics, 'logEvent').mockImplementation(record('analytics.logEvent'));
   jest.spyOn(analytics, 'setUserId').mockImplementation(record('analytics.setUserId'));
   jest.spyOn(analytics, 'logScreenView').mockImplementation(record('analytics.logScreenView'));

@@ -132,7 +132,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'SignIn'>) {
             type="inverted"
             label="Entrar"
             loading={loading}
-            onPress={onSubmit}
+            onPress={() => void onSubmit()}
             style={styles.button}
           />
         </Animated.View>

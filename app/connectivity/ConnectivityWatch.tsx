@@ -15,6 +15,6 @@ export function ConnectivityWatch<P extends ConnectivityProps>(
     const { isInternetReachable } = useNetworkFlags();
     return <Screen {...(props as P)} isInternetReachable={isInternetReachable} />;
   }
-  Watched.displayName = `ConnectivityWatch(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  Watched.displayName = `ConnectivityWatch(${Screen.displayName ?? (Screen.name || 'Screen')})`;
   return Watched;
 }

@@ -62,7 +62,7 @@ describe('CurrentProject', () => {
     writeProject('12');
     const first = renderHook(() => useCurrentProject(), { wrapper });
     const second = renderHook(() => useCurrentProject(), { wrapper });
-    act(() => writeProject('13'));
+    void act(() => writeProject('13'));
     await waitFor(() => expect(first.result.current.projectId).toBe(13));
     expect(second.result.current.projectId).toBe(13);
   });

@@ -29,7 +29,7 @@ export const useFirstQueries = () => useContext(FirstQueriesContext);
  */
 export async function sendFirstQueriesFromCache(client: ApolloClient, send: SendFirstQueries) {
   await cacheRestored(client);
-  const userId = client.readQuery({ query: GET_USER })?.me?.id;
+  const userId = client.readQuery({ query: GET_USER })?.me.id;
   const organizationId = parseId(
     client.readQuery({ query: SELECTED_LOCAL_ORGANIZATION_QUERY })?.SelectedLocalOrganization,
   );

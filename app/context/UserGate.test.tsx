@@ -66,7 +66,7 @@ beforeAll(() => {
 afterAll(() => unfollow());
 
 beforeEach(async () => {
-  startLogin();
+  await startLogin();
   await AsyncStorage.clear();
   await setItem('token', 'token-1');
   await setItem('refreshToken', 'refresh-1');

@@ -37,7 +37,8 @@ export function UserGate<P extends UserGateProps>(
     const say = useInlineMessage();
     const { data, loading, error, refetch } = useQuery(GET_USER);
     const selection = useCurrentOrganization();
-    const me = data?.me;
+    // a backend that breaks its schema may answer without the user
+    const me: Me | null | undefined = data?.me;
     const withoutOrganization = me ? belongsToNoOrganization(me) : false;
     // The selection is kept in the cache alone; when it is lost (a reload before it was saved,
     // say) it is derived again as sign-in does, and the screen waits for it meanwhile.
@@ -51,7 +52,7 @@ export function UserGate<P extends UserGateProps>(
       if (error && !isLoginEnded(error)) logger.warn('GetUser failed', { error });
     }, [error]);
 
-    const answeredWithoutUser = !!data && !data.me;
+    const answeredWithoutUser = !!data && !me;
     useEffect(() => {
       if (answeredWithoutUser) logger.warn('GetUser answered without a user');
     }, [answeredWithoutUser]);
@@ -62,7 +63,7 @@ export function UserGate<P extends UserGateProps>(
     }, [withoutOrganization, say]);
 
     useEffect(() => {
-      if (selectionMissing) writeFirstSelection(client, me?.organization);
+      if (selectionMissing) writeFirstSelection(client, me.organization);
     }, [selectionMissing, client, me?.organization]);
 
     // A user already at hand stays on display whatever a later load brings.
@@ -76,6 +77,6 @@ export function UserGate<P extends UserGateProps>(
     if (!me) return <ScreenError onRetry={() => refetch()} />;
     return <Screen {...(props as P)} me={me} loadingMe={false} />;
   }
-  Gated.displayName = `UserGate(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  Gated.displayName = `UserGate(${Screen.displayName ?? (Screen.name || 'Screen')})`;
   return Gated;
 }

@@ -35,12 +35,12 @@ export function writeFirstSelection(
       query: SELECTED_LOCAL_ORGANIZATION_QUERY,
       data: { SelectedLocalOrganization: String(organization.id) },
     });
-    const project = organization.projects[0];
+    const project = organization.projects.at(0);
     client.writeQuery({
       query: SELECTED_LOCAL_PROJECT_QUERY,
       data: { SelectedLocalProject: project ? String(project.id) : null },
     });
-    const phase = organization.phases[0];
+    const phase = organization.phases.at(0);
     client.writeQuery({
       query: SELECTED_PROJECT_PHASE_QUERY,
       // Without phases the record is kept with its fields empty: a phase, but no phase id.

@@ -1,7 +1,14 @@
 import type { GetUserQuery } from '../gql/graphql';
 
-/** The signed-in user, as GetUser gives it. */
-export type Me = GetUserQuery['me'];
+type AnsweredUser = GetUserQuery['me'];
+
+/**
+ * The signed-in user, as GetUser gives it. Its e-mail accounts may arrive as null from a backend
+ * that breaks the schema: the app then works without them.
+ */
+export type Me = Omit<AnsweredUser, 'email_accounts'> & {
+  email_accounts: AnsweredUser['email_accounts'] | null;
+};
 
 /** One organisation of the user, with its phases, projects and origins. */
 export type MeOrganization = NonNullable<Me['organization']>;

@@ -79,7 +79,7 @@ it('a sign-in tells each service who the user is, by id alone, in order', async 
   const enterApp = jest.fn();
 
   await completeSignIn(
-    { ...user, auth: { token: 'access-1', refreshToken: 'refresh-1' } } as never,
+    { ...user, auth: { token: 'access-1', refreshToken: 'refresh-1' } },
     { client: newClient(), enterApp },
   );
   await waitFor(() => expect(steps).toHaveLength(6));

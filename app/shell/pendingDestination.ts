@@ -39,7 +39,8 @@ let pending: State | undefined;
 /** The path of a route, from the first tab whose stack mounts it. */
 function pathOfRoute({ name, params }: RouteDestination): string | undefined {
   for (const tab of TABS.filter(hasStack)) {
-    const spec = (tab.routes as Record<string, { path: string }>)[name];
+    const routes: Partial<Record<string, { path: string }>> = tab.routes;
+    const spec = routes[name];
     if (!spec) continue;
     const values = (params ?? {}) as Record<string, unknown>;
     const path = spec.path.replace(/:(\w+)/g, (_, key: string) =>
@@ -67,9 +68,10 @@ export function destinationState(destination: Destination): State | undefined {
   const path =
     typeof destination === 'string' ? pathOfAddress(destination) : pathOfRoute(destination);
   if (path === undefined) return undefined;
-  const state = stateFromPath(path.replace(/^\/+/, '')) as State | undefined;
-  const top = state?.routes[state.routes.length - 1];
-  return top?.name === 'App' && top.state ? withoutPaths(state!) : undefined;
+  const state = stateFromPath(path.replace(/^\/+/, ''));
+  if (!state) return undefined;
+  const top = state.routes.at(-1);
+  return top?.name === 'App' && top.state ? withoutPaths(state) : undefined;
 }
 
 // A state read from an address keeps that address on its routes; dispatched into the running
@@ -79,9 +81,9 @@ function withoutPaths(state: State): State {
     ...state,
     routes: state.routes.map(({ path: _path, ...route }) => ({
       ...route,
-      state: route.state && withoutPaths(route.state as State),
+      state: route.state && withoutPaths(route.state),
     })),
-  } as State;
+  };
 }
 
 const appShown = () => {

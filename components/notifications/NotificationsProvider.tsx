@@ -34,7 +34,6 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const nextId = useRef<Record<NotificationKind, number>>({ inline: 0, dialog: 0 });
 
   const add = useCallback((kind: NotificationKind, message: NotificationMessage) => {
-    if (kind !== 'inline' && kind !== 'dialog') return;
     const id = nextId.current[kind]++;
     // The caller's record learns its id; the list keeps its own copy, so a record posted twice
     // still gives two distinct entries.

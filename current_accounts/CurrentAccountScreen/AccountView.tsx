@@ -25,7 +25,7 @@ export function paymentBadge(status: string): { text: string; color?: StatusColo
 
 /** One down-payment account: who and what it is for, its figures, its payments past and due. */
 export function AccountView({ account, title }: { account: ShownAccount; title: string }) {
-  const amount = (value: number | null | undefined) => money(account.currency ?? '', value ?? 0);
+  const amount = (value: number | null | undefined) => money(account.currency, value ?? 0);
   return (
     // Nothing inside takes the focus, so the region itself does.
     <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.content}>
@@ -35,10 +35,10 @@ export function AccountView({ account, title }: { account: ShownAccount; title: 
         icon={<MaterialCommunityIcons name="office-building" size={20} color={colors.primary} />}
         title="Información general"
       >
-        <Field label="Titular" value={account.gestion.contact?.name} />
+        <Field label="Titular" value={account.gestion.contact.name} />
         <View style={styles.row}>
           <Field label="Gestión" value={account.gestion.correlative} />
-          <Field label="Proyecto" value={account.gestion.project?.title} />
+          <Field label="Proyecto" value={account.gestion.project.title} />
         </View>
         <View style={styles.row}>
           <Field label="Modelo" value={account.unit?.model?.title} />

@@ -40,7 +40,7 @@ export function ReportPaymentScreen({ navigation, route }: ReportPaymentScreenPr
     accountId,
   );
   const me = useQuery(GET_USER, { fetchPolicy: 'cache-first', skip: currency !== undefined });
-  const resolvedCurrency = currency ?? me.data?.me?.organization?.currency;
+  const resolvedCurrency = currency ?? me.data?.me.organization?.currency;
   const resolvedAmount = amount ?? (account ? amountDue(account) : undefined);
 
   if (accountId === undefined || (failed && resolvedAmount === undefined)) {
@@ -79,7 +79,7 @@ function ReportPaymentForm({
   amount,
   currency,
 }: ReportPaymentScreenProps & { accountId: number; amount: number; currency: string }) {
-  const { refetchCurrentAccounts, from } = route.params;
+  const { refetchCurrentAccounts, from } = route.params ?? {};
   const organizationId = useOrganizationId();
   const client = useApolloClient();
   const say = useInlineMessage();

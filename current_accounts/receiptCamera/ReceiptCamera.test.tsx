@@ -89,7 +89,7 @@ it('hands over a cropped photo from the library with its crop and type', async (
     localIdentifier: 'ph://42',
     cropRect: { x: 1, y: 2, width: 300, height: 400 },
     mime: 'image/png',
-  } as never);
+  });
   const calls = renderCamera();
   await settle();
   press('Galería');
@@ -113,7 +113,7 @@ it('refuses a library file that does not decode, with a message and no preview',
       path,
       localIdentifier: 'ph://7',
       mime: 'image/jpeg',
-    } as never);
+    });
   picked('file:///not-an-image.jpg');
   const calls = renderCamera();
   await settle();

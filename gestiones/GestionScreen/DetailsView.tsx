@@ -45,10 +45,10 @@ export function DetailsView({ gestion, sheet, ...props }: DetailsViewProps) {
           icon={<FontAwesome5 name="user" size={16} color={colors.primary} />}
           title="Información del Cliente"
         >
-          <TextField label="Nombre" value={contact?.name ?? ''} disabled inverted />
+          <TextField label="Nombre" value={contact.name} disabled inverted />
           <TextField
             label="Teléfono"
-            value={contact?.phone ? `+ ${contact.phone_code ?? ''} ${contact.phone}` : ''}
+            value={contact.phone ? `+ ${contact.phone_code ?? ''} ${contact.phone}` : ''}
             disabled
             inverted
           />
@@ -80,7 +80,7 @@ export function DetailsView({ gestion, sheet, ...props }: DetailsViewProps) {
           icon={<FontAwesome5 name="building" size={16} color={colors.primary} />}
           title="Propiedad de Interés"
         >
-          <TextField label="Proyecto" value={gestion.project?.title ?? ''} disabled inverted />
+          <TextField label="Proyecto" value={gestion.project.title} disabled inverted />
           <FieldButton
             action="Elegir modelo"
             label="Modelo"

@@ -23,18 +23,18 @@ export type GestionDetailsProps = {
 export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionDetailsProps) {
   const organization = me.organization;
   const save = useGestionDetailsSave(useOrganizationId());
-  const [email, setEmail] = useState(gestion.contact?.email ?? '');
+  const [email, setEmail] = useState(gestion.contact.email ?? '');
   const [model, setModel] = useState<ChosenModel>(gestion.model ?? null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const models = useMemo(
-    () => organization?.projects.find((p) => p.id === gestion.project?.id)?.models ?? [],
-    [organization, gestion.project?.id],
+    () => organization?.projects.find((p) => p.id === gestion.project.id)?.models ?? [],
+    [organization, gestion.project.id],
   );
 
   const onSave = async () => {
     const publishing = model ? save.saveModel(gestion.id, model.id) : undefined;
-    const saving = save.saveEmail(gestion.contact?.id ?? null, email);
+    const saving = save.saveEmail(gestion.contact.id, email);
     if (!publishing) {
       await tellAsTheyCome(saving);
       return;
@@ -58,7 +58,7 @@ export function GestionDetailsView({ gestion, updateStageLoading, me }: GestionD
       sheet={
         <ModelSheet
           show={sheetOpen}
-          projectTitle={gestion.project?.title}
+          projectTitle={gestion.project.title}
           models={models}
           onPick={(entry) => {
             setModel(entry);

@@ -49,7 +49,7 @@ export function TaskScreenView({ navigation, route, me }: TaskScreenProps) {
       type: 'prepare',
       taskId: task.id,
       contactEmail,
-      accountId: me.email_accounts?.[0]?.id ?? null,
+      accountId: me.email_accounts?.at(0)?.id ?? null,
     });
   }
 

@@ -10,8 +10,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { screenBoundaryLayout } from '../../../components/Screen';
 import { useTabListKeys } from '../../../components/useTabListKeys';
+import { fontSize } from '../../../components/theme';
 import type { RouteTable } from '../../navigation/routeTable';
-import { hasStack, TABS, type TabIconName, type TabName } from './featureRoutes';
+import { hasStack, TABS, type TabIconName } from './featureRoutes';
 import { useBackClosesDrawerFirst } from './sideDrawerNavigator';
 import { tabStack } from './stacks';
 import {
@@ -29,9 +30,9 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // Each tab's content, made once: its stack, or its one screen for a tab without one.
 const TAB_CONTENT = TABS.map((tab) => ({
-  name: tab.name as TabName,
+  name: tab.name,
   label: tab.label,
-  icon: tab.icon as TabIconName,
+  icon: tab.icon,
   content: hasStack(tab)
     ? { component: tabStack(tab) }
     : { getComponent: (tab.routes as RouteTable)[tab.first].getComponent },
@@ -105,7 +106,7 @@ function KeyedTabBar(props: BottomTabBarProps) {
 const DROPPED_ICON_OVERHANG = 5;
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, textAlign: 'center', marginTop: DROPPED_ICON_OVERHANG },
+  label: { fontSize: fontSize.micro, textAlign: 'center', marginTop: DROPPED_ICON_OVERHANG },
   focusedIcon: { top: FOCUSED_ICON_DROP },
   hidden: { display: 'none' },
 });

@@ -16,7 +16,7 @@ function focused(state: ReturnType<typeof getStateFromPath>) {
     const route = level.routes[level.routes.length - 1];
     names.push(route.name);
     params = route.params;
-    level = route.state as typeof level;
+    level = route.state;
   }
   return { names: names.join(' > '), params };
 }

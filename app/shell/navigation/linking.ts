@@ -47,7 +47,7 @@ export function withPlainParams<S extends AnyState>(state: S): S {
       params: route.params ? plainParams(route.params as Params) : undefined,
       state: route.state ? withPlainParams(route.state) : undefined,
     })),
-  } as S;
+  };
 }
 
 /** The app's own scheme (the app config's `scheme`): `kestro://tareas/12` opens that task. */

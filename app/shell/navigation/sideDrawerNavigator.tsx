@@ -49,7 +49,7 @@ type SideDrawerNavigatorProps = DefaultNavigatorOptions<
 /** Open once the last drawer entry of the navigator's history says so. */
 function drawerStatusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
   const entry = state.history.findLast((item) => item.type === 'drawer');
-  return entry?.type === 'drawer' ? entry.status : (state.default ?? 'closed');
+  return entry?.type === 'drawer' ? entry.status : state.default;
 }
 
 /**
