@@ -5,7 +5,6 @@ import {
   Text,
   View,
   type PointerEvent as RNPointerEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { Button } from './Button';
@@ -107,5 +106,5 @@ export function ConfirmDialog({
 
 const webStyles = StyleSheet.create({
   // A drag over the dialog is its swipe, not the page's scroll.
-  swipeable: { touchAction: 'none' } as ViewStyle,
+  swipeable: { touchAction: 'none' },
 });

@@ -4,7 +4,6 @@ import {
   View,
   type LayoutChangeEvent,
   type PointerEvent as RNPointerEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { rowHoldsDrag } from './sidewaysDrag';
@@ -144,7 +143,7 @@ function Page({ width, shown, children }: { width: number; shown: boolean; child
 const styles = StyleSheet.create({
   // A finger that lands where no page takes it (a page going out of view is inert) still
   // leaves sideways moves to the pager.
-  frame: { flex: 1, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' } as ViewStyle,
+  frame: { flex: 1, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' },
   // Out of the flow, so no page's content sets the frame's height: the frame takes the room
   // the screen leaves it and each page fits in it, scrolling on its own.
   row: { ...StyleSheet.absoluteFill, flexDirection: 'row' },

@@ -1,10 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  StyleSheet,
-  View,
-  type PointerEvent as RNPointerEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type PointerEvent as RNPointerEvent } from 'react-native';
 
 import {
   ACTIVE_OFFSET_X,
@@ -266,5 +261,5 @@ const webStyles = StyleSheet.create({
   row: { height: ROW_HEIGHT },
   hidden: { display: 'none' },
   // Up and down stay the page's scrolling; sideways is the swipe's. A mouse drag selects no text.
-  content: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
+  content: { touchAction: 'pan-y', userSelect: 'none' },
 });

@@ -208,7 +208,7 @@ async function winFromItsScreen(page: Page, correlative: string) {
     .filter({ visible: true })
     .first()
     .click();
-  await page.getByRole('button', { name: 'Ganado', exact: true }).click();
+  await page.getByRole('radio', { name: 'Ganado', exact: true }).click();
   await expect(page.getByText('La gestión se ha actualizado!')).toBeVisible();
 }
 

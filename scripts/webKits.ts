@@ -40,7 +40,7 @@ export function bytesBySource(code: string, map: RawMap): number[] {
   const mappingLines = map.mappings.split(';');
   let source = 0;
   for (let line = 0; line < mappingLines.length; line++) {
-    const lineLength = lines[line]?.length ?? 0;
+    const lineLength = line < lines.length ? lines[line].length : 0;
     const segments = mappingLines[line] ? mappingLines[line].split(',') : [];
     let column = 0;
     let previous: { column: number; source: number } | undefined;
