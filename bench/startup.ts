@@ -134,8 +134,6 @@ async function watch(page: Page, worker: () => number) {
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   return {
     bytes: () => bytes + worker() - workerBefore,
-    /** The page's own loads alone, the service worker's fetches left out. */
-    pageBytes: () => bytes,
     scriptMs: () => metricMs('ScriptDuration'),
     /** Time the page's main thread spent on tasks of any kind: script, style, layout, paint. */
     busyMs: () => metricMs('TaskDuration'),
@@ -157,8 +155,6 @@ type Sample = {
   firstVisit: number;
   firstVisitBusy: number;
   first: number;
-  /** The page's own bytes from its opening to the rows of "Hoy" painted after "Entrar". */
-  firstToRows: number;
   repeat: number;
 };
 
@@ -190,7 +186,6 @@ async function oneRun(
   const busyBefore = await signInPage.busyMs();
   await page.getByRole('button', { name: 'Entrar' }).click();
   const toTasks = await painted;
-  const firstToRows = signInPage.pageBytes();
   const toTasksBusy = (await signInPage.busyMs()) - busyBefore;
   await page.getByText('Próximas Tareas').waitFor();
   await settled(page);
@@ -233,9 +228,44 @@ async function oneRun(
     firstVisit,
     firstVisitBusy,
     first,
-    firstToRows,
     repeat,
   };
+}
+
+/**
+ * A first signed-in load with no service worker (blocked, so nothing comes from its precache and
+ * it fetches nothing itself): the bytes carried from opening the page to the rows of "Hoy"
+ * painted after "Entrar", and how many responses.
+ */
+async function firstLoadWithoutWorker(
+  browser: import('@playwright/test').Browser,
+  url: string,
+  listed: Listed,
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    context.setDefaultTimeout(30_000);
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript(installHarness);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let bytes = 0;
+    let responses = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      bytes += event.encodedDataLength;
+      responses += 1;
+    });
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await fillAppForm(page);
+    const painted = inPage(page).paintedAfterClick(listed.today);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await painted;
+    return { bytes, responses };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The page's network at rest, its service worker (where it has one) installed and active. */
@@ -563,6 +593,10 @@ async function main() {
         }
       }
     }
+    const withoutWorker: { bytes: number; responses: number }[] = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run++) {
+      withoutWorker.push(await firstLoadWithoutWorker(browser, server.url, listed));
+    }
     const quick = process.env.QUICK === '1';
     const owners = quick && process.env.OWNERS !== '1' ? undefined : startOwners();
     if (!quick) step('skeleton exports');
@@ -661,7 +695,7 @@ async function main() {
       `of the app's JS, loaded at start: ${kib(js.atStart.gzip)} gzip (${kib(js.atStart.raw)} raw); the other screens come in ${kib(js.gzip - js.atStart.gzip)} gzip`,
     );
     console.info(
-      `bytes carried, app: first signed-in load to the rows, the page's own (service worker left out) ${kib(median(ours.map((s) => s.firstToRows)))} (goal ≤ 350 KiB); with the service worker's precache, until the page is at rest ${kib(median(ours.map((s) => s.first)))}; repeat load ${kib(median(ours.map((s) => s.repeat)))} (goal ≤ 100 KiB)`,
+      `bytes carried, app: first signed-in load to the rows with no service worker ${kib(median(withoutWorker.map((s) => s.bytes)))} in ${median(withoutWorker.map((s) => s.responses))} responses (goal ≤ 350 KiB); with the service worker and its precache, until the page is at rest ${kib(median(ours.map((s) => s.first)))}; repeat load ${kib(median(ours.map((s) => s.repeat)))} (goal ≤ 100 KiB)`,
     );
     if (owners) printOwners(owners);
     if (lighthouse) {

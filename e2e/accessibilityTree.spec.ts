@@ -97,6 +97,23 @@ test.describe('the gestion screen', () => {
         - radio "Contactado" [checked]
     `);
   });
+  test('the lose reason picked in "Perdido" is the checked one', async ({ page, request }) => {
+    const gestion = await createGestion(request, await apiLogin(request));
+    await login(page);
+    await openBoard(page);
+    await page.getByTestId(`gestion-card-${gestion.id}`).click();
+    await page.getByRole('button', { name: /^Status / }).click();
+    const dialog = page.getByRole('dialog', { name: 'Selecciona el status de la gestión' });
+    await expect(dialog).toMatchAriaSnapshot(`- radio "Negociando" [checked]`);
+    await dialog.getByRole('radio', { name: 'Perdido' }).click();
+    const reasons = page.getByRole('dialog', { name: 'Selecciona razón de pérdida' });
+    await reasons.getByRole('radio', { name: 'Precio fuera de presupuesto' }).click();
+    await expect(reasons.getByRole('radiogroup')).toMatchAriaSnapshot(`
+      - radio "Precio fuera de presupuesto" [checked]
+      - radio "No califica para crédito" [checked=false]
+    `);
+    await expect(reasons.getByRole('button', { name: 'Aceptar' })).toBeEnabled();
+  });
 });
 
 test('a list loading marks its page busy and hides the spinner drawing', async ({ page }) => {

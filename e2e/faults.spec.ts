@@ -10,6 +10,7 @@ import {
   gestionState,
   gql,
   injectFaults,
+  laterToday,
   login,
   named,
   noisePng,
@@ -61,7 +62,8 @@ interface LoadCase {
   atStart?: boolean;
 }
 
-const inTodaysSection = () => Date.now() + 5 * 60_000;
+// Never past the day's last minute: a run near midnight must not put them in tomorrow's section.
+const inTodaysSection = () => Math.min(Date.now() + 5 * 60_000, laterToday());
 
 // The tasks these tests make are due today: they are completed once the test is over, so the
 // other tests' rows stay within the first screenful of "Hoy".

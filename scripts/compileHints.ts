@@ -16,6 +16,12 @@ export function startBundles(html: string): string[] {
 /** Marks the start bundles of the web build in `dist`, once each; the others stay as they are. */
 export function markStartBundles(dist: string): string[] {
   const bundles = startBundles(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  markBundles(dist, bundles);
+  return bundles;
+}
+
+/** Marks `bundles` (paths inside `dist`) to be compiled whole, once each. */
+export function markBundles(dist: string, bundles: readonly string[]): void {
   for (const bundle of bundles) {
     const file = path.join(dist, bundle);
     const code = readFileSync(file, 'utf8');
@@ -28,5 +34,4 @@ export function markStartBundles(dist: string): string[] {
       writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
   }
-  return bundles;
 }

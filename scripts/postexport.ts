@@ -15,7 +15,7 @@ import { generateSW } from 'workbox-build';
 
 import { SHARED_BUNDLE_META } from '../app/sharedBundle.web';
 import { palette } from '../components/theme';
-import { markStartBundles } from './compileHints';
+import { markBundles, markStartBundles } from './compileHints';
 import { withStartScreen } from './startScreen';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -53,8 +53,15 @@ export function withSharedBundleDeferred(html: string): string {
 async function main() {
   const indexFile = path.join(dist, 'index.html');
   const html = withHeadLinks(readFileSync(indexFile, 'utf8'), manifest.description);
-  writeFileSync(indexFile, withStartScreen(withSharedBundleDeferred(html)));
-  if (process.env.COMPILE_HINTS !== '0') markStartBundles(dist);
+  const page = withStartScreen(withSharedBundleDeferred(html));
+  writeFileSync(indexFile, page);
+  if (process.env.COMPILE_HINTS !== '0') {
+    markStartBundles(dist);
+    // The shared bundle comes with the first split-off one: compiled whole off the page's
+    // thread while it streams in, it does not hold the page while it runs.
+    const shared = new RegExp(`<meta name="${SHARED_BUNDLE_META}" content="/([^"]+)">`).exec(page);
+    if (shared) markBundles(dist, [shared[1]]);
+  }
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,

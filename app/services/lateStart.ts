@@ -95,8 +95,15 @@ export function lateAnalytics<L>(late: LateService<L>, pick: (loaded: L) => Anal
 }
 
 /**
+ * How long after the page's load the SDKs are fetched: past the sign-in form's arrival (the
+ * logo moves for a second first) and the first rows of a stored login, so their code runs when
+ * the first screen is up and the split-off screens have come.
+ */
+const AFTER_LOAD_MS = 3000;
+
+/**
  * Runs `start` once the first screen has shown and the page is quiet: after its load, a pause,
- * and an idle moment (as the split-off screens are fetched), so the SDKs cost the start nothing.
+ * and an idle moment, so the SDKs cost the start nothing.
  */
 export function afterFirstScreen(start: () => void): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
@@ -104,7 +111,7 @@ export function afterFirstScreen(start: () => void): void {
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(run, { timeout: 2000 })
       : setTimeout(run, 0);
-  const later = () => setTimeout(() => idle(start), 1000);
+  const later = () => setTimeout(() => idle(start), AFTER_LOAD_MS);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }
