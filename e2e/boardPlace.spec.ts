@@ -12,10 +12,42 @@ const BLINK_DONE_MS = 5250;
 
 test.use({ viewport: { width: 360, height: 640 } });
 
+type BoardAnswer = {
+  data?: { organization?: { gestions?: { gestions: { id: number }[] } } };
+};
+
+/**
+ * Other tests win, lose and create gestiones of the same board while this one runs, and a card
+ * leaving above the offset moves the column by its height. The board this page is shown keeps
+ * the gestiones of its first answer (each as the backend now has it, or as it was), so a
+ * change made here still comes back and no other test's card comes or goes.
+ */
+async function keepFirstBoard(page: Page) {
+  let first: { id: number }[] | undefined;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!/"operationName":"GetGestions"/.test(body) || !/"isKanban":true/.test(body)) {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    const answer = (await response.json()) as BoardAnswer;
+    const list = answer.data?.organization?.gestions;
+    if (list) {
+      if (first === undefined) first = list.gestions;
+      else {
+        const now = new Map(list.gestions.map((gestion) => [gestion.id, gestion]));
+        list.gestions = first.map((gestion) => now.get(gestion.id) ?? gestion);
+      }
+    }
+    return route.fulfill({ response, json: answer });
+  });
+}
+
 /** The board's first column, crowded with new gestiones and scrolled down to OFFSET. */
 async function scrolledBoard(page: Page, request: APIRequestContext) {
   const [first] = await crowdFirstStage(request, await apiLogin(request), 12);
 
+  await keepFirstBoard(page);
   await login(page);
   await page.getByRole('tab', { name: 'Gestiones' }).click();
   const column = page.getByTestId(`stage-column-${first.id}`);
